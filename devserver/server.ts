@@ -1,0 +1,148 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { fail, ReplyError, type Method, type Reply, type Route } from './http';
+import { routes as allRoutes } from './routes';
+import { DevState } from './state';
+
+const IMAGES = path.join(__dirname, '..', 'src', 'assets', 'images');
+
+export interface DevServer {
+  url: string;
+  port: number;
+  /** The server's memory; replaced by `reset`. */
+  readonly state: DevState;
+  /** Forgets everything users did: fixtures as at start. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+interface Compiled {
+  route: Route;
+  pattern: RegExp;
+  names: string[];
+}
+
+function compile(route: Route): Compiled {
+  const names: string[] = [];
+  const source = route.path
+    .split('/')
+    .map((part) => {
+      if (!part.startsWith(':')) return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      names.push(part.slice(1));
+      return '([^/]+)';
+    })
+    .join('/');
+  return { route, pattern: new RegExp(`^${source}$`), names };
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function cors(res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', '*');
+}
+
+async function serveImage(rel: string, res: ServerResponse): Promise<void> {
+  const file = path.normalize(path.join(IMAGES, rel));
+  if (!file.startsWith(IMAGES + path.sep) || !file.endsWith('.png')) {
+    res.writeHead(404).end();
+    return;
+  }
+  try {
+    const data = await readFile(file);
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }).end(data);
+  } catch {
+    res.writeHead(404).end();
+  }
+}
+
+export function startDevServer(options: { port?: number; host?: string; state?: DevState } = {}): Promise<DevServer> {
+  let state = options.state ?? new DevState();
+  const compiled = allRoutes.map(compile);
+  const host = options.host ?? '127.0.0.1';
+
+  const server: Server = createServer(async (req, res) => {
+    cors(res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    if (url.pathname.startsWith('/cdn/')) {
+      await serveImage(decodeURIComponent(url.pathname.slice(5)), res);
+      return;
+    }
+    let reply: Reply;
+    if (url.pathname === '/__dev/switches' && req.method === 'POST') {
+      // Lets a browser journey running in another process flip the test switches.
+      Object.assign(state.switches, (await readBody(req)) as object);
+      reply = { body: state.switches };
+    } else if (!url.pathname.startsWith('/api/')) {
+      reply = fail(404, 'Not found');
+    } else {
+      const sub = url.pathname.slice(4);
+      const method = (req.method ?? 'GET') as Method;
+      state.hits.set(`${method} ${sub}`, (state.hits.get(`${method} ${sub}`) ?? 0) + 1);
+      if (state.switches.delayMs > 0) await new Promise((r) => setTimeout(r, state.switches.delayMs));
+      const match = compiled
+        .filter((c) => c.route.method === method)
+        .map((c) => ({ c, m: c.pattern.exec(sub) }))
+        .find((x) => x.m);
+      if (state.switches.serverError) {
+        reply = fail(500, 'Internal server error');
+      } else if (!match || !match.m) {
+        reply = fail(404, `No route for ${method} ${sub}`);
+      } else {
+        const params: Record<string, string> = {};
+        match.c.names.forEach((name, i) => (params[name] = decodeURIComponent(match.m![i + 1])));
+        try {
+          const body = await readBody(req);
+          reply = await match.c.route.handler({
+            method,
+            path: sub,
+            params,
+            query: url.searchParams,
+            headers: req.headers,
+            body,
+            state,
+          });
+        } catch (error) {
+          reply = error instanceof ReplyError ? error.reply : fail(500, String(error));
+        }
+      }
+    }
+    res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' }).end(JSON.stringify(reply.body));
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://${host}:${port}`,
+        port,
+        get state() {
+          return state;
+        },
+        reset() {
+          state = new DevState();
+        },
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+  });
+}

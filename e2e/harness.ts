@@ -1,0 +1,22 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import type { DevServer } from '../devserver/server';
+
+export interface JourneyContext {
+  page: Page;
+  context: BrowserContext;
+  /** The served web build, e.g. http://127.0.0.1:8090 */
+  appUrl: string;
+  api: DevServer;
+  /** Saves a screenshot under e2e/screenshots/<journey>-<name>.png */
+  screenshot(name: string): Promise<void>;
+}
+
+export interface Journey {
+  name: string;
+  run(ctx: JourneyContext): Promise<void>;
+}
+
+export function expectTrue(condition: unknown, message: string): void {
+  if (!condition) throw new Error(message);
+}

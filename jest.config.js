@@ -1,0 +1,16 @@
+// Platform layers: tests use the file without a suffix (the web/test implementation), never the
+// .native one that jest-expo's ios haste platform would otherwise pick.
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  testMatch: ['<rootDir>/{src,test,devserver}/**/*.test.{ts,tsx}'],
+  moduleNameMapper: {
+    '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
+    '^react-native-maps$': '<rootDir>/test/mocks/react-native-maps.tsx',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-thunk|redux-persist|react-native-toast-message|react-native-svg|react-native-qrcode-svg|i18next|react-i18next))',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,30 @@
+import { Provider } from 'react-redux';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { Toast } from '@/components/Toast';
+import { persistor, store } from '@/state/store';
+
+import { Navigator } from './Navigator';
+
+// Plain views for the stack's screens; screens behind the front one are not redrawn while hidden.
+enableScreens(false);
+enableFreeze(true);
+
+// Browser journeys drive the store directly in builds made for them.
+if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
+  (window as unknown as { __store: typeof store }).__store = store;
+}
+
+export function App() {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <Navigator />
+        <Toast />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export default App;

@@ -1,0 +1,39 @@
+import { Dimensions, Platform, type TextStyle } from 'react-native';
+
+export const fontSize = {
+  xxs: 10,
+  xs: 12,
+  s: 14,
+  m: 16,
+  ml: 19,
+  l: 20,
+  ll: 22,
+  xl: 24,
+  xxl: 30,
+  xxxl: 38,
+  big: 48,
+} as const;
+
+type FontWeights = Record<'regular' | 'light' | 'heavy' | 'bold', TextStyle>;
+
+const androidFonts: FontWeights = {
+  regular: { fontFamily: 'Roboto-Regular' },
+  light: { fontFamily: 'Roboto-Light' },
+  heavy: { fontFamily: 'Roboto-Black' },
+  bold: { fontFamily: 'Roboto-Bold' },
+};
+const iosFonts: FontWeights = {
+  regular: { fontFamily: 'SFProDisplay-Regular' },
+  light: { fontFamily: 'SFProDisplay-Light' },
+  heavy: { fontFamily: 'SFProDisplay-Heavy' },
+  bold: { fontFamily: 'SFProDisplay-Bold' },
+};
+// Elsewhere (web) the default font serves every weight.
+export const fontFamily: FontWeights =
+  Platform.OS === 'android' ? androidFonts : Platform.OS === 'ios' ? iosFonts : { regular: {}, light: {}, heavy: {}, bold: {} };
+
+// Read once at load: sizes derived from these do not follow rotations.
+const window = Dimensions.get('window');
+export const windowWidth = window.width;
+export const windowHeight = window.height;
+export const CURRENT_DATE = new Date();

@@ -1,0 +1,16 @@
+import type { BackgroundMessageHandler, PushMessage, PushService } from './types';
+
+// Web and tests: no messaging service reaches this build, so messages are handed in through the
+// delivery entry points below, the way the phone's service would hand them over.
+let backgroundHandler: BackgroundMessageHandler | null = null;
+
+export const push: PushService = {
+  setBackgroundMessageHandler(handler) {
+    backgroundHandler = handler;
+  },
+};
+
+/** Delivers a message as if it arrived while the app was in the background. */
+export async function deliverBackgroundMessage(message: PushMessage): Promise<void> {
+  await backgroundHandler?.(message);
+}

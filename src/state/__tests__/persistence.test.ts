@@ -1,0 +1,90 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage } from '@/platform/secure-storage';
+
+import { updateLanguage, updateTheme, updateUser } from '../actions';
+import { initialState as userInitial } from '../slices/user';
+import { createAppStore } from '../store';
+
+function restored(persistor: ReturnType<typeof createAppStore>['persistor']): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+const signedIn = {
+  ...userInitial.user,
+  id: 'u1',
+  name: 'Lucía',
+  token: 'access-secret',
+  refreshToken: 'refresh-secret',
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await secureStorage.deleteItem('user.token');
+  await secureStorage.deleteItem('user.refreshToken');
+});
+
+describe('persisted slices', () => {
+  it('opens with initial slices when nothing is stored', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    const state = store.getState();
+    expect(state.user.user.token).toBe('');
+    expect(state.walkthrough.isWatched).toBe(false);
+    expect(state.language.language).toBe('');
+    expect(state.theme).toEqual({ isDarkTheme: null, isSystemTheme: true });
+  });
+
+  it('keeps tokens out of the "root" entry and brings them back on restore', async () => {
+    const first = createAppStore();
+    await restored(first.persistor);
+    first.store.dispatch(updateUser({ user: signedIn }));
+    first.store.dispatch(updateLanguage({ language: 'es' }));
+    first.store.dispatch(updateTheme(true));
+    await first.persistor.flush();
+
+    const raw = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(raw).toContain('Lucía');
+    expect(raw).not.toContain('access-secret');
+    expect(raw).not.toContain('refresh-secret');
+    expect(await secureStorage.getItem('user.token')).toBe('access-secret');
+
+    const second = createAppStore();
+    await restored(second.persistor);
+    const state = second.store.getState();
+    expect(state.user.user).toEqual(signedIn);
+    expect(state.language.language).toBe('es');
+    expect(state.theme.isDarkTheme).toBe(true);
+  });
+
+  it('restores a state written under another version unchanged', async () => {
+    const entry = {
+      language: JSON.stringify({ language: 'en' }),
+      walkthrough: JSON.stringify({ isWatched: true }),
+      _persist: JSON.stringify({ version: 7, rehydrated: true }),
+    };
+    await AsyncStorage.setItem('persist:root', JSON.stringify(entry));
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    expect(store.getState().walkthrough.isWatched).toBe(true);
+    expect(store.getState().language.language).toBe('en');
+  });
+
+  it('starts from initial values when the stored entry is not JSON, and says so', async () => {
+    await AsyncStorage.setItem('persist:root', '{not json');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    expect(store.getState().user.user).toEqual(userInitial.user);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unreadable'), expect.any(String));
+    warn.mockRestore();
+  });
+});

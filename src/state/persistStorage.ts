@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
+
+import { secureStorage } from '@/platform/secure-storage';
+
+// The persisted "root" entry never holds the user's tokens: they go to protected storage and are
+// put back into the user record on restore.
+const TOKEN_KEYS = { token: 'user.token', refreshToken: 'user.refreshToken' } as const;
+type TokenField = keyof typeof TOKEN_KEYS;
+const FIELDS = Object.keys(TOKEN_KEYS) as TokenField[];
+
+type Entry = Record<string, string>;
+interface StoredUserSlice {
+  user?: Record<string, unknown>;
+}
+
+let writes: Promise<void> = Promise.resolve();
+
+async function saveTokens(user: Record<string, unknown>): Promise<void> {
+  for (const field of FIELDS) {
+    const value = user[field];
+    if (typeof value === 'string' && value !== '') await secureStorage.setItem(TOKEN_KEYS[field], value);
+    else await secureStorage.deleteItem(TOKEN_KEYS[field]);
+    if (field in user) user[field] = '';
+  }
+}
+
+async function write(key: string, serialized: string): Promise<void> {
+  const entry = JSON.parse(serialized) as Entry;
+  if (typeof entry.user === 'string') {
+    const slice = JSON.parse(entry.user) as StoredUserSlice;
+    if (slice.user) {
+      await saveTokens(slice.user);
+      entry.user = JSON.stringify(slice);
+    }
+  }
+  await AsyncStorage.setItem(key, JSON.stringify(entry));
+}
+
+async function read(key: string): Promise<string | null> {
+  const serialized = await AsyncStorage.getItem(key);
+  if (serialized == null) return null;
+  let entry: Entry;
+  let slice: StoredUserSlice | null = null;
+  try {
+    entry = JSON.parse(serialized) as Entry;
+    if (typeof entry !== 'object' || entry === null) throw new Error('not an object');
+    if (typeof entry.user === 'string') slice = JSON.parse(entry.user) as StoredUserSlice;
+  } catch (error) {
+    console.warn(`The stored app state "${key}" is unreadable and was ignored; starting afresh.`, String(error));
+    return null;
+  }
+  if (slice?.user) {
+    for (const field of FIELDS) {
+      slice.user[field] = (await secureStorage.getItem(TOKEN_KEYS[field])) ?? '';
+    }
+    entry.user = JSON.stringify(slice);
+  }
+  return JSON.stringify(entry);
+}
+
+export const persistStorage: Storage = {
+  getItem: (key: string) => read(key),
+  setItem: (key: string, value: string) => {
+    // One write at a time, so an older state never lands after a newer one.
+    writes = writes.then(() => write(key, value)).catch((error) => {
+      console.warn('Saving the app state failed', String(error));
+    });
+    return writes;
+  },
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};

@@ -1,0 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no Jest form of their own.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-contacts', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getContactsAsync: jest.fn(async () => ({ data: [] })),
+  Fields: { PhoneNumbers: 'phoneNumbers', Name: 'name' },
+}));
+jest.mock('expo-constants', () => {
+  const constants = { expoConfig: { name: 'Zazova', slug: 'zazova', scheme: 'zazova', extra: {} } };
+  return { __esModule: true, default: constants, ...constants };
+});
