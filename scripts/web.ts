@@ -1,17 +1,24 @@
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..');
 
+function cacheDir(): string {
+  const dir = path.join(ROOT, '.cache', 'tmp');
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 /** Exports the web build into `outDir` with the given build-time settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    // A cache of this checkout's own: --clear must not disturb another checkout's export.
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir(), ...env },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
 }
