@@ -1,8 +1,32 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from './en';
-import es from './es';
+import en, { type TextTable } from './en';
+import es, { type SpanishTextTable } from './es';
+
+export type Language = 'en' | 'es';
+
+type Tree = { [key: string]: string | Tree };
+
+/**
+ * Groups become "group.key" names and nothing else is split, so keys that hold a dot or a space
+ * ("select..", "% of girls") stay one name.
+ */
+export function flattenTable(table: Tree, prefix = ''): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [key, value] of Object.entries(table)) {
+    const name = prefix + key;
+    if (typeof value === 'string') flat[name] = value;
+    else Object.assign(flat, flattenTable(value, `${name}.`));
+  }
+  return flat;
+}
+
+/** Every key of the English table (grouped ones as "group.key"). */
+export type TextKey = FlatKeys<TextTable> | FlatKeys<SpanishTextTable>;
+type FlatKeys<T> = {
+  [K in keyof T & string]: T[K] extends string ? K : `${K}.${keyof T[K] & string}`;
+}[keyof T & string];
 
 let started = false;
 
@@ -11,13 +35,35 @@ export function initI18n(): typeof i18next {
   if (started) return i18next;
   started = true;
   void i18next.use(initReactI18next).init({
-    resources: { en: { translation: en }, es: { translation: es } },
+    resources: {
+      en: { translation: flattenTable(en) },
+      es: { translation: flattenTable(es) },
+    },
     lng: 'en',
     fallbackLng: 'en',
+    keySeparator: false,
+    nsSeparator: false,
     interpolation: { escapeValue: false },
     returnNull: false,
+    returnEmptyString: true,
+    initAsync: false,
+    debug: false,
   });
   return i18next;
 }
+
+/** Switches every later lookup to `language`. */
+export function setLanguage(language: Language): void {
+  initI18n();
+  void i18next.changeLanguage(language);
+}
+
+/** The language lookups use now ("en" until the theme context picks one). */
+export function currentLanguage(): Language {
+  return i18next.language === 'es' ? 'es' : 'en';
+}
+
+// Lookups made while modules load (toasts in tests, early alerts) already find the tables.
+initI18n();
 
 export default i18next;
