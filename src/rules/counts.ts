@@ -1,0 +1,75 @@
+import type { AtmosphereRange } from '@/state/records/venue';
+
+import { isShowBasedOn08AM } from './night';
+import { nowIn, readInZone, zoneOrDefault } from './time';
+
+export interface FalseYib {
+  /** Simulated people at this moment. */
+  count: number;
+  /** Seconds per simulated person; null when the data is not tonight's. */
+  timeForOneYib: number | null;
+}
+
+const RISE_MS = 8 * 3600 * 1000;
+const FALL_MS = 3600 * 1000;
+
+/**
+ * The simulated going count now: it rises from the rise start to the target in 8 hours, and
+ * falls from the fall start to 0 in one hour. The elapsed time is real time, so a night on which
+ * the clocks change counts the hour that really passed.
+ */
+export function calculateFalseYib(
+  target: number,
+  riseStart: string,
+  fallStart: string | null | undefined,
+  lastUpdate: string,
+  zone: string | null | undefined,
+): FalseYib {
+  const z = zoneOrDefault(zone);
+  if (!isShowBasedOn08AM(lastUpdate, z) || !(target > 0)) return { count: 0, timeForOneYib: null };
+  const now = nowIn(z).toMillis();
+  if (!fallStart) {
+    const elapsed = now - readInZone(riseStart, z).toMillis();
+    // Multiply first: the step (28800 / target) is rarely a whole number.
+    const count = Math.floor((elapsed * target) / RISE_MS);
+    // A rise that has not started yet shows nobody rather than a negative crowd.
+    return { count: Number.isNaN(count) ? 0 : Math.max(0, count), timeForOneYib: RISE_MS / 1000 / target };
+  }
+  const elapsed = now - readInZone(fallStart, z).toMillis();
+  const k = Math.floor((elapsed * target) / FALL_MS);
+  const count = Number.isNaN(k) || k > target ? 0 : target - k;
+  return { count, timeForOneYib: FALL_MS / 1000 / target };
+}
+
+const UNITS: [number, string][] = [
+  [1e12, 't'],
+  [1e9, 'b'],
+  [1e6, 'm'],
+  [1e3, 'k'],
+];
+
+/** Counts as shown: below 1000 the number itself, else one decimal and a unit ("1.3k"). */
+export function convNumberFormat(value: number): number | string;
+export function convNumberFormat<T>(value: T): T | string;
+export function convNumberFormat(value: unknown): unknown {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 1000) return value;
+  const [size, suffix] = UNITS.find(([s]) => value >= s)!;
+  // toFixed rounds on the exact value of the double: 1950 / 1000 lies just below 1.95 and gives 1.9.
+  return `${(value / size).toFixed(1).replace(/\.0$/, '')}${suffix}`;
+}
+
+/** The atmosphere band a head count fills; bands are ordered fullest first. */
+export function atmosphereCalculation(
+  count: number,
+  capacity: number,
+  bands: readonly AtmosphereRange[],
+): AtmosphereRange | undefined {
+  if (!bands || bands.length === 0) return undefined;
+  const p = (count * 100) / capacity;
+  const first = bands[0];
+  const last = bands[bands.length - 1];
+  if (p > (first.toPercentage ?? NaN)) return first;
+  if (p < (last.fromPercentage ?? NaN)) return last;
+  const holder = bands.find((b) => (b.fromPercentage ?? NaN) <= p && p <= (b.toPercentage ?? NaN));
+  return holder ?? last;
+}
