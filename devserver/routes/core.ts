@@ -9,7 +9,7 @@ export const coreRoutes: Route[] = [
       const presented = headers.refreshtoken;
       const userId = typeof presented === 'string' ? state.refreshTokens.get(presented) : undefined;
       if (!userId || state.switches.expireRefreshTokens) {
-        return ok({ tokenExpired: true }, { statusCode: 401, status: false, message: 'Session expired' });
+        return fail(401, 'Session expired', { data: { tokenExpired: true } });
       }
       state.refreshTokens.delete(presented as string);
       const tokens = state.issueTokens(userId);

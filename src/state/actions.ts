@@ -4,3 +4,4 @@ export { updateLanguage } from './slices/language';
 export { updateWalkthroughState } from './slices/walkthrough';
 export { updateTheme, updateSystemTheme } from './slices/theme';
 export { rootReducer } from './rootReducer';
+export { socialLogin, login, onRefreshToken } from '@/server/user/session';

@@ -10,4 +10,6 @@ export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
 export interface PushService {
   /** Runs for messages that arrive while the app is in the background or not running. */
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
+  /** The device's registration token, which the server addresses its messages to. */
+  getToken(): Promise<string>;
 }

@@ -1,0 +1,172 @@
+import ToastMessage from 'react-native-toast-message';
+
+import { startDevServer, type DevServer } from '../../../devserver/server';
+import { initialState, updateUser } from '@/state/slices/user';
+import { store } from '@/state/store';
+
+import { bodyOf, serverAction } from '../action';
+import { apiClient, getAuthToken, NO_INTERNET, redactSecrets, setAuthToken } from '../client';
+import { endpoint } from '../endpoint';
+
+jest.mock('@/app/utils/clearUserData', () => {
+  const actual = jest.requireActual('@/app/utils/clearUserData');
+  return { clearUserData: jest.fn(actual.clearUserData) };
+});
+// eslint-disable-next-line import/first
+import { clearUserData } from '@/app/utils/clearUserData';
+
+let server: DevServer;
+let logged: string[];
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0 });
+  apiClient.baseUrl = `${server.url}/api`;
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.reset();
+  jest.clearAllMocks();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...args) => logged.push(JSON.stringify(args)));
+  jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Signs Lucía in as a restored session would: both tokens in the stored record. */
+function signIn(): { accessToken: string; refreshToken: string } {
+  const tokens = server.state.issueTokens('user-lucia');
+  store.dispatch(
+    updateUser({
+      user: {
+        ...initialState.user,
+        id: 'user-lucia',
+        token: tokens.accessToken,
+        refreshToken: tokens.refreshToken,
+      },
+    }),
+  );
+  return tokens;
+}
+
+const loadProfile = () =>
+  serverAction(async () =>
+    bodyOf(await apiClient.get<{ userDetails: { id: string } }>(endpoint.getUserProfile)),
+  );
+
+describe('apiClient', () => {
+  it('sends the stored access token bare in Authorization, and stops once signed out', async () => {
+    const { accessToken } = signIn();
+    expect(getAuthToken()).toBe(accessToken);
+    const answer = await apiClient.get<{ userDetails: { id: string } }>(endpoint.getUserProfile);
+    expect(answer?.data.data?.userDetails.id).toBe('user-lucia');
+
+    store.dispatch(updateUser({ user: initialState.user }));
+    expect(getAuthToken()).toBe('');
+    await expect(apiClient.get(endpoint.getUserProfile)).rejects.toMatchObject({ response: { status: 401 } });
+  });
+
+  it('refreshes once for five requests that meet an expired token together, and repeats each once', async () => {
+    const first = signIn();
+    server.state.switches.delayMs = 20;
+    server.state.expireIssuedTokens();
+
+    const results = await Promise.all([1, 2, 3, 4, 5].map(() => store.dispatch(loadProfile())));
+
+    expect(results.map((body) => body?.data?.userDetails.id)).toEqual(Array(5).fill('user-lucia'));
+    expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(1);
+    expect(server.state.hits.get('GET /user/profile')).toBe(10);
+    const { token, refreshToken } = store.getState().user.user;
+    expect(token).not.toBe(first.accessToken);
+    expect(refreshToken).not.toBe(first.refreshToken);
+    expect(getAuthToken()).toBe(token);
+    expect(ToastMessage.show).not.toHaveBeenCalled();
+  });
+
+  it('runs the local logout once when the refresh itself is refused', async () => {
+    signIn();
+    server.state.switches.expireTokens = true;
+    server.state.switches.expireRefreshTokens = true;
+
+    const results = await Promise.all([1, 2, 3].map(() => store.dispatch(loadProfile())));
+
+    expect(results).toEqual([undefined, undefined, undefined]);
+    expect(clearUserData).toHaveBeenCalledTimes(1);
+    expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(1);
+    expect(store.getState().user.user.token).toBe('');
+    expect(getAuthToken()).toBe('');
+    expect(ToastMessage.show).not.toHaveBeenCalled();
+  });
+
+  it('ends without an answer when a repeated request meets expiry again', async () => {
+    signIn();
+    server.state.switches.expireTokens = true;
+    await expect(store.dispatch(loadProfile())).resolves.toBeUndefined();
+    expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(1);
+    expect(server.state.hits.get('GET /user/profile')).toBe(2);
+  });
+
+  it('does not start a refresh from a failed refresh', async () => {
+    signIn();
+    store.dispatch(updateUser({ user: { ...store.getState().user.user, refreshToken: 'unknown' } }));
+    await expect(apiClient.get(endpoint.refreshToken, { refreshtoken: 'unknown' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(1);
+    expect(clearUserData).not.toHaveBeenCalled();
+  });
+
+  it('fails offline requests with "No internet connection" and one toast each', async () => {
+    signIn();
+    const closed = await startDevServer({ port: 0 });
+    await closed.close();
+    apiClient.baseUrl = `${closed.url}/api`;
+    try {
+      await expect(apiClient.get(endpoint.getUserProfile)).rejects.toThrow(NO_INTERNET);
+      await Promise.all([store.dispatch(loadProfile()), store.dispatch(loadProfile())]);
+      expect(ToastMessage.show).toHaveBeenCalledTimes(2);
+      expect(ToastMessage.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text2: NO_INTERNET }),
+      );
+    } finally {
+      apiClient.baseUrl = `${server.url}/api`;
+    }
+  });
+
+  it('never writes a token or password to the log', async () => {
+    const { accessToken, refreshToken } = signIn();
+    server.state.switches.expireTokens = true;
+    await store.dispatch(loadProfile());
+    await expect(
+      apiClient.post('/user/no-such-path', { password: 'Secret123', token: 'abc' }),
+    ).rejects.toBeTruthy();
+    const newToken = store.getState().user.user.token;
+    expect(logged.length).toBeGreaterThan(0);
+    for (const secret of [accessToken, refreshToken, newToken, 'Secret123']) {
+      expect(logged.join('\n')).not.toContain(secret);
+    }
+  });
+
+  it('blanks every token and password of a logged body, keeping the expiry flags', () => {
+    const body = {
+      tokenExpired: true,
+      data: { accessToken: 'a', refreshToken: 'r', rows: [{ deviceToken: 'd', password: 'p', name: 'Ana' }] },
+    };
+    expect(redactSecrets(body)).toEqual({
+      tokenExpired: true,
+      data: {
+        accessToken: '[hidden]',
+        refreshToken: '[hidden]',
+        rows: [{ deviceToken: '[hidden]', password: '[hidden]', name: 'Ana' }],
+      },
+    });
+  });
+
+  it('keeps a token set by hand until the stored one changes', () => {
+    signIn();
+    setAuthToken('from-verification');
+    expect(getAuthToken()).toBe('from-verification');
+    store.dispatch(updateUser({ user: initialState.user }));
+    expect(getAuthToken()).toBe('');
+  });
+});

@@ -1,0 +1,141 @@
+import axios from 'axios';
+
+import { showToast } from '@/app/utils/toast';
+import i18next from '@/i18n';
+import type { AppDispatch, RootState } from '@/state/store';
+
+import type { ApiAnswer } from './client';
+import type { ApiResponse } from './types';
+
+// The common shape of a server action: one request, a success test on the body, slice actions on
+// success, and on any exception an error toast and the action's failure value. Nothing is thrown
+// to the screen.
+
+export interface ActionContext {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+}
+
+/**
+ * Which error toast an exception raises: "common" (failed body's `message`, else the error's own
+ * message, else its text form), "short" (failed body's `message`, else the text form), or none.
+ */
+export type ToastForm = 'common' | 'short' | 'none';
+
+export interface ActionOptions<F> {
+  /** Defaults to "common". */
+  toast?: ToastForm;
+  /** Runs after the toast: dispatch clearing actions here and give the action's failure value. */
+  onError?: (error: unknown, ctx: ActionContext) => F;
+}
+
+/** A server action: dispatch it; it resolves with its value, or `undefined` where it gives none. */
+export type ServerAction<R> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
+
+/** A body raised as an exception by a failed success test; its `message` is the toast's text. */
+export class RaisedBody extends Error {
+  constructor(public readonly body: ApiResponse) {
+    super(typeof body?.message === 'string' ? body.message : '');
+    this.name = 'RaisedBody';
+  }
+
+  toString(): string {
+    return this.message || i18next.t('something_went_wrong');
+  }
+}
+
+/** Raises a failed body, which leads to the action's exception step. */
+export function raise(body: ApiResponse): never {
+  throw new RaisedBody(body);
+}
+
+/** An id or value that cannot go into a request. */
+export class BadRequestValue extends Error {
+  constructor() {
+    super(i18next.t('something_went_wrong'));
+    this.name = 'BadRequestValue';
+  }
+
+  toString(): string {
+    return this.message;
+  }
+}
+
+/** The body of an answer, or `undefined` when there was no answer or it had no body. */
+export function bodyOf<T>(answer: ApiAnswer<T> | undefined): ApiResponse<T> | undefined {
+  const body: unknown = answer?.data;
+  return body && typeof body === 'object' ? (body as ApiResponse<T>) : undefined;
+}
+
+/** The body of the failed answer behind an exception, if the server answered with one. */
+export function failedBody(error: unknown): ApiResponse | undefined {
+  if (!axios.isAxiosError(error)) return undefined;
+  const body: unknown = error.response?.data;
+  return body && typeof body === 'object' ? (body as ApiResponse) : undefined;
+}
+
+const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+/** The text an error toast shows for an exception, in the given form. */
+export function errorText(error: unknown, form: Exclude<ToastForm, 'none'> = 'common'): string {
+  const fromBody = failedBody(error)?.message;
+  if (present(fromBody)) return fromBody;
+  if (form === 'common' && error instanceof Error && present(error.message)) return error.message;
+  const text = String(error);
+  return present(text) ? text : i18next.t('something_went_wrong');
+}
+
+/** Shows the error toast of an exception. */
+export function showErrorToast(error: unknown, form: ToastForm = 'common'): void {
+  if (form === 'none') return;
+  showToast({ type: 'error', text: errorText(error, form) });
+}
+
+/** Runs the steps of a plain function (one that commits nothing), catching everything. */
+export async function runAction<R, F = undefined>(
+  run: () => Promise<R>,
+  options: { toast?: ToastForm; onError?: (error: unknown) => F } = {},
+): Promise<R | F> {
+  try {
+    return await run();
+  } catch (error) {
+    showErrorToast(error, options.toast ?? 'common');
+    return options.onError ? options.onError(error) : (undefined as F);
+  }
+}
+
+/**
+ * Makes a server action from its steps. Example:
+ *
+ *   export const fetchCity = () =>
+ *     serverAction(async ({ dispatch }) => {
+ *       const body = bodyOf(await apiClient.get<CityRecord[]>(endpoint.city));
+ *       if (body?.statusCode === 200) dispatch(addCity(body.data ?? []));
+ *     }, { toast: 'short' });
+ */
+export function serverAction<R, F = undefined>(
+  run: (ctx: ActionContext) => Promise<R>,
+  options: ActionOptions<F> = {},
+): ServerAction<R | F> {
+  return (dispatch, getState) => {
+    const ctx = { dispatch, getState };
+    const { toast, onError } = options;
+    return runAction(() => run(ctx), { toast, onError: onError && ((error) => onError(error, ctx)) });
+  };
+}
+
+function segment(value: string | number): string {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+  if (typeof text !== 'string' || text === '') throw new BadRequestValue();
+  return encodeURIComponent(text);
+}
+
+/** A path with its parameters, each encoded as one segment; an empty value fails the action. */
+export function withPath(path: string, ...params: (string | number | null | undefined)[]): string {
+  return [path, ...params.map((value) => segment(value as string | number))].join('/');
+}
+
+/** A path with one query value, encoded as one component. */
+export function withQuery(path: string, name: string, value: string | number | null | undefined): string {
+  return `${path}?${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`;
+}
