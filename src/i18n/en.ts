@@ -355,7 +355,6 @@ const en = {
     'To change it, press “going!” on another club’s profile or select “not going out” on your profile.',
   your_email: 'Your email',
   hidden_email_desc: 'Your email is hidden. Please enter it so we can reach you.',
-  something_went_wrong: 'Something went wrong. Please try again.',
 };
 
 export default en;

@@ -356,7 +356,6 @@ const es: SpanishTextTable = {
     'Para cambiarlo, pulsa “yib!” en el perfil de otro club o elige “hoy no salgo” en tu perfil.',
   your_email: 'Tu email',
   hidden_email_desc: 'Tu email está oculto. Introdúcelo para que podamos contactarte.',
-  something_went_wrong: 'Algo ha salido mal. Inténtalo de nuevo.',
 };
 
 export default es;

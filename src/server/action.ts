@@ -11,6 +11,9 @@ import type { ApiResponse } from './types';
 // success, and on any exception an error toast and the action's failure value. Nothing is thrown
 // to the screen.
 
+// The tables' one generic failure text ("Something went wrong"), for failures that bring no words.
+const somethingWentWrong = () => i18next.t('locationIssue');
+
 export interface ActionContext {
   dispatch: AppDispatch;
   getState: () => RootState;
@@ -40,7 +43,7 @@ export class RaisedBody extends Error {
   }
 
   toString(): string {
-    return this.message || i18next.t('something_went_wrong');
+    return this.message || somethingWentWrong();
   }
 }
 
@@ -52,7 +55,7 @@ export function raise(body: ApiResponse): never {
 /** An id or value that cannot go into a request. */
 export class BadRequestValue extends Error {
   constructor() {
-    super(i18next.t('something_went_wrong'));
+    super(somethingWentWrong());
     this.name = 'BadRequestValue';
   }
 
@@ -82,7 +85,7 @@ export function errorText(error: unknown, form: Exclude<ToastForm, 'none'> = 'co
   if (present(fromBody)) return fromBody;
   if (form === 'common' && error instanceof Error && present(error.message)) return error.message;
   const text = String(error);
-  return present(text) ? text : i18next.t('something_went_wrong');
+  return present(text) ? text : somethingWentWrong();
 }
 
 /** Shows the error toast of an exception. */
