@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+/** The account a provider hands back after a sign-in. */
+export interface ProviderAccount {
+  id: string;
+  email: string;
+  /** Empty when the provider gave none. */
+  name: string;
+}
+
+export interface GoogleSignInService {
+  configure(options: { webClientId: string }): void;
+  /** Resolves when the device can sign in with Google; rejects otherwise. */
+  hasPlayServices(): Promise<void>;
+  isSignedIn(): Promise<boolean>;
+  signOut(): Promise<void>;
+  /** The interactive account choice; rejects with a `SignInCancelled` when the person backs out. */
+  signIn(): Promise<ProviderAccount>;
+}
+
+export type AppleScope = 'fullName' | 'email';
+
+export interface AppleCredential {
+  /** The Apple user id. */
+  user: string;
+  /** Only when the person chose to share it. */
+  email: string | null;
+  fullName: { givenName: string | null; familyName: string | null } | null;
+}
+
+export type AppleCredentialState = 'authorized' | 'revoked' | 'not-found' | 'transferred';
+
+export interface AppleSignInService {
+  /** Sign in with Apple exists on iOS only. */
+  isSupported: boolean;
+  signIn(scopes: AppleScope[]): Promise<AppleCredential>;
+  getCredentialState(user: string): Promise<AppleCredentialState>;
+}
+
+export interface SignInProviders {
+  google: GoogleSignInService;
+  apple: AppleSignInService;
+  /** Drawn once by the sign-in screen: whatever the providers need on screen (nothing on a phone). */
+  Host: ComponentType;
+}

@@ -1,0 +1,2 @@
+export * from './local';
+export type * from './types';
