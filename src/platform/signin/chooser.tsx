@@ -127,8 +127,6 @@ function ChooserCard({ provider }: { provider: ChooserProvider }) {
   const s = useMemo(() => styles(theme), [theme]);
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
-  const [familyName, setFamilyName] = useState('');
-  const [id, setId] = useState('');
   const [error, setError] = useState('');
   const recent = readRecent()[provider];
   const apple = provider === 'apple';
@@ -140,22 +138,21 @@ function ChooserCard({ provider }: { provider: ChooserProvider }) {
       setError(t(typed === '' ? 'errorMessage.empty_email' : 'errorMessage.valid_email'));
       return;
     }
-    const given = name.trim();
-    const family = apple ? familyName.trim() : '';
+    const full = name.trim().replace(/\s+/g, ' ');
+    const cut = full.indexOf(' ');
     settle({
       email: typed,
-      name: [given, family].filter(Boolean).join(' '),
-      givenName: given,
-      familyName: family,
-      id: id.trim() || accountIdFor(provider, typed || `${given} ${family}`.trim() || 'account'),
+      name: full,
+      givenName: cut < 0 ? full : full.slice(0, cut),
+      familyName: cut < 0 ? '' : full.slice(cut + 1),
+      id: accountIdFor(provider, typed || full || 'account'),
     });
   };
 
   return (
     <View style={s.card} testID="signin-chooser">
-      <Text style={s.title}>{t(apple ? 'signin_chooser.apple_title' : 'signin_chooser.google_title')}</Text>
+      <Text style={s.title}>{t(apple ? 'login_with_apple' : 'login_with_google')}</Text>
       <ScrollView style={s.scroll} keyboardShouldPersistTaps="handled">
-        {recent.length > 0 && <Text style={s.label}>{t('signin_chooser.choose_account')}</Text>}
         {recent.map((account) => (
           <Pressable
             key={account.id}
@@ -167,7 +164,6 @@ function ChooserCard({ provider }: { provider: ChooserProvider }) {
             {account.email !== '' && <Text style={s.accountEmail}>{account.email}</Text>}
           </Pressable>
         ))}
-        <Text style={s.label}>{t(recent.length > 0 ? 'signin_chooser.use_another' : 'signin_chooser.enter_account')}</Text>
         <TextInput
           testID="signin-chooser-email"
           style={s.input}
@@ -176,7 +172,7 @@ function ChooserCard({ provider }: { provider: ChooserProvider }) {
             setEmail(v);
             setError('');
           }}
-          placeholder={t(apple ? 'signin_chooser.email_optional' : 'signin_chooser.email')}
+          placeholder={t(apple ? 'your_email' : 'email')}
           placeholderTextColor={theme.colors.grayscale500}
           autoCapitalize="none"
           autoCorrect={false}
@@ -187,28 +183,8 @@ function ChooserCard({ provider }: { provider: ChooserProvider }) {
           style={s.input}
           value={name}
           onChangeText={setName}
-          placeholder={t(apple ? 'signin_chooser.given_name' : 'signin_chooser.name')}
+          placeholder={t('user_name')}
           placeholderTextColor={theme.colors.grayscale500}
-        />
-        {apple && (
-          <TextInput
-            testID="signin-chooser-family-name"
-            style={s.input}
-            value={familyName}
-            onChangeText={setFamilyName}
-            placeholder={t('signin_chooser.family_name')}
-            placeholderTextColor={theme.colors.grayscale500}
-          />
-        )}
-        <TextInput
-          testID="signin-chooser-id"
-          style={s.input}
-          value={id}
-          onChangeText={setId}
-          placeholder={t('signin_chooser.account_id')}
-          placeholderTextColor={theme.colors.grayscale500}
-          autoCapitalize="none"
-          autoCorrect={false}
         />
         {error !== '' && <Text style={s.error}>{error}</Text>}
       </ScrollView>
@@ -250,7 +226,6 @@ const styles = (theme: AppTheme) =>
     card: { borderRadius: 12, padding: 20, backgroundColor: theme.colors.background, maxHeight: '90%' },
     scroll: { flexGrow: 0 },
     title: { fontSize: 18, fontWeight: '600', color: theme.colors.grayscaleForeground, marginBottom: 12 },
-    label: { fontSize: 14, color: theme.colors.grayscale600, marginTop: 8, marginBottom: 6 },
     account: {
       paddingVertical: 10,
       paddingHorizontal: 12,
