@@ -1,0 +1,214 @@
+import { useEffect, useId, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import { CenterContent } from './CenterContent';
+import { arcPath, toLayout, useRadialSlider } from './geometry';
+import { LineContent } from './LineContent';
+import { ProfileMarker } from './ProfileMarker';
+import { StepButtons, type StepDirection } from './StepButtons';
+import { TailText } from './TailText';
+import type { ResolvedSliderProps } from './types';
+import { useSilderAnimation } from './useSilderAnimation';
+
+/** Fingers need a little more than a small thumb to grab. */
+const MIN_GRAB = 44;
+
+export function gradientIdFrom(reactId: string): string {
+  return `radial-gradient-${reactId.replace(/[^a-zA-Z0-9_-]/g, '')}`;
+}
+
+/** The arc slider: track, filled arc, thumb, profile marker and the optional dial pieces. */
+export function ArcSlider(props: ResolvedSliderProps) {
+  const { min, max, step, radius, markerLineSize: m, sliderWidth, thumbRadius, thumbBorderWidth } = props;
+  const { containerRef, ...geometry } = useRadialSlider({
+    min,
+    max,
+    step,
+    radius,
+    openingRadian: props.openingRadian,
+    markerLineSize: m,
+    thumbBorderWidth,
+    variant: props.variant,
+  });
+  const drag = useSilderAnimation({
+    geometry,
+    min,
+    max,
+    step,
+    value: props.value,
+    radius,
+    markerLineSize: m,
+    thumbRadius,
+    thumbBorderWidth,
+    disabled: props.disabled,
+    dragMax: props.dragMax,
+    profileValue: props.profileValue,
+    onChange: props.onChange,
+    onComplete: props.onComplete,
+  });
+  const gradientId = gradientIdFrom(useId());
+  const { svgSize, canvasSize, isRadialCircleVariant } = geometry;
+  const { value, setValue } = drag;
+
+  // Holding a step button repeats the step: one timer per redraw, cancelled by the next.
+  const [held, setHeld] = useState(false);
+  const [direction, setDirection] = useState<StepDirection | null>(null);
+  const stepOnce = (dir: StepDirection) => {
+    if (dir === 'up' && max > value) {
+      const next = Math.min(max, value + step);
+      setValue(next);
+      props.onChange(next);
+    } else if (dir === 'down' && min < value) {
+      const next = Math.max(min, value - step);
+      setValue(next);
+      props.onChange(next);
+    }
+  };
+  useEffect(() => {
+    if (!held || !direction) return undefined;
+    const every = String(max).length > 2 ? 10 : 100;
+    const timer = setTimeout(() => stepOnce(direction), every);
+    return () => clearTimeout(timer);
+  });
+
+  const nudge = isRadialCircleVariant ? (value > geometry.centerValue ? -7 : 4) : 0;
+  const thumb = { x: drag.curPoint.x + nudge, y: drag.curPoint.y };
+  const thumbOnCanvas = toLayout(geometry, m, thumb);
+  const grab = Math.max(MIN_GRAB, (2 * thumbRadius + thumbBorderWidth) / geometry.drawingPerLayout);
+  const cap = isRadialCircleVariant ? 'square' : 'round';
+  const full = arcPath(geometry, radius, geometry.startRadian, geometry.endRadian);
+
+  return (
+    <View
+      ref={containerRef}
+      style={[styles.outer, props.style, { width: svgSize, height: svgSize }]}
+      testID="radial-slider"
+    >
+      <View style={{ width: canvasSize, height: canvasSize }}>
+        <Svg width={canvasSize} height={canvasSize} viewBox={`${-m / 2} ${-m / 2} ${svgSize + m} ${svgSize + m}`}>
+          <Defs>
+            <LinearGradient
+              id={gradientId}
+              gradientUnits="userSpaceOnUse"
+              x1={-m / 2}
+              y1={svgSize + m / 2}
+              x2={svgSize + m / 2}
+              y2={-m / 2}
+            >
+              {props.linearGradient.map((stop) => (
+                <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          {!isRadialCircleVariant && !props.isHideTailText && (
+            <TailText min={min} max={max} unit={props.unit} startPoint={geometry.startPoint} endPoint={geometry.endPoint} />
+          )}
+          {!props.isHideLines && (
+            <LineContent
+              {...geometry}
+              value={value}
+              min={min}
+              max={max}
+              radius={radius}
+              thumbBorderWidth={thumbBorderWidth}
+              markerLineSize={m}
+              lineSpace={props.lineSpace}
+              lineColor={props.lineColor}
+              gradientId={gradientId}
+              markerValue={props.markerValue}
+              fixedMarker={props.fixedMarker}
+              markerValueInterval={props.markerValueInterval}
+              isHideMarkerLine={props.isHideMarkerLine}
+              isMarkerVariant={false}
+            />
+          )}
+          {!props.isHideSlider && (
+            <>
+              <Path
+                d={full}
+                testID="radial-underlay"
+                stroke="rgba(255, 255, 255, 0.3)"
+                strokeWidth={sliderWidth + 10}
+                strokeLinecap={cap}
+                fill="none"
+              />
+              <Path
+                d={full}
+                testID="radial-track"
+                stroke={props.sliderTrackColor}
+                strokeWidth={sliderWidth}
+                strokeLinecap={cap}
+                fill="none"
+              />
+              <Path
+                d={arcPath(geometry, radius, geometry.startRadian, drag.currentRadian)}
+                testID="radial-fill"
+                stroke={`url(#${gradientId})`}
+                strokeWidth={sliderWidth}
+                strokeLinecap={cap}
+                fill="none"
+              />
+              <Circle
+                testID="radial-thumb-circle"
+                cx={thumb.x}
+                cy={thumb.y}
+                r={thumbRadius}
+                fill={props.thumbColor || props.thumbBorderColor}
+                stroke={props.thumbBorderColor}
+                strokeWidth={thumbBorderWidth}
+              />
+            </>
+          )}
+        </Svg>
+        {!props.isHideSlider && !props.isHideProfile && (
+          <ProfileMarker
+            anchor={{ x: drag.curPointProfile.x + nudge / geometry.drawingPerLayout, y: drag.curPointProfile.y }}
+            thumbRadius={thumbRadius}
+            thumbBorderWidth={thumbBorderWidth}
+            profileUrl={props.profileUrl}
+          />
+        )}
+        {!props.isHideSlider && (
+          <View
+            testID="radial-slider-thumb"
+            accessibilityRole="adjustable"
+            accessibilityValue={{ min, max: props.dragMax ?? max, now: value }}
+            style={[
+              styles.grab,
+              { width: grab, height: grab, borderRadius: grab / 2, left: thumbOnCanvas.x - grab / 2, top: thumbOnCanvas.y - grab / 2 },
+            ]}
+            {...drag.panResponder.panHandlers}
+          />
+        )}
+      </View>
+      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.overlay, props.contentStyle]}>
+        {!props.isHideCenterContent && <CenterContent {...props} value={value} />}
+        {!isRadialCircleVariant && !props.isHideButtons && (
+          <StepButtons
+            value={value}
+            min={min}
+            max={max}
+            disabled={props.disabled}
+            stroke={props.stroke}
+            onStep={stepOnce}
+            onHold={(dir) => {
+              setHeld(true);
+              setDirection(dir);
+            }}
+            onRelease={() => setHeld(false)}
+            buttonContainerStyle={props.buttonContainerStyle}
+            leftIconStyle={props.leftIconStyle}
+            rightIconStyle={props.rightIconStyle}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', justifyContent: 'center' },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+  grab: { position: 'absolute', backgroundColor: 'transparent' },
+});
