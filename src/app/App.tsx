@@ -3,6 +3,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Toast } from '@/components/Toast';
+import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state/store';
 
 import { Navigator } from './Navigator';
@@ -22,6 +23,7 @@ export function App() {
       <PersistGate loading={null} persistor={persistor}>
         <Navigator />
         <Toast />
+        <AlertHost />
       </PersistGate>
     </Provider>
   );
