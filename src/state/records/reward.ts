@@ -127,3 +127,58 @@ export interface RewardPage {
 
 /** Any reward item the reward detail can open. */
 export type RewardItem = WorkerPromotion | LevelBenefit | UserPromotion;
+
+// ---- Derived readings ----------------------------------------------------------------------
+
+export interface LevelBarFigures {
+  /** Points the current level spans (the first level's while none is reached). */
+  total: number;
+  /** Points the user has inside it; the whole span once past its last point. */
+  progress: number;
+}
+
+/** The level bar's figures from a standing (or a level-list row, which carries the same fields). */
+export function levelBarFigures(
+  standing: Pick<LevelProgress, 'userTotalPoints' | 'levelData'> | null | undefined,
+  firstLevel: Pick<LoyaltyLevel, 'pointFrom' | 'pointTo'> | null | undefined,
+): LevelBarFigures {
+  const level = standing?.levelData ?? firstLevel;
+  const from = level?.pointFrom ?? 0;
+  const to = level?.pointTo ?? 0;
+  const points = standing?.userTotalPoints ?? 0;
+  const total = to - from;
+  return { total, progress: points > to ? total : points - from };
+}
+
+/** The user's level number at a venue; 0 while none is reached. */
+export function userLevelNumber(standing: Pick<LevelProgress, 'levelData'> | null | undefined): number {
+  return standing?.levelData?.levelNumber ?? 0;
+}
+
+/** A benefit stays locked while its level is above the user's. */
+export function isBenefitLocked(benefit: Pick<LevelBenefit, 'level'> | null | undefined, userLevel: number): boolean {
+  return (benefit?.level?.levelNumber ?? 0) > userLevel;
+}
+
+/** On the rewards page a level benefit shows as redeemed when its level is listed as redeemed. */
+export function isListedAsRedeemed(
+  benefit: Pick<LevelBenefit, 'levelId'> | null | undefined,
+  page: Pick<RewardPage, 'redeemedBenefits'> | null | undefined,
+): boolean {
+  const levelId = benefit?.levelId;
+  return !!levelId && !!page?.redeemedBenefits?.some((r) => r?.levelId === levelId);
+}
+
+export type RewardItemKind = 'workerBenefit' | 'levelBenefit' | 'promotion';
+
+/** Which kind of reward item this is, decided by field presence in this order. */
+export function rewardItemKind(item: object | null | undefined): RewardItemKind {
+  if (item && 'workerBenefitMappingId' in item && item.workerBenefitMappingId) return 'workerBenefit';
+  if (item && 'benefitName' in item && item.benefitName) return 'levelBenefit';
+  return 'promotion';
+}
+
+/** The page is a brand's when its brand record has an id. */
+export function isBrandRewardPage(page: Pick<RewardPage, 'brandProfileData'> | null | undefined): boolean {
+  return !!page?.brandProfileData?._id;
+}

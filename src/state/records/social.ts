@@ -71,3 +71,20 @@ export interface FriendRequest {
   requestStatus?: string;
   userSenderData?: { id?: string; photo?: string; yibUserName?: string };
 }
+
+/**
+ * The name a contact-list row shows: the first present and not empty of the contact's name
+ * (trimmed), the request sender's app name, the matched user's app name, the phone number, and
+ * `fallback` (the translated "user name").
+ */
+export function contactShownName(row: Contact | FriendRequest | null | undefined, fallback: string): string {
+  const contact = (row ?? {}) as Contact;
+  const request = (row ?? {}) as FriendRequest;
+  const candidates = [
+    typeof contact.username === 'string' ? contact.username.trim() : undefined,
+    request.userSenderData?.yibUserName,
+    contact.userDetails?.yibUserName,
+    contact.phoneNumber,
+  ];
+  return candidates.find((c): c is string => typeof c === 'string' && c !== '') ?? fallback;
+}

@@ -1,5 +1,7 @@
 // The signed-in user as the server describes it, with the status and reference data riding inside
 // it. Fields the server may leave out are optional.
+import { DateTime } from 'luxon';
+
 import type { IconTitle, Page } from './common';
 import type { LoyaltyLevel } from './reward';
 import type { AtmosphereRange, Brand, Club, GoingRecord } from './venue';
@@ -116,4 +118,85 @@ export type ClubBrandLevelPage = Page<ClubBrandLevelRow>;
 export interface FriendBenefits {
   clubBrandLevelListFriend?: ClubBrandLevelPage;
   clubBrandLevelListUser?: ClubBrandLevelPage;
+}
+
+// ---- How the record is extended ------------------------------------------------------------
+
+/** The `data` of a token refresh answer. */
+export interface TokenRefreshData {
+  accessToken?: string;
+  refreshToken?: string;
+  usersLevelAndOtherData?: UserExtras;
+}
+
+/** The `data` of a profile load answer: the extras at its top level, the person in `userDetails`. */
+export interface UserProfileData extends UserExtras {
+  userDetails?: Partial<SignedInUser>;
+  [field: string]: unknown;
+}
+
+/** The extras a profile load always writes: one missing from the answer clears the stored one. */
+export const PROFILE_EXTRAS = [
+  'noReportData',
+  'userYibData',
+  'userSuperLevelData',
+  'totalSuperLevelCount',
+  'userIsAtSuperLevel',
+  'isPendingFriendRequests',
+  'isRewardPending',
+  'userWorkerDetail',
+  'atmosphereMasterData',
+] as const;
+
+/** After a token refresh: the new tokens, and the answer's extras over the stored ones. */
+export function withRefreshedTokens(stored: SignedInUser, data: TokenRefreshData | null | undefined): SignedInUser {
+  return {
+    ...stored,
+    // An answer without a token keeps the one we hold rather than signing the user out.
+    token: data?.accessToken || stored.token,
+    refreshToken: data?.refreshToken || stored.refreshToken,
+    usersLevelAndOtherData: { ...stored.usersLevelAndOtherData, ...data?.usersLevelAndOtherData },
+  };
+}
+
+/** After a badge refresh: every field of the answer over the stored extras. */
+export function withBadgeExtras(stored: SignedInUser, data: UserExtras | null | undefined): SignedInUser {
+  return { ...stored, usersLevelAndOtherData: { ...stored.usersLevelAndOtherData, ...data } };
+}
+
+/**
+ * After a profile load: the nine extras written (absent ones cleared), the staff roles and brand
+ * links kept, then every field of `userDetails` over the top level.
+ */
+export function withProfileLoad(stored: SignedInUser, data: UserProfileData | null | undefined): SignedInUser {
+  const extras: UserExtras = { ...stored.usersLevelAndOtherData };
+  const written = extras as Record<string, unknown>;
+  for (const field of PROFILE_EXTRAS) written[field] = data?.[field];
+  return { ...stored, usersLevelAndOtherData: extras, ...data?.userDetails };
+}
+
+/** The own profile: the record as it was before the load, then the answer, then its `userDetails`. */
+export function ownProfileRecord(before: SignedInUser, data: UserProfileData | null | undefined): ProfileRecord {
+  return { ...before, ...data, ...data?.userDetails } as ProfileRecord;
+}
+
+/** A friend's profile: the answer, then its `friendsProfile`. */
+export function friendProfileRecord(data: ProfileRecord | null | undefined): ProfileRecord {
+  return { ...data, ...data?.friendsProfile };
+}
+
+/** A social login's record: the provider's name stands in for an empty server name. */
+export function withProviderName(user: SignedInUser, providerName: string | null | undefined): SignedInUser {
+  return user.name ? user : { ...user, name: providerName ?? user.name ?? '' };
+}
+
+/**
+ * The user said "not going out" today: the press falls on the device's own calendar day (not the
+ * venue's night), so a press at 23:30 no longer counts at 00:30.
+ */
+export function isNotGoingOutToday(pressedAt: string | null | undefined): boolean {
+  if (!pressedAt) return false;
+  let at = DateTime.fromISO(pressedAt);
+  if (!at.isValid) at = DateTime.fromSQL(pressedAt);
+  return at.isValid && at.hasSame(DateTime.now(), 'day');
 }
