@@ -3,5 +3,75 @@ export { updateUser, updateIsOTPVerify, userLogout } from './slices/user';
 export { updateLanguage } from './slices/language';
 export { updateWalkthroughState } from './slices/walkthrough';
 export { updateTheme, updateSystemTheme } from './slices/theme';
+export {
+  addClubBest,
+  updateClubBest,
+  updateClubBestCount,
+  addClubFav,
+  updateClubFav,
+  updateClubFavCount,
+  addClubAll,
+  updateClubAllCount,
+  addClubPlan,
+  updateClubPlanCount,
+  updateClubDetail,
+  updateLevelDetail,
+} from './slices/club';
+export {
+  updateRewardDetail,
+  updateActionList,
+  addQRList,
+  updateQRList,
+  updateQRCount,
+  addQRPromoList,
+  updateQRPromoList,
+  updateQRPromoCount,
+  updateGiftDrinks,
+} from './slices/reward';
+export { updateBrandDetail } from './slices/brand';
+export {
+  addMusicType,
+  addOutfits,
+  addClubType,
+  addZone,
+  applyFilters,
+  addScreenName,
+  updateSearchSelectedTab,
+} from './slices/filter';
+export { addMap, addPlanClubsMap } from './slices/map';
+export {
+  updateContactList,
+  updateFilterContactList,
+  updateRequestList,
+  updateLoading,
+  updateListByClubs,
+  updateListByFriends,
+  friendLogout,
+} from './slices/friend';
+export { getAtmosphere, getQueue } from './slices/clubaction';
+export { addCity, setSelectedCity, cityLogout } from './slices/city';
+export {
+  setRefreshHome,
+  setRefreshSearch,
+  setRefreshTooltip,
+  updateCurrentScreen,
+  setRefreshPlanClubList,
+  navigationLogout,
+} from './slices/navigation';
+export { setCurrentLocation, setShowLastLocation, setLastLocationPost } from './slices/location';
+export {
+  addPost,
+  updatePost,
+  updatePostCount,
+  addClubPost,
+  updateClubPost,
+  updateClubPostCount,
+  updatePromotions,
+} from './slices/post';
+export { addPlan, updatePlan, updatePlanCount } from './slices/plan';
+export {
+  setUserNotificationPreferences,
+  setUserFriendNotificationPreferences,
+} from './slices/notificationPreferences';
 export { rootReducer } from './rootReducer';
 export { socialLogin, login, onRefreshToken } from '@/server/user/session';

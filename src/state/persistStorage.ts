@@ -47,7 +47,10 @@ async function read(key: string): Promise<string | null> {
     if (typeof entry !== 'object' || entry === null) throw new Error('not an object');
     if (typeof entry.user === 'string') slice = JSON.parse(entry.user) as StoredUserSlice;
   } catch (error) {
-    console.warn(`The stored app state "${key}" is unreadable and was ignored; starting afresh.`, String(error));
+    console.warn(
+      `The stored app state "${key}" is unreadable and was ignored; starting afresh.`,
+      String(error),
+    );
     return null;
   }
   if (slice?.user) {
@@ -63,9 +66,11 @@ export const persistStorage: Storage = {
   getItem: (key: string) => read(key),
   setItem: (key: string, value: string) => {
     // One write at a time, so an older state never lands after a newer one.
-    writes = writes.then(() => write(key, value)).catch((error) => {
-      console.warn('Saving the app state failed', String(error));
-    });
+    writes = writes
+      .then(() => write(key, value))
+      .catch((error) => {
+        console.warn('Saving the app state failed', String(error));
+      });
     return writes;
   },
   removeItem: (key: string) => AsyncStorage.removeItem(key),

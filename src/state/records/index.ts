@@ -7,3 +7,6 @@ export * from './reward';
 export * from './social';
 export type * from './post';
 export type * from './city';
+export type * from './filter';
+export type * from './notification';
+export type * from './location';

@@ -1,15 +1,23 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Grows with the actions that fill it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface BrandState {}
+import type { BrandProfile } from '../records/venue';
 
-const initialState: BrandState = {};
+export interface BrandState {
+  /** The open brand's profile; an empty record while none is loaded. */
+  brandDetails: BrandProfile;
+}
+
+const initialState: BrandState = { brandDetails: {} };
 
 const brandSlice = createSlice({
   name: 'brand',
   initialState,
-  reducers: {},
+  reducers: {
+    updateBrandDetail(state, action: PayloadAction<BrandProfile>) {
+      state.brandDetails = action.payload;
+    },
+  },
 });
 
+export const { updateBrandDetail } = brandSlice.actions;
 export default brandSlice.reducer;

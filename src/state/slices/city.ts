@@ -1,15 +1,31 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Grows with the actions that fill it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface CityState {}
+import type { CityRecord } from '../records/city';
 
-const initialState: CityState = {};
+export interface CityState {
+  /** The served cities. */
+  cityList: CityRecord[];
+  /** The chosen city; null until the server has accepted a choice. */
+  selectedCity: CityRecord | null;
+}
+
+const initialState: CityState = { cityList: [], selectedCity: null };
 
 const citySlice = createSlice({
   name: 'city',
   initialState,
-  reducers: {},
+  reducers: {
+    addCity(state, action: PayloadAction<CityRecord[]>) {
+      state.cityList = action.payload;
+    },
+    setSelectedCity(state, action: PayloadAction<CityRecord | null>) {
+      state.selectedCity = action.payload;
+    },
+    cityLogout() {
+      return initialState;
+    },
+  },
 });
 
+export const { addCity, setSelectedCity, cityLogout } = citySlice.actions;
 export default citySlice.reducer;

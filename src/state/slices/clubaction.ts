@@ -1,15 +1,28 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Grows with the actions that fill it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ClubactionState {}
+import type { AtmosphereRange, QueueType } from '../records/venue';
 
-const initialState: ClubactionState = {};
+export interface ClubactionState {
+  /** The atmosphere report options. */
+  atmosphereList: AtmosphereRange[];
+  /** The queue report options. */
+  queueList: QueueType[];
+}
+
+const initialState: ClubactionState = { atmosphereList: [], queueList: [] };
 
 const clubactionSlice = createSlice({
   name: 'clubaction',
   initialState,
-  reducers: {},
+  reducers: {
+    getAtmosphere(state, action: PayloadAction<AtmosphereRange[]>) {
+      state.atmosphereList = action.payload;
+    },
+    getQueue(state, action: PayloadAction<QueueType[]>) {
+      state.queueList = action.payload;
+    },
+  },
 });
 
+export const { getAtmosphere, getQueue } = clubactionSlice.actions;
 export default clubactionSlice.reducer;

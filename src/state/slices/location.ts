@@ -1,15 +1,36 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Grows with the actions that fill it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface LocationState {}
+import type { DevicePosition, MapRegion } from '../records/location';
 
-const initialState: LocationState = {};
+export interface LocationState {
+  currentLocation: DevicePosition | null;
+  /** Only ever lowered. */
+  showLastLocation: boolean;
+  /** The plan map's region, saved when that map loses focus. */
+  lastLocationPost: MapRegion | null;
+}
+
+const initialState: LocationState = {
+  currentLocation: null,
+  showLastLocation: false,
+  lastLocationPost: null,
+};
 
 const locationSlice = createSlice({
   name: 'location',
   initialState,
-  reducers: {},
+  reducers: {
+    setCurrentLocation(state, action: PayloadAction<DevicePosition | null>) {
+      state.currentLocation = action.payload;
+    },
+    setShowLastLocation(state, action: PayloadAction<boolean>) {
+      state.showLastLocation = action.payload;
+    },
+    setLastLocationPost(state, action: PayloadAction<MapRegion | null>) {
+      state.lastLocationPost = action.payload;
+    },
+  },
 });
 
+export const { setCurrentLocation, setShowLastLocation, setLastLocationPost } = locationSlice.actions;
 export default locationSlice.reducer;

@@ -1,15 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Grows with the actions that fill it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface MapState {}
+import type { Club } from '../records/venue';
 
-const initialState: MapState = {};
+export interface MapState {
+  map: Club[];
+  /** The clubs of the open plan, for its map. */
+  planClubsMap: Club[];
+}
+
+const initialState: MapState = { map: [], planClubsMap: [] };
 
 const mapSlice = createSlice({
   name: 'map',
   initialState,
-  reducers: {},
+  reducers: {
+    addMap(state, action: PayloadAction<Club[]>) {
+      state.map = action.payload;
+    },
+    addPlanClubsMap(state, action: PayloadAction<Club[]>) {
+      state.planClubsMap = action.payload;
+    },
+  },
 });
 
+export const { addMap, addPlanClubsMap } = mapSlice.actions;
 export default mapSlice.reducer;

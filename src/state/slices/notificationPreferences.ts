@@ -1,15 +1,38 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Grows with the actions that fill it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface NotificationPreferencesState {}
+import type { FriendNotificationSettings, NotificationSettings } from '../records/notification';
 
-const initialState: NotificationPreferencesState = {};
+export interface NotificationPreferencesState {
+  userNotification: NotificationSettings;
+  /** The switches of the one friend whose settings were loaded last. */
+  userFriendsNotifications: FriendNotificationSettings;
+}
+
+const initialState: NotificationPreferencesState = {
+  userNotification: {
+    isFromFavouriteClub: false,
+    isFromFavouriteBrand: false,
+    isFromFriends: false,
+    friendSaysGoing: false,
+    commonClubGoing: false,
+    multipleFriendGoing: false,
+  },
+  userFriendsNotifications: { friendId: '', notificationFromFriend: false, showFriendIAmGoing: false },
+};
 
 const notificationPreferencesSlice = createSlice({
   name: 'notificationPreferences',
   initialState,
-  reducers: {},
+  reducers: {
+    setUserNotificationPreferences(state, action: PayloadAction<NotificationSettings>) {
+      state.userNotification = action.payload;
+    },
+    setUserFriendNotificationPreferences(state, action: PayloadAction<FriendNotificationSettings>) {
+      state.userFriendsNotifications = action.payload;
+    },
+  },
 });
 
+export const { setUserNotificationPreferences, setUserFriendNotificationPreferences } =
+  notificationPreferencesSlice.actions;
 export default notificationPreferencesSlice.reducer;

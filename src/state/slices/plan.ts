@@ -1,15 +1,30 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Grows with the actions that fill it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PlanState {}
+import type { Plan } from '../records/post';
 
-const initialState: PlanState = {};
+export interface PlanState {
+  /** The night plans, all pages loaded so far. */
+  plan: Plan[];
+  planCount: number;
+}
+
+const initialState: PlanState = { plan: [], planCount: 0 };
 
 const planSlice = createSlice({
   name: 'plan',
   initialState,
-  reducers: {},
+  reducers: {
+    addPlan(state, action: PayloadAction<Plan[]>) {
+      state.plan = action.payload;
+    },
+    updatePlan(state, action: PayloadAction<Plan[]>) {
+      state.plan = [...state.plan, ...action.payload];
+    },
+    updatePlanCount(state, action: PayloadAction<number>) {
+      state.planCount = action.payload;
+    },
+  },
 });
 
+export const { addPlan, updatePlan, updatePlanCount } = planSlice.actions;
 export default planSlice.reducer;

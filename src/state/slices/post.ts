@@ -1,15 +1,91 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-// Grows with the actions that fill it.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PostState {}
+import { checkToday, TODAY_SECTION, YESTERDAY_SECTION } from '@/rules';
 
-const initialState: PostState = {};
+import type { ListSection, Post, VenuePostRow } from '../records/post';
+import type { UserPromotion } from '../records/reward';
+
+/** Exactly two sections, "Today" then "Yesterday". */
+export type DaySections<T> = [ListSection<T>, ListSection<T>];
+
+export interface PostState {
+  /** The home feed. */
+  post: DaySections<Post>;
+  postCount: number;
+  /** Posts delivered so far, counted before grouping, so paging ends even when some fall outside both days. */
+  totalPost: number;
+  /** The open club's or brand's feed; its rows wrap the post in `postData`. */
+  clubPost: DaySections<VenuePostRow>;
+  clubPostCount: number;
+  clubTotalPost: number;
+  promotions: UserPromotion[];
+}
+
+const emptyDays = <T>(): DaySections<T> => [
+  { title: TODAY_SECTION, data: [] },
+  { title: YESTERDAY_SECTION, data: [] },
+];
+
+const initialState: PostState = {
+  post: emptyDays(),
+  postCount: 0,
+  totalPost: 0,
+  clubPost: emptyDays(),
+  clubPostCount: 0,
+  clubTotalPost: 0,
+  promotions: [],
+};
+
+// A further page never reorders what is stored: each day's new items follow that day's stored ones.
+function appendDays<T>(stored: DaySections<T>, page: DaySections<T>): DaySections<T> {
+  return [
+    { title: TODAY_SECTION, data: [...(stored[0]?.data ?? []), ...page[0].data] },
+    { title: YESTERDAY_SECTION, data: [...(stored[1]?.data ?? []), ...page[1].data] },
+  ];
+}
+
+const lengthOf = (list: readonly unknown[] | null | undefined) => (Array.isArray(list) ? list.length : 0);
 
 const postSlice = createSlice({
   name: 'post',
   initialState,
-  reducers: {},
+  reducers: {
+    addPost(state, action: PayloadAction<Post[]>) {
+      state.post = checkToday({ data: action.payload });
+      state.totalPost = lengthOf(action.payload);
+    },
+    updatePost(state, action: PayloadAction<Post[]>) {
+      state.post = appendDays<Post>(state.post, checkToday({ data: action.payload }));
+      state.totalPost += lengthOf(action.payload);
+    },
+    updatePostCount(state, action: PayloadAction<number>) {
+      state.postCount = action.payload;
+    },
+    addClubPost(state, action: PayloadAction<VenuePostRow[]>) {
+      state.clubPost = checkToday({ data: action.payload, isFromWhatsHappening: false });
+      state.clubTotalPost = lengthOf(action.payload);
+    },
+    updateClubPost(state, action: PayloadAction<VenuePostRow[]>) {
+      const page = checkToday({ data: action.payload, isFromWhatsHappening: false });
+      state.clubPost = appendDays<VenuePostRow>(state.clubPost, page);
+      state.clubTotalPost += lengthOf(action.payload);
+    },
+    updateClubPostCount(state, action: PayloadAction<number>) {
+      state.clubPostCount = action.payload;
+    },
+    updatePromotions(state, action: PayloadAction<UserPromotion[]>) {
+      state.promotions = action.payload;
+    },
+  },
 });
 
+export const {
+  addPost,
+  updatePost,
+  updatePostCount,
+  addClubPost,
+  updateClubPost,
+  updateClubPostCount,
+  updatePromotions,
+} = postSlice.actions;
 export default postSlice.reducer;
