@@ -1,6 +1,13 @@
-import ToastMessage from 'react-native-toast-message';
+import ToastMessage, { SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
-/** The one toast host, drawn above every screen. */
+// A success toast may run its message to two lines; the other kinds keep the standard form.
+export const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} text2NumberOfLines={2} />,
+};
+
+/** The one toast host, drawn above every screen (a modal that raises toasts holds one of its own). */
 export function Toast() {
-  return <ToastMessage />;
+  return <ToastMessage config={toastConfig} />;
 }
+
+export default Toast;

@@ -1,0 +1,340 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import i18next from '@/i18n';
+import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+
+// The app's own vector icons, addressed by name. Each takes a colour; sizes default per icon.
+export interface IconProps {
+  color?: string;
+  width?: number;
+  height?: number;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface PressIconProps extends IconProps {
+  fill?: string;
+  stroke?: string;
+}
+
+const DEFAULT = '#ffffff';
+
+function frame(props: IconProps, box: number, fallback: number) {
+  const w = props.width ?? props.size ?? fallback;
+  const h = props.height ?? props.size ?? fallback;
+  return { width: w, height: h, viewBox: `0 0 ${box} ${box}`, style: props.style, testID: props.testID };
+}
+
+function strokeIcon(draw: (c: string) => ReactElement, fallback = 24) {
+  return function StrokeIcon(props: IconProps) {
+    const c = props.color ?? DEFAULT;
+    return (
+      <Svg {...frame(props, 24, fallback)} fill="none">
+        {draw(c)}
+      </Svg>
+    );
+  };
+}
+
+/** The going mark: a hand raised in a circle; `fill` shows the user goes there. */
+export function YibPressIcon({ fill = 'transparent', stroke = DEFAULT, ...props }: PressIconProps) {
+  return (
+    <Svg {...frame(props, 24, 24)}>
+      <Circle cx={12} cy={12} r={10} fill={fill} stroke={stroke} strokeWidth={1.5} />
+      <Path d="M9 16.5v-5M12 16.5V7.5M15 16.5v-4" stroke={fill === stroke ? '#ffffff' : stroke} strokeWidth={1.8} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+const heartPath =
+  'M12 20.5s-7.5-4.6-9.3-9.1C1.5 8.2 3.4 4.5 7 4.5c2 0 3.4 1.1 5 3 1.6-1.9 3-3 5-3 3.6 0 5.5 3.7 4.3 6.9-1.8 4.5-9.3 9.1-9.3 9.1z';
+
+export function HeartIcon(props: IconProps) {
+  return (
+    <Svg {...frame(props, 24, 24)} fill="none">
+      <Path d={heartPath} stroke={props.color ?? DEFAULT} strokeWidth={1.6} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** A filled red heart with a white rim: readable on pictures and plain grounds alike. */
+export function HeartFillIcon(props: IconProps) {
+  return (
+    <Svg {...frame(props, 24, 22)}>
+      <Path d={heartPath} fill={props.color ?? '#EB4848'} stroke="#ffffff" strokeWidth={1.2} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+const giftBox = (c: string) => (
+  <G stroke={c} strokeWidth={1.6} strokeLinejoin="round" fill="none">
+    <Rect x={4} y={10} width={16} height={10} rx={1.5} />
+    <Rect x={3} y={7} width={18} height={3.5} rx={1} />
+    <Line x1={12} y1={7} x2={12} y2={20} />
+    <Path d="M12 7c-1.5-3-5-3.5-5-1.5S10 7 12 7zm0 0c1.5-3 5-3.5 5-1.5S14 7 12 7z" />
+  </G>
+);
+
+export function RewardIcon(props: IconProps) {
+  return <Svg {...frame(props, 24, 30)}>{giftBox(props.color ?? DEFAULT)}</Svg>;
+}
+
+/** The gift with a yellow glow: a benefit waits for the user. */
+export function RewardActiveIcon(props: IconProps) {
+  return (
+    <Svg {...frame(props, 24, 30)}>
+      <Circle cx={12} cy={12.5} r={11.5} fill="#ECFF1A" />
+      {giftBox(props.color ?? '#000000')}
+    </Svg>
+  );
+}
+
+/** A small yellow dot with a gift: a reward is pending. */
+export function RewardBadge(props: IconProps) {
+  return (
+    <Svg {...frame(props, 24, 14)}>
+      <Circle cx={12} cy={12} r={12} fill={props.color ?? '#ECFF1A'} />
+      <G transform="translate(3.5 3.5) scale(0.7)">{giftBox('#000000')}</G>
+    </Svg>
+  );
+}
+
+/** A dot that tells of friend requests; its colour carries the meaning. */
+export function FriendRequestBadge(props: IconProps) {
+  return (
+    <Svg {...frame(props, 24, 12)}>
+      <Circle cx={12} cy={12} r={10.5} fill={props.color ?? '#ffffff'} stroke="#6699FF" strokeWidth={3} />
+    </Svg>
+  );
+}
+
+/** The product mark: a rounded badge with the word. */
+export function YibLogo(props: IconProps) {
+  const c = props.color ?? '#6699FF';
+  return (
+    <Svg {...frame(props, 40, 40)}>
+      <Rect x={1} y={1} width={38} height={38} rx={10} fill={c} />
+      <SvgText x={20} y={26} fontSize={15} fontWeight="700" fill="#ffffff" textAnchor="middle">
+        zaz!
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The product mark in outline, for empty lists. */
+export function YibLogoHeaderLite(props: IconProps) {
+  const c = props.color ?? DEFAULT;
+  return (
+    <Svg {...frame(props, 40, 100)} fill="none">
+      <Rect x={2} y={2} width={36} height={36} rx={10} stroke={c} strokeWidth={2} />
+      <SvgText x={20} y={25} fontSize={13} fontWeight="700" fill={c} textAnchor="middle">
+        zaz!
+      </SvgText>
+    </Svg>
+  );
+}
+
+export function YibSearchIcon(props: IconProps) {
+  const c = props.color ?? DEFAULT;
+  return (
+    <Svg {...frame(props, 40, 100)} fill="none">
+      <Circle cx={17} cy={17} r={12} stroke={c} strokeWidth={2.5} />
+      <Line x1={26} y1={26} x2={36} y2={36} stroke={c} strokeWidth={3} strokeLinecap="round" />
+      <SvgText x={17} y={21} fontSize={9} fontWeight="700" fill={c} textAnchor="middle">
+        zaz
+      </SvgText>
+    </Svg>
+  );
+}
+
+function labelMark(label: () => string) {
+  return function LabelMark(props: IconProps) {
+    const c = props.color ?? DEFAULT;
+    const w = props.width ?? props.size ?? 110;
+    const h = props.height ?? props.size ?? 22;
+    return (
+      <Svg width={w} height={h} viewBox="0 0 110 22" style={props.style} testID={props.testID}>
+        <Path d="M9 3a5 5 0 015 5c0 3.6-5 10-5 10S4 11.6 4 8a5 5 0 015-5z" fill={c} />
+        <SvgText x={18} y={15.5} fontSize={11} fontWeight="700" fill={c}>
+          {label().trim().toUpperCase()}
+        </SvgText>
+      </Svg>
+    );
+  };
+}
+
+// The pill marks of the main-tab header carry their words in the drawing, one mark per language;
+// the words still come from the text tables.
+const inLanguage = (lng: string, ...keys: string[]) => () => keys.map((k) => i18next.t(k, { lng })).join('');
+export const GoingToIcon = labelMark(inLanguage('en', 'iGoingTo', 'goingTo'));
+export const GoingToSPIcon = labelMark(inLanguage('es', 'iGoingTo', 'goingTo'));
+export const WhereYouGoingIcon = labelMark(inLanguage('en', 'whereGoing'));
+export const WhereYouGoingSPIcon = labelMark(inLanguage('es', 'whereGoing'));
+
+export const FilterLinesIcon = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={1.8} strokeLinecap="round">
+    <Line x1={4} y1={7} x2={20} y2={7} />
+    <Line x1={7} y1={12} x2={17} y2={12} />
+    <Line x1={10} y1={17} x2={14} y2={17} />
+  </G>
+), 20);
+
+export const QrIcon = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={1.6}>
+    <Rect x={3.5} y={3.5} width={6} height={6} rx={1} />
+    <Rect x={14.5} y={3.5} width={6} height={6} rx={1} />
+    <Rect x={3.5} y={14.5} width={6} height={6} rx={1} />
+    <Path d="M14.5 14.5h3v3h-3zM17.5 17.5h3v3h-3z" fill={c} />
+  </G>
+));
+
+export const ShareIcon = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round">
+    <Path d="M12 15V3M8 7l4-4 4 4" />
+    <Path d="M5 11v8a2 2 0 002 2h10a2 2 0 002-2v-8" />
+  </G>
+));
+
+export const ArrowLeft = strokeIcon((c) => (
+  <Path d="M15 5l-7 7 7 7" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+));
+
+export const SearchIcon = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={1.8} strokeLinecap="round">
+    <Circle cx={10.5} cy={10.5} r={6.5} />
+    <Line x1={15.5} y1={15.5} x2={20} y2={20} />
+  </G>
+));
+
+export const CheckmarkIcon = strokeIcon((c) => (
+  <Polyline points="5,12.5 10,17.5 19,7" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+), 22);
+
+export const AlphabeticalIcon = strokeIcon((c) => (
+  <G>
+    <SvgText x={3} y={11} fontSize={9} fontWeight="700" fill={c}>
+      A
+    </SvgText>
+    <SvgText x={3} y={21} fontSize={9} fontWeight="700" fill={c}>
+      Z
+    </SvgText>
+    <Path d="M17 4v15M14 16l3 3 3-3" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+  </G>
+), 20);
+
+export const NavigationArrowIcon = strokeIcon((c) => (
+  <Polygon points="20,4 4,11 11,13 13,20" stroke={c} strokeWidth={1.6} strokeLinejoin="round" />
+), 20);
+
+export const DartboardIcon = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={1.5}>
+    <Circle cx={12} cy={12} r={9} />
+    <Circle cx={12} cy={12} r={5} />
+    <Circle cx={12} cy={12} r={1.5} fill={c} />
+  </G>
+), 20);
+
+export const GraphIcon = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={1.6}>
+    <Circle cx={12} cy={12} r={9} />
+    <Path d="M12 3v9h9" />
+  </G>
+), 20);
+
+export const NumericalIcon = strokeIcon((c) => (
+  <G>
+    <SvgText x={3} y={11} fontSize={9} fontWeight="700" fill={c}>
+      1
+    </SvgText>
+    <SvgText x={3} y={21} fontSize={9} fontWeight="700" fill={c}>
+      9
+    </SvgText>
+    <Path d="M17 4v15M14 16l3 3 3-3" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+  </G>
+), 20);
+
+/** Slider thumbs: a rounded tab whose point faces the other thumb. */
+export function SliderLeftIcon(props: IconProps) {
+  return (
+    <Svg {...frame(props, 40, 40)}>
+      <Path d="M8 4h20a8 8 0 018 8v16a8 8 0 01-8 8H8z" fill={props.color ?? '#6699FF'} />
+    </Svg>
+  );
+}
+
+export function SliderRightIcon(props: IconProps) {
+  return (
+    <Svg {...frame(props, 40, 40)}>
+      <Path d="M32 4H12a8 8 0 00-8 8v16a8 8 0 008 8h20z" fill={props.color ?? '#6699FF'} />
+    </Svg>
+  );
+}
+
+export const ClubsList = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={1.6} strokeLinejoin="round">
+    <Path d="M4 20V9l8-5 8 5v11z" />
+    <Rect x={9.5} y={13} width={5} height={7} />
+  </G>
+), 16);
+
+export const FriendsList = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={1.6} strokeLinecap="round">
+    <Circle cx={9} cy={8} r={3.5} />
+    <Path d="M2.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5" />
+    <Path d="M16 5a3.5 3.5 0 010 7M18 14c2.3.8 3.5 3 3.5 6" />
+  </G>
+), 16);
+
+// Glyphs of the icon font the views address by name.
+export type GlyphName = 'closecircle' | 'caretup' | 'caretdown' | 'chevron-down' | 'chevron-up' | 'search1' | 'check';
+
+export function Glyph({ name, size = 14, color = DEFAULT, testID }: { name: GlyphName; size?: number; color?: string; testID?: string }) {
+  const common = { width: size, height: size, viewBox: '0 0 24 24', testID: testID ?? `glyph-${name}` };
+  switch (name) {
+    case 'closecircle':
+      return (
+        <Svg {...common}>
+          <Circle cx={12} cy={12} r={11} fill={color} />
+          <Path d="M8 8l8 8M16 8l-8 8" stroke="#ffffff" strokeWidth={2.2} strokeLinecap="round" />
+        </Svg>
+      );
+    case 'caretup':
+      return (
+        <Svg {...common}>
+          <Polygon points="4,17 12,7 20,17" fill={color} />
+        </Svg>
+      );
+    case 'caretdown':
+      return (
+        <Svg {...common}>
+          <Polygon points="4,7 12,17 20,7" fill={color} />
+        </Svg>
+      );
+    case 'chevron-down':
+      return (
+        <Svg {...common} fill="none">
+          <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      );
+    case 'chevron-up':
+      return (
+        <Svg {...common} fill="none">
+          <Path d="M6 15l6-6 6 6" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      );
+    case 'search1':
+      return (
+        <Svg {...common} fill="none">
+          <Circle cx={10.5} cy={10.5} r={7} stroke={color} strokeWidth={2} />
+          <Line x1={16} y1={16} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
+        </Svg>
+      );
+    case 'check':
+      return (
+        <Svg {...common} fill="none">
+          <Polyline points="5,12.5 10,17.5 19,7" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      );
+  }
+}

@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+
+import { applyNavigationBar } from './systemBars';
+
+/** Sets the Android navigation bar when a header shows and whenever the theme turns; nothing is undone. */
+export function useSystemBars(): void {
+  const { theme, isDarkTheme } = useTheme();
+  const { black, white } = theme.colors;
+  useEffect(() => {
+    applyNavigationBar(isDarkTheme);
+  }, [isDarkTheme, black, white]);
+}
