@@ -55,7 +55,7 @@ function PromotionCard({ clubImage, clubFullName, subText, isBenefit, isWorkerBe
   const picture = cdnImageOrNone(clubImage);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPressCard} testID={`promotion-${kind}`}>
-      <LinearGradient colors={gradient as unknown as [string, string, ...string[]]} style={s.card} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+      <LinearGradient testID="promotion-gradient" colors={gradient as unknown as [string, string, ...string[]]} style={s.card} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
         {picture ? (
           <View style={s.pictureBox}>
             <Image source={picture} style={s.picture} testID="promotion-picture" />

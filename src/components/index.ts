@@ -2,3 +2,31 @@
 export { GenderChart } from './GenderRatioChart';
 export { RadialSlider } from './RadialSlider';
 export { Toast } from './Toast';
+export { ArrowDropdown } from './ArrowDropdown';
+export { Button, SocialBtn } from './Button';
+export { CommonInput } from './CommonInput';
+export { Dropdown } from './Dropdown';
+export { EmptyComponent } from './EmptyComponent';
+export { FriendTabBar } from './FriendTabBar';
+export { GridView } from './GridView';
+export { Heading, Tag } from './Heading';
+export { ProgressBar } from './ProgressBar';
+export { PromotionView } from './PromotionView';
+export { RangeSlider, StepSlider } from './Sliders';
+export { Search } from './Search';
+export {
+  SkeletonLoaderCard,
+  SkeletonLoaderClubDetail,
+  SkeletonLoaderContactCard,
+  SkeletonLoaderList,
+  SkeletonLoaderPlanCard,
+  SkeletonLoaderPostCard,
+  SkeletonLoaderRewardDetail,
+  SkeletonViewByClubsCards,
+  SkeletonViewByClubsHeader,
+  SkeletonViewByFriendsCards,
+  SkeletonViewByFriendsHeader,
+} from './Skeletons';
+export { TabBar } from './TabBar';
+export { TabIcon, TabLabel } from './TabIcon';
+export { WaiterHeader } from './WaiterHeader';
