@@ -8,7 +8,10 @@ const LAST_SECOND = 235959;
 const ABOVE_ALL = 239999;
 
 /** Does a record's timestamp belong to tonight in `zone`? Missing stamp or zone: no. */
-export function isShowBasedOn08AM(timestamp: string | null | undefined, zone: string | null | undefined): boolean {
+export function isShowBasedOn08AM(
+  timestamp: string | null | undefined,
+  zone: string | null | undefined,
+): boolean {
   if (!timestamp || !zone) return false;
   const now = nowIn(zone);
   if (!now.isValid) return false;

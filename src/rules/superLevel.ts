@@ -12,6 +12,7 @@ export function getSuperLevel(
     userTotalPoints != null && userTotalPoints !== 0 && from !== undefined && userTotalPoints > from
       ? userTotalPoints - from
       : 0;
-  const span = pointTo != null && pointTo !== 0 && from !== undefined && pointTo > from ? pointTo - from : 100;
+  const span =
+    pointTo != null && pointTo !== 0 && from !== undefined && pointTo > from ? pointTo - from : 100;
   return span > progress ? (progress * 100) / span : 100;
 }

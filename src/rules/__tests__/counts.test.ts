@@ -62,7 +62,15 @@ describe('simulated going count on clock-change nights', () => {
   it('falls over one real hour across the repeated hour', () => {
     // fall from 02:30 summer time (00:30 UTC); half an hour later the Madrid clock has gone back to 02:00
     jest.setSystemTime(new Date('2027-10-31T01:00:00Z'));
-    expect(calculateFalseYib(40, '2027-10-30T22:00:00', '2027-10-31T00:30:00Z', '2027-10-30T22:00:00', 'Europe/Madrid').count).toBe(20);
+    expect(
+      calculateFalseYib(
+        40,
+        '2027-10-30T22:00:00',
+        '2027-10-31T00:30:00Z',
+        '2027-10-30T22:00:00',
+        'Europe/Madrid',
+      ).count,
+    ).toBe(20);
   });
 });
 
@@ -104,13 +112,20 @@ describe('compact numbers', () => {
     expect(convNumberFormat(value)).toBe(shown);
   });
 
-  it.each([['1200'], [undefined], [null], [NaN]])('a value that is not a number (%p) comes back unchanged', (value) => {
-    expect(convNumberFormat(value)).toBe(value);
-  });
+  it.each([['1200'], [undefined], [null], [NaN]])(
+    'a value that is not a number (%p) comes back unchanged',
+    (value) => {
+      expect(convNumberFormat(value)).toBe(value);
+    },
+  );
 });
 
 describe('atmosphere estimate', () => {
-  const band = (from: number, to: number): AtmosphereRange => ({ _id: `${from}-${to}`, fromPercentage: from, toPercentage: to });
+  const band = (from: number, to: number): AtmosphereRange => ({
+    _id: `${from}-${to}`,
+    fromPercentage: from,
+    toPercentage: to,
+  });
   const bands = [band(80, 100), band(50, 79), band(20, 49), band(0, 19)];
 
   it.each([

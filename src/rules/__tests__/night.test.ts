@@ -96,10 +96,13 @@ describe.each(ZONES)('closing time in %s', (zone) => {
     expect(checkClosingTime({ closingTime }, zone)).toBe(expected);
   });
 
-  it.each([[{}], [{ closingTime: '' }], [null], [{ closingTime: 'late' }]])('no readable closing (%p): not closed', (schedule) => {
-    setNow(day('03:00:00'), zone);
-    expect(checkClosingTime(schedule, zone)).toBe(false);
-  });
+  it.each([[{}], [{ closingTime: '' }], [null], [{ closingTime: 'late' }]])(
+    'no readable closing (%p): not closed',
+    (schedule) => {
+      setNow(day('03:00:00'), zone);
+      expect(checkClosingTime(schedule, zone)).toBe(false);
+    },
+  );
 });
 
 describe('closing time across zones and clock changes', () => {

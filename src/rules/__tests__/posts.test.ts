@@ -58,13 +58,16 @@ describe.each(ZONES)('Today and Yesterday in %s', (zone) => {
 });
 
 describe('post grouping', () => {
-  it.each([[{ data: [] }], [{}], [{ data: null }]])('an empty page (%p) gives the two sections, empty', (page) => {
-    setNow('2027-01-16T14:00:00', 'Europe/Madrid');
-    expect(checkToday(page)).toEqual([
-      { title: 'Today', data: [] },
-      { title: 'Yesterday', data: [] },
-    ]);
-  });
+  it.each([[{ data: [] }], [{}], [{ data: null }]])(
+    'an empty page (%p) gives the two sections, empty',
+    (page) => {
+      setNow('2027-01-16T14:00:00', 'Europe/Madrid');
+      expect(checkToday(page)).toEqual([
+        { title: 'Today', data: [] },
+        { title: 'Yesterday', data: [] },
+      ]);
+    },
+  );
 
   it('keeps input order and drops what is older than the previous night', () => {
     setNow('2027-01-16T14:00:00', 'Europe/Madrid');
@@ -125,8 +128,11 @@ describe('post grouping', () => {
     expect(placeOf(post('2027-01-16T07:45:00', undefined))).toBe('yesterday');
   });
 
-  it.each([[undefined], [''], ['yesterday']])('drops a post whose time is unreadable (%p)', (createdAtLocal) => {
-    setNow('2027-01-16T14:00:00', 'Europe/Madrid');
-    expect(placeOf({ _id: 'x', createdAtLocal, ianaTimeZoneID: 'Europe/Madrid' })).toBe('dropped');
-  });
+  it.each([[undefined], [''], ['yesterday']])(
+    'drops a post whose time is unreadable (%p)',
+    (createdAtLocal) => {
+      setNow('2027-01-16T14:00:00', 'Europe/Madrid');
+      expect(placeOf({ _id: 'x', createdAtLocal, ianaTimeZoneID: 'Europe/Madrid' })).toBe('dropped');
+    },
+  );
 });

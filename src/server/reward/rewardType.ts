@@ -1,5 +1,6 @@
 // Which kind a reward item is, which path redeems it and which ids travel with it; and which staff
 // path takes a scanned tag. No store, no network.
+import { endpoint } from '../endpoint';
 
 /** The first field of every QR text the app shows or scans. */
 export const rewardType = {
@@ -11,18 +12,6 @@ export const rewardType = {
 } as const;
 
 export type RewardTag = (typeof rewardType)[keyof typeof rewardType];
-
-// The redemption paths, as the endpoint table names them.
-const paths = {
-  redeemPromotionClub: '/user/club/redeem-promotion',
-  redeemPromotionBrand: '/user/brand/redeem-promotion',
-  redeemBenefitClub: '/user/club/redeem-club-rewards',
-  redeemBenefitBrand: '/user/brand/redeem-brand-rewards',
-  workerRedeemPromotion: '/worker/app/redeem-promotion',
-  workerRedeemClubBenefits: '/worker/app/redeem-club-rewards',
-  workerRedeemBrandBenefits: '/worker/app/redeem-brand-rewards',
-  workerValidateQR: '/worker/app/validate-user-qr',
-} as const;
 
 /** What the reward detail knows about the item it redeems. */
 export interface RewardRequestItem {
@@ -69,7 +58,7 @@ export function getRequestParams(item: RewardRequestItem): RewardRequest {
     return {
       type: rewardType.rewardBB,
       typeString: `${mappingId}/${userId}`,
-      url: paths.redeemBenefitBrand,
+      url: endpoint.redeemBenefitBrand,
       params: { brandId, brandBenefitMappingId: mappingId, userId },
     };
   }
@@ -77,7 +66,7 @@ export function getRequestParams(item: RewardRequestItem): RewardRequest {
     return {
       type: rewardType.rewardBC,
       typeString: `${mappingId}/${userId}`,
-      url: paths.redeemBenefitClub,
+      url: endpoint.redeemBenefitClub,
       params: { clubId, clubBenefitMappingId: mappingId, userId },
     };
   }
@@ -85,14 +74,14 @@ export function getRequestParams(item: RewardRequestItem): RewardRequest {
     return {
       type: rewardType.rewardPB,
       typeString: `${id}/${userId}`,
-      url: paths.redeemPromotionBrand,
+      url: endpoint.redeemPromotionBrand,
       params: { brandId, id, userId },
     };
   }
   return {
     type: rewardType.rewardPC,
     typeString: `${id}/${userId}`,
-    url: paths.redeemPromotionClub,
+    url: endpoint.redeemPromotionClub,
     params: { clubId, id, userId },
   };
 }
@@ -101,13 +90,13 @@ export function getRequestParams(item: RewardRequestItem): RewardRequest {
 export function getURLFromType(tag: string | null | undefined): string {
   switch (tag) {
     case rewardType.rewardBB:
-      return paths.workerRedeemBrandBenefits;
+      return endpoint.workerRedeemBrandBenefits;
     case rewardType.rewardBC:
-      return paths.workerRedeemClubBenefits;
+      return endpoint.workerRedeemClubBenefits;
     case rewardType.rewardPB:
     case rewardType.rewardPC:
-      return paths.workerRedeemPromotion;
+      return endpoint.workerRedeemPromotion;
     default:
-      return paths.workerValidateQR;
+      return endpoint.workerValidateQR;
   }
 }

@@ -156,7 +156,10 @@ export function userLevelNumber(standing: Pick<LevelProgress, 'levelData'> | nul
 }
 
 /** A benefit stays locked while its level is above the user's. */
-export function isBenefitLocked(benefit: Pick<LevelBenefit, 'level'> | null | undefined, userLevel: number): boolean {
+export function isBenefitLocked(
+  benefit: Pick<LevelBenefit, 'level'> | null | undefined,
+  userLevel: number,
+): boolean {
   return (benefit?.level?.levelNumber ?? 0) > userLevel;
 }
 

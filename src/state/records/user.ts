@@ -149,7 +149,10 @@ export const PROFILE_EXTRAS = [
 ] as const;
 
 /** After a token refresh: the new tokens, and the answer's extras over the stored ones. */
-export function withRefreshedTokens(stored: SignedInUser, data: TokenRefreshData | null | undefined): SignedInUser {
+export function withRefreshedTokens(
+  stored: SignedInUser,
+  data: TokenRefreshData | null | undefined,
+): SignedInUser {
   return {
     ...stored,
     // An answer without a token keeps the one we hold rather than signing the user out.
@@ -168,7 +171,10 @@ export function withBadgeExtras(stored: SignedInUser, data: UserExtras | null | 
  * After a profile load: the nine extras written (absent ones cleared), the staff roles and brand
  * links kept, then every field of `userDetails` over the top level.
  */
-export function withProfileLoad(stored: SignedInUser, data: UserProfileData | null | undefined): SignedInUser {
+export function withProfileLoad(
+  stored: SignedInUser,
+  data: UserProfileData | null | undefined,
+): SignedInUser {
   const extras: UserExtras = { ...stored.usersLevelAndOtherData };
   const written = extras as Record<string, unknown>;
   for (const field of PROFILE_EXTRAS) written[field] = data?.[field];
@@ -176,7 +182,10 @@ export function withProfileLoad(stored: SignedInUser, data: UserProfileData | nu
 }
 
 /** The own profile: the record as it was before the load, then the answer, then its `userDetails`. */
-export function ownProfileRecord(before: SignedInUser, data: UserProfileData | null | undefined): ProfileRecord {
+export function ownProfileRecord(
+  before: SignedInUser,
+  data: UserProfileData | null | undefined,
+): ProfileRecord {
   return { ...before, ...data, ...data?.userDetails } as ProfileRecord;
 }
 

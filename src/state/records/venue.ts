@@ -236,7 +236,8 @@ export function tonightGoingCount(club: Club | null | undefined): number {
 
 /** Tonight's share of girls, or undefined when no ratio was reported tonight. */
 export function tonightFemaleRatio(club: Club | null | undefined): number | undefined {
-  if (!club || !isShowBasedOn08AM(club.currentFemaleRatioLastUpdatedAtLocal, club.ianaTimeZoneID)) return undefined;
+  if (!club || !isShowBasedOn08AM(club.currentFemaleRatioLastUpdatedAtLocal, club.ianaTimeZoneID))
+    return undefined;
   return club.currentFemaleRatio ?? 0;
 }
 
@@ -265,7 +266,13 @@ export function simulatedGoingCount(club: Club | null | undefined): FalseYib {
   const rise = club?.currentFalseYibIncreaseStartTimeLocal;
   const updated = club?.currentFalseYibLastUpdatedAtLocal;
   if (!club || !(target > 0) || !rise || !updated) return { count: 0, timeForOneYib: null };
-  const result = calculateFalseYib(target, rise, club.currentFalseYibDecreaseStartTimeLocal || null, updated, club.ianaTimeZoneID);
+  const result = calculateFalseYib(
+    target,
+    rise,
+    club.currentFalseYibDecreaseStartTimeLocal || null,
+    updated,
+    club.ianaTimeZoneID,
+  );
   return { ...result, count: Math.min(Math.max(result.count, 0), target) };
 }
 
@@ -281,7 +288,10 @@ export function estimatedAtmosphere(
 
 /** A report was made tonight (its wall-clock stamps, in its own zone): preselected in the dialogs. */
 export function isReportTonight(report: ClubReport | null | undefined): boolean {
-  return isShowBasedOn08AM(report?.recordUpdatedAtLocal || report?.recordCreatedAtLocal, report?.ianaTimeZoneID);
+  return isShowBasedOn08AM(
+    report?.recordUpdatedAtLocal || report?.recordCreatedAtLocal,
+    report?.ianaTimeZoneID,
+  );
 }
 
 /** The next report of the same kind updates tonight's report, or inserts a new one. */

@@ -78,7 +78,9 @@ describe('user record merges', () => {
     });
     expect(next.token).toBe('new-access');
     expect(next.refreshToken).toBe('new-refresh');
-    expect(next.usersLevelAndOtherData?.userWorkerInfo).toEqual([{ _id: 'brand-1', type: 'Ambassador', workerAt: 'brand' }]);
+    expect(next.usersLevelAndOtherData?.userWorkerInfo).toEqual([
+      { _id: 'brand-1', type: 'Ambassador', workerAt: 'brand' },
+    ]);
     expect(next.usersLevelAndOtherData?.isRewardPending).toBe(true);
     expect(next.photo).toBe('me.png');
   });
@@ -109,18 +111,31 @@ describe('user record merges', () => {
     expect(extras.atmosphereMasterData).toBeUndefined();
     expect(extras.isRewardPending).toBe(false);
     expect(extras.userWorkerInfo).toEqual(before.usersLevelAndOtherData!.userWorkerInfo);
-    expect(extras.groupedBrandLinkedClubData).toEqual(before.usersLevelAndOtherData!.groupedBrandLinkedClubData);
+    expect(extras.groupedBrandLinkedClubData).toEqual(
+      before.usersLevelAndOtherData!.groupedBrandLinkedClubData,
+    );
     expect(next).toMatchObject({ photo: 'new.png', selectedCityId: 'city-madrid', token: 'old-access' });
     expect(before.usersLevelAndOtherData!.noReportData).toBeDefined();
   });
 
   it('own profile record: stored, then the answer, then its person', () => {
-    const record = ownProfileRecord(stored(), { isPendingFriendRequests: true, name: 'Answer', userDetails: { name: 'Details' } });
-    expect(record).toMatchObject({ id: 'u1', name: 'Details', isPendingFriendRequests: true, photo: 'me.png' });
+    const record = ownProfileRecord(stored(), {
+      isPendingFriendRequests: true,
+      name: 'Answer',
+      userDetails: { name: 'Details' },
+    });
+    expect(record).toMatchObject({
+      id: 'u1',
+      name: 'Details',
+      isPendingFriendRequests: true,
+      photo: 'me.png',
+    });
   });
 
   it("friend's profile record: the answer, then friendsProfile", () => {
-    expect(friendProfileRecord({ name: 'x', photo: 'f.png', friendsProfile: { id: 'f1', name: 'Marta' } })).toMatchObject({
+    expect(
+      friendProfileRecord({ name: 'x', photo: 'f.png', friendsProfile: { id: 'f1', name: 'Marta' } }),
+    ).toMatchObject({
       id: 'f1',
       name: 'Marta',
       photo: 'f.png',
@@ -151,7 +166,11 @@ describe('not going out today, on the device calendar', () => {
 });
 
 describe('tonight readings of a club', () => {
-  const going = (stamp: Partial<{ recordUpdatedAtLocal: string; recordCreatedAtLocal: string }>, isYib = true, zone = madrid) => ({
+  const going = (
+    stamp: Partial<{ recordUpdatedAtLocal: string; recordCreatedAtLocal: string }>,
+    isYib = true,
+    zone = madrid,
+  ) => ({
     userYibData: [{ _id: 'g1', isYib, ianaTimeZoneID: zone, ...stamp }],
   });
 
@@ -160,10 +179,18 @@ describe('tonight readings of a club', () => {
     ['a record without stamps', { userYibData: [{ isYib: true, ianaTimeZoneID: madrid }] }, false],
     ['updated tonight', going({ recordUpdatedAtLocal: '2027-01-15T23:00:00' }), true],
     ['created tonight, no update', going({ recordCreatedAtLocal: '2027-01-15T23:00:00' }), true],
-    ['updated last night', going({ recordUpdatedAtLocal: '2027-01-14T23:00:00', recordCreatedAtLocal: '2027-01-15T23:00:00' }), false],
+    [
+      'updated last night',
+      going({ recordUpdatedAtLocal: '2027-01-14T23:00:00', recordCreatedAtLocal: '2027-01-15T23:00:00' }),
+      false,
+    ],
     ['tonight but not going', going({ recordUpdatedAtLocal: '2027-01-15T23:00:00' }, false), false],
     // 23:30 in the Canaries is still Friday evening: a Friday 09:00 record is tonight's there only
-    ['Canary record of Friday 09:00', going({ recordUpdatedAtLocal: '2027-01-15T09:00:00' }, true, canary), true],
+    [
+      'Canary record of Friday 09:00',
+      going({ recordUpdatedAtLocal: '2027-01-15T09:00:00' }, true, canary),
+      true,
+    ],
     ['Madrid record of Friday 09:00', going({ recordUpdatedAtLocal: '2027-01-15T09:00:00' }), true],
     ['Madrid record of Friday 07:00', going({ recordUpdatedAtLocal: '2027-01-15T07:00:00' }), false],
   ])('%s: going tonight %p', (_name, club, expected) => {
@@ -203,8 +230,18 @@ describe('tonight readings of a club', () => {
 
   it.each([
     ['rising (2.5 h of 8)', crowd, 12, 720],
-    ['past 8 hours: the target', { ...crowd, currentFalseYibIncreaseStartTimeLocal: '2027-01-15T12:00:00' }, 40, 720],
-    ['before the fall start: the target', { ...crowd, currentFalseYibDecreaseStartTimeLocal: '2027-01-16T05:00:00' }, 40, 90],
+    [
+      'past 8 hours: the target',
+      { ...crowd, currentFalseYibIncreaseStartTimeLocal: '2027-01-15T12:00:00' },
+      40,
+      720,
+    ],
+    [
+      'before the fall start: the target',
+      { ...crowd, currentFalseYibDecreaseStartTimeLocal: '2027-01-16T05:00:00' },
+      40,
+      90,
+    ],
     ['no target', { ...crowd, currentFalseYib: 0 }, 0, null],
     ['no rise start', { ...crowd, currentFalseYibIncreaseStartTimeLocal: null }, 0, null],
     ['stale update', { ...crowd, currentFalseYibLastUpdatedAtLocal: '2027-01-14T21:00:00' }, 0, null],
@@ -218,7 +255,10 @@ describe('tonight readings of a club', () => {
       { _id: 'quiet', fromPercentage: 0, toPercentage: 29 },
     ];
     expect(estimatedAtmosphere(crowd, bands)?._id).toBe('quiet');
-    expect(estimatedAtmosphere({ ...crowd, currentFalseYibIncreaseStartTimeLocal: '2027-01-15T12:00:00' }, bands)?._id).toBe('full');
+    expect(
+      estimatedAtmosphere({ ...crowd, currentFalseYibIncreaseStartTimeLocal: '2027-01-15T12:00:00' }, bands)
+        ?._id,
+    ).toBe('full');
     expect(estimatedAtmosphere({ ...crowd, capacity: undefined }, bands)?._id).toBe('full');
     expect(estimatedAtmosphere(crowd, [])).toBeUndefined();
     expect(estimatedAtmosphere({ ...crowd, currentFalseYib: 0 }, bands)).toBeUndefined();
