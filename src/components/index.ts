@@ -1,5 +1,6 @@
 // The shared views, by name: screens and navigators import them from here.
 export { GenderChart } from './GenderRatioChart';
+export { GenderSelector } from './GenderSelector';
 export { RadialSlider } from './RadialSlider';
 export { Toast } from './Toast';
 export { ArrowDropdown } from './ArrowDropdown';

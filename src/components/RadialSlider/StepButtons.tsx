@@ -17,11 +17,14 @@ export interface StepButtonsProps {
   rightIconStyle?: StyleProp<ViewStyle>;
 }
 
-function Chevron({ d, stroke }: { d: string; stroke: string }) {
+// The dimming sits on the drawing so it does not depend on the touchable's own opacity animation.
+function Chevron({ d, stroke, off, testID }: { d: string; stroke: string; off: boolean; testID: string }) {
   return (
-    <Svg width={45} height={30} viewBox="0 0 45 30">
-      <Path d={d} stroke={stroke} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
-    </Svg>
+    <View style={off && styles.off} testID={testID}>
+      <Svg width={45} height={30} viewBox="0 0 45 30">
+        <Path d={d} stroke={stroke} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </View>
   );
 }
 
@@ -35,23 +38,23 @@ export function StepButtons(props: StepButtonsProps) {
         testID="left-btn"
         activeOpacity={0.7}
         disabled={downOff}
-        style={[downOff && styles.off, props.leftIconStyle]}
+        style={props.leftIconStyle}
         onPress={() => props.onStep('down')}
         onLongPress={() => props.onHold('down')}
         onPressOut={props.onRelease}
       >
-        <Chevron d="M16 11 L22.5 18 L29 11" stroke={props.stroke} />
+        <Chevron d="M16 11 L22.5 18 L29 11" stroke={props.stroke} off={downOff} testID="left-btn-icon" />
       </TouchableOpacity>
       <TouchableOpacity
         testID="right-btn"
         activeOpacity={0.7}
         disabled={upOff}
-        style={[upOff && styles.off, props.rightIconStyle]}
+        style={props.rightIconStyle}
         onPress={() => props.onStep('up')}
         onLongPress={() => props.onHold('up')}
         onPressOut={props.onRelease}
       >
-        <Chevron d="M16 19 L22.5 12 L29 19" stroke={props.stroke} />
+        <Chevron d="M16 19 L22.5 12 L29 19" stroke={props.stroke} off={upOff} testID="right-btn-icon" />
       </TouchableOpacity>
     </View>
   );

@@ -18,7 +18,7 @@ describe('arc geometry', () => {
   });
 
   it('grows clockwise on screen: left side, then the top, then the right side', () => {
-    // With the gap at the bottom, a quarter of a symmetric arc... the middle is straight up.
+    // The gap is centred at the bottom, so the middle of the range is straight up.
     close(at(50), { x: geo.center, y: geo.center - spec.radius });
     expect(at(25).x).toBeLessThan(geo.center);
     expect(at(75).x).toBeGreaterThan(geo.center);
