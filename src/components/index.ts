@@ -31,3 +31,7 @@ export {
 export { TabBar } from './TabBar';
 export { TabIcon, TabLabel } from './TabIcon';
 export { WaiterHeader } from './WaiterHeader';
+export { BrandCard } from './BrandCard';
+export { ClubCard } from './ClubCard';
+export { ClubList } from './ClubList';
+export { ImageBackground } from './ImageBackground';

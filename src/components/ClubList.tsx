@@ -1,0 +1,136 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { images } from '@/assets/images';
+import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+import { convNumberFormat } from '@/rules';
+import type { Club } from '@/state/records/venue';
+import { useAppSelector } from '@/state/store';
+
+import { trackEvent } from './analytics';
+import { noop } from './ClubCard';
+import { clubLook, isAtmosphereReportedTonight, isUserGoingToClubTonight, stampKey, tonightCount, tonightRatio } from './clubTonight';
+import { GenderChart } from './GenderRatioChart';
+import { HeartFillIcon, YibPressIcon } from './icons';
+import { cdnImage } from './imageSource';
+import { useSimulatedCount } from './useSimulatedCount';
+import { useStyles } from './useStyles';
+
+export const clubRowStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: {
+      height: 48,
+      marginHorizontal: 16,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+    },
+    separator: { borderBottomWidth: 0.5, borderBottomColor: theme.colors.grayscale300 },
+    name: { maxWidth: windowWidth - 210, fontSize: fontSize.m, fontWeight: '700', ...fontFamily.regular, color: theme.colors.grayscaleForeground },
+    nameClosed: { color: theme.colors.grayscale700 },
+    right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    heart: { position: 'absolute', right: 140 },
+    dim: { opacity: 0.5 },
+    block: { minWidth: 130, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+    item: { marginLeft: 12 },
+    count: { minWidth: 76, flexDirection: 'row', alignItems: 'center', marginLeft: 12, transform: [{ translateX: 5 }] },
+    countLabel: { minWidth: 36, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, marginLeft: 4 },
+    icon: { width: 24, height: 24, borderRadius: 12 },
+    stamp: {
+      minWidth: 130,
+      height: 24,
+      borderRadius: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+      transform: [{ rotate: '-8deg' }],
+      backgroundColor: theme.colors.grayscale500,
+      shadowColor: theme.colors.black,
+      shadowOffset: { width: 1, height: 1 },
+      shadowOpacity: 0.4,
+      shadowRadius: 3,
+      elevation: 5,
+    },
+    stampText: { ...fontFamily.bold, fontWeight: '700', fontSize: 12.2, color: theme.colors.background },
+  });
+
+export interface ClubListProps {
+  item: Club;
+  isEnd?: boolean;
+  index?: number;
+}
+
+function ClubRow({ item, isEnd = false }: ClubListProps) {
+  const s = useStyles(clubRowStyles);
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
+  const club = item ?? {};
+  const { held, estimated } = useSimulatedCount(club, extras?.atmosphereMasterData);
+  const c = theme.colors;
+  const look = clubLook(club);
+  const live = look === 'live';
+  const going = isUserGoingToClubTonight(club);
+  const stroke = going ? c.primary500 : c.grayscale500;
+
+  const open = () => {
+    trackEvent('Click on club profile from the explore tab', { 'Club Name': club.clubFullName ?? '' });
+    navigation.navigate('clubDetail', { id: club._id });
+  };
+
+  // The row asks for the reported icon alone, not its title or colour.
+  const atmosphereIcon =
+    isAtmosphereReportedTonight(club) && club.currentAtmosphereRangeIcon
+      ? club.currentAtmosphereRangeIcon
+      : estimated?.icon || extras?.noReportData?.atmosphereData?.icon;
+  const ratio = tonightRatio(club);
+
+  return (
+    <TouchableOpacity activeOpacity={0.8} onPress={open} style={[s.row, isEnd ? null : s.separator]} testID="club-row">
+      <Text style={[s.name, live ? null : s.nameClosed]} numberOfLines={1}>
+        {club.clubFullName ?? ''}
+      </Text>
+      <View style={s.right}>
+        {club.favouriteClubs?.isFavourite === true ? (
+          <View style={[s.heart, live ? null : s.dim]} testID="club-row-heart">
+            <HeartFillIcon width={26} height={26} />
+          </View>
+        ) : null}
+        {live ? (
+          <View style={s.block}>
+            <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
+              <YibPressIcon width={30} height={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
+              <Text style={[s.countLabel, { color: stroke }]} testID="club-row-count-label">
+                {String(convNumberFormat(tonightCount(club, held)))}
+              </Text>
+            </TouchableOpacity>
+            <Image source={cdnImage(atmosphereIcon, images.darts.nothing, 'normal')} style={[s.icon, s.item]} testID="club-row-atmosphere" />
+            <View style={s.item}>
+              {ratio !== undefined ? (
+                <GenderChart radius={12} stroke={1} ratio={ratio} onPress={noop} />
+              ) : (
+                <Image
+                  source={cdnImage(extras?.noReportData?.genderData?.icon, images.darts.nothing, 'high')}
+                  style={s.icon}
+                  testID="club-row-ratio-placeholder"
+                />
+              )}
+            </View>
+          </View>
+        ) : (
+          <TouchableOpacity activeOpacity={0.8} style={s.stamp} onPress={noop} testID="club-row-stamp">
+            <Text style={s.stampText}>{t(stampKey(look))}</Text>
+          </TouchableOpacity>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The compact 48-high row of one club in the sectioned list of all clubs. */
+export const ClubList = memo(ClubRow);
+export default ClubList;

@@ -1,0 +1,419 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { images } from '@/assets/images';
+import { darkColors, lightColors } from '@/config/palettes';
+import type { Club } from '@/state/records/venue';
+
+import { setComponentAnalytics } from '../analytics';
+import { BrandCard } from '../BrandCard';
+import { ClubCard } from '../ClubCard';
+import { ClubList } from '../ClubList';
+import { ImageBackground } from '../ImageBackground';
+import { bands, madrid, storeWithUser, ZONE } from './fixtures';
+import { flat, renderThemed } from './themed';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+// Saturday 1 January 2027, 23:00 in Madrid (22:00 UTC).
+const NOW = '2027-01-01T22:00:00Z';
+const ago = (seconds: number) => madrid(new Date(new Date(NOW).getTime() - seconds * 1000).toISOString());
+const TONIGHT = ago(3600);
+const LAST_NIGHT = ago(24 * 3600);
+
+const openClub: Club = {
+  _id: 'c1',
+  clubFullName: 'Sala Sol',
+  ianaTimeZoneID: ZONE,
+  clubWeeklyData: [{ isOpen: true, closingTime: '06:00:00' }],
+};
+
+const track = jest.fn();
+// Repeating timers still running: only the tickers of the cards repeat.
+let running = new Set<unknown>();
+const tickers = () => running.size;
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(NOW) });
+  running = new Set();
+  const setter = global.setInterval;
+  const clearer = global.clearInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
+    const id = setter(fn, ms);
+    running.add(id);
+    return id;
+  }) as typeof setInterval);
+  jest.spyOn(global, 'clearInterval').mockImplementation(((id: unknown) => {
+    running.delete(id);
+    clearer(id as Parameters<typeof clearInterval>[0]);
+  }) as typeof clearInterval);
+  mockNavigate.mockClear();
+  track.mockClear();
+  setComponentAnalytics(track);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const text = (id: string) => screen.getByTestId(id).props.children;
+const shown = (json: unknown) => JSON.stringify(json);
+
+describe('ClubCard looks', () => {
+  it.each([
+    ['no schedule', {}, 'NOT OPEN TODAY'],
+    ['an empty schedule', { clubWeeklyData: [] }, 'NOT OPEN TODAY'],
+    ['not open tonight', { clubWeeklyData: [{ isOpen: false }] }, 'NOT OPEN TODAY'],
+    ['closed at 22:00', { clubWeeklyData: [{ isOpen: true, closingTime: '22:00:00' }] }, 'ALREADY CLOSED'],
+  ])('%s: stamp, closed overlay, the name on two lines and nothing else', (_case, fields, stamp) => {
+    renderThemed(<ClubCard {...openClub} clubWeeklyData={undefined} {...fields} clubBenefitMappingData={[1]} currentUsersGoingto={5} />, {
+      store: storeWithUser(),
+    });
+    expect(screen.getByText(stamp)).toBeTruthy();
+    expect(screen.getByTestId('club-overlay-closed')).toBeTruthy();
+    expect(screen.getByText('Sala Sol').props.numberOfLines).toBe(2);
+    for (const id of ['club-count', 'club-atmosphere', 'club-ratio', 'club-ratio-placeholder', 'club-badge']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('the closed look wins over the going colour', () => {
+    const mine = [{ isYib: true, recordCreatedAtLocal: TONIGHT, ianaTimeZoneID: ZONE }];
+    const { rerenderThemed } = renderThemed(<ClubCard {...openClub} userYibData={mine} />, { store: storeWithUser() });
+    expect(screen.getByTestId('club-overlay-going')).toBeTruthy();
+    expect(screen.getByTestId('club-going-mark')).toBeTruthy();
+    rerenderThemed(<ClubCard {...openClub} userYibData={mine} clubWeeklyData={[{ isOpen: true, closingTime: '22:30:00' }]} />);
+    expect(screen.getByTestId('club-overlay-closed')).toBeTruthy();
+  });
+
+  it('a going record from last night does not count', () => {
+    renderThemed(<ClubCard {...openClub} userYibData={[{ isYib: true, recordCreatedAtLocal: LAST_NIGHT, ianaTimeZoneID: ZONE }]} />, {
+      store: storeWithUser(),
+    });
+    expect(screen.getByTestId('club-overlay-live')).toBeTruthy();
+  });
+
+  it.each(['light', 'dark'] as const)('a record with only an id renders in the %s theme without undefined or NaN', (mode) => {
+    const { toJSON } = renderThemed(<ClubCard _id="x" clubWeeklyData={[{ isOpen: true }]} />, { mode, store: storeWithUser() });
+    const tree = shown(toJSON());
+    expect(tree).not.toMatch(/undefined|NaN/);
+    expect(text('club-count-label')).toBe('0');
+    const { toJSON: closed } = renderThemed(<ClubCard />, { mode });
+    expect(shown(closed())).not.toMatch(/undefined|NaN/);
+  });
+});
+
+describe('ClubCard going count', () => {
+  it('999 real goers tonight and a simulated count of 1 read 1k; real goers of last night count 0', () => {
+    const simulated = {
+      currentFalseYib: 1,
+      currentFalseYibIncreaseStartTimeLocal: ago(9 * 3600),
+      currentFalseYibLastUpdatedAtLocal: TONIGHT,
+    };
+    const { rerenderThemed } = renderThemed(
+      <ClubCard {...openClub} {...simulated} currentUsersGoingto={999} currentUsersGoingtoLastUpdatedAtLocal={TONIGHT} />,
+      { store: storeWithUser() },
+    );
+    expect(text('club-count-label')).toBe('1k');
+    rerenderThemed(<ClubCard {...openClub} {...simulated} currentUsersGoingto={999} currentUsersGoingtoLastUpdatedAtLocal={LAST_NIGHT} />);
+    expect(text('club-count-label')).toBe('1');
+  });
+
+  it('a rising target of 100 started 4 hours ago holds 50, ticks every 17.28 s, and stops at the target', () => {
+    renderThemed(
+      <ClubCard
+        {...openClub}
+        currentFalseYib={100}
+        currentFalseYibIncreaseStartTimeLocal={ago(4 * 3600)}
+        currentFalseYibLastUpdatedAtLocal={ago(4 * 3600)}
+      />,
+      { store: storeWithUser() },
+    );
+    expect(text('club-count-label')).toBe('50');
+    expect(tickers()).toBe(1);
+    expect(global.setInterval).toHaveBeenLastCalledWith(expect.any(Function), 17280);
+    act(() => jest.advanceTimersByTime(17280 * 16));
+    expect(text('club-count-label')).toBe('50');
+    act(() => jest.advanceTimersByTime(17280));
+    expect(text('club-count-label')).toBe('51');
+    act(() => jest.advanceTimersByTime(4 * 3600 * 1000));
+    expect(text('club-count-label')).toBe('100');
+    expect(tickers()).toBe(0);
+  });
+
+  it('a fall of 100 reaches 0 after an hour and keeps ticking while the card shows; unmounting stops it', () => {
+    const { unmount } = renderThemed(
+      <ClubCard
+        {...openClub}
+        currentFalseYib={100}
+        currentFalseYibIncreaseStartTimeLocal={ago(6 * 3600)}
+        currentFalseYibDecreaseStartTimeLocal={ago(10)}
+        currentFalseYibLastUpdatedAtLocal={ago(10)}
+      />,
+      { store: storeWithUser() },
+    );
+    expect(text('club-count-label')).toBe('100');
+    expect(global.setInterval).toHaveBeenLastCalledWith(expect.any(Function), 2160);
+    act(() => jest.advanceTimersByTime(36 * 1000));
+    expect(text('club-count-label')).toBe('99');
+    act(() => jest.advanceTimersByTime(3600 * 1000));
+    expect(text('club-count-label')).toBe('0');
+    expect(tickers()).toBe(1);
+    unmount();
+    expect(tickers()).toBe(0);
+  });
+
+  it('a simulated count last updated last night adds nothing and starts no ticker', () => {
+    renderThemed(
+      <ClubCard
+        {...openClub}
+        currentFalseYib={100}
+        currentFalseYibIncreaseStartTimeLocal={LAST_NIGHT}
+        currentFalseYibLastUpdatedAtLocal={LAST_NIGHT}
+      />,
+      { store: storeWithUser() },
+    );
+    expect(text('club-count-label')).toBe('0');
+    expect(tickers()).toBe(0);
+  });
+
+  it('new simulated fields restart the ticker', () => {
+    const base = { currentFalseYib: 100, currentFalseYibIncreaseStartTimeLocal: ago(4 * 3600), currentFalseYibLastUpdatedAtLocal: TONIGHT };
+    const { rerenderThemed } = renderThemed(<ClubCard {...openClub} {...base} />, { store: storeWithUser() });
+    rerenderThemed(<ClubCard {...openClub} {...base} currentFalseYib={10} />);
+    expect(text('club-count-label')).toBe('5');
+    expect(tickers()).toBe(1);
+  });
+});
+
+describe('ClubCard atmosphere, ratio, friends and badge', () => {
+  const reported = {
+    currentAtmosphereRangeLastUpdatedAtLocal: TONIGHT,
+    currentAtmosphereRangeIcon: 'r/icon.png',
+    currentAtmosphereRangeTitle: 'On fire',
+    currentAtmosphereRangeColor: '#123456',
+  };
+  const crowd = { capacity: 100, currentFalseYib: 90, currentFalseYibIncreaseStartTimeLocal: ago(9 * 3600), currentFalseYibLastUpdatedAtLocal: TONIGHT };
+
+  it('shows tonight reported band in its colour', () => {
+    renderThemed(<ClubCard {...openClub} {...reported} />, { store: storeWithUser({ atmosphereMasterData: bands }) });
+    expect(flat(screen.getByText('On fire').props.style).color).toBe('#123456');
+    expect(screen.getByTestId('club-atmosphere-icon').props.source.uri).toMatch(/r\/icon\.png$/);
+  });
+
+  it('a reported band lacking its colour falls back to the estimate of the simulated crowd', () => {
+    renderThemed(<ClubCard {...openClub} {...reported} currentAtmosphereRangeColor="" {...crowd} />, {
+      store: storeWithUser({ atmosphereMasterData: bands }),
+    });
+    expect(screen.getByText('Packed')).toBeTruthy();
+    expect(screen.queryByText('On fire')).toBeNull();
+  });
+
+  it('without capacity a positive crowd fills the fullest band', () => {
+    renderThemed(<ClubCard {...openClub} {...crowd} capacity={undefined} currentFalseYib={5} />, {
+      store: storeWithUser({ atmosphereMasterData: bands }),
+    });
+    expect(screen.getByText('Packed')).toBeTruthy();
+  });
+
+  it('no report and no crowd: the placeholder of noReportData without label, else the shipped picture', () => {
+    renderThemed(<ClubCard {...openClub} />, {
+      store: storeWithUser({ atmosphereMasterData: bands, noReportData: { atmosphereData: { icon: 'p/none.png' }, genderData: { icon: 'p/g.png' } } }),
+    });
+    expect(screen.getByTestId('club-atmosphere-icon').props.source.uri).toMatch(/p\/none\.png$/);
+    expect(screen.getByTestId('club-ratio-placeholder').props.source.uri).toMatch(/p\/g\.png$/);
+    expect(screen.queryByText('Quiet')).toBeNull();
+    renderThemed(<ClubCard {...openClub} />, { store: storeWithUser({ atmosphereMasterData: bands }) });
+    expect(screen.getByTestId('club-atmosphere-icon').props.source).toBe(images.darts.nothing);
+  });
+
+  it.each([
+    [0, '100/0%'],
+    [60, '40/60%'],
+  ])('a ratio of %p reported tonight reads %p beside the chart', (ratio, label) => {
+    renderThemed(<ClubCard {...openClub} currentFemaleRatio={ratio} currentFemaleRatioLastUpdatedAtLocal={TONIGHT} />, { store: storeWithUser() });
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('gender-chart')).toBeTruthy();
+  });
+
+  it('a ratio reported last night shows the placeholder', () => {
+    renderThemed(<ClubCard {...openClub} currentFemaleRatio={50} currentFemaleRatioLastUpdatedAtLocal={LAST_NIGHT} />, { store: storeWithUser() });
+    expect(screen.queryByTestId('gender-chart')).toBeNull();
+    expect(screen.getByTestId('club-ratio-placeholder').props.source).toBe(images.darts.nothing);
+  });
+
+  it.each([
+    [5, 3, '+2'],
+    [3, 3, ''],
+    [1, 1, ''],
+  ])('%p friends going: %p avatars and %p', (n, avatars, more) => {
+    const friends = Array.from({ length: n }, (_, i) => ({ _id: `f${i}`, userReportedData: { photo: i === 0 ? undefined : 'u.png' } }));
+    renderThemed(<ClubCard {...openClub} currentYibData={friends} />, { store: storeWithUser() });
+    expect(screen.getAllByTestId('club-friend')).toHaveLength(avatars);
+    expect(text('club-friends-more')).toBe(more);
+  });
+
+  it.each([
+    [undefined, [1], 'club-badge-idle'],
+    [{ isBenefitPending: true }, [1], 'club-badge-active'],
+    [{ isBenefitPending: true }, [], null],
+  ])('benefit standing %p with benefits %p shows %p', (standing, benefits, badge) => {
+    renderThemed(<ClubCard {...openClub} clubBenefitMappingData={benefits} clubUserWiseLevelBenefitData={standing} />, { store: storeWithUser() });
+    if (badge) expect(screen.getByTestId(badge)).toBeTruthy();
+    else expect(screen.queryByTestId('club-badge')).toBeNull();
+  });
+
+  it('the logo heart shows only for an exact favourite', () => {
+    const { rerenderThemed } = renderThemed(<ClubCard {...openClub} favouriteClubs={null} />, { store: storeWithUser() });
+    expect(screen.queryByTestId('club-heart')).toBeNull();
+    rerenderThemed(<ClubCard {...openClub} favouriteClubs={{ isFavourite: true }} />);
+    expect(screen.getByTestId('club-heart')).toBeTruthy();
+  });
+});
+
+describe('ClubCard presses', () => {
+  it.each([
+    ['PLAN_LIST', 'Click on club profile from inside a plan'],
+    ['PROFILE', 'Click on club profile from inside a profile'],
+    ['EXPLORE_TAB', 'Click on club profile from the explore tab'],
+  ])('from %p sends %p, then opens the profile', (cardFrom, event) => {
+    renderThemed(<ClubCard {...openClub} cardFrom={cardFrom} />, { store: storeWithUser() });
+    fireEvent.press(screen.getByTestId('club-card'));
+    expect(track).toHaveBeenCalledWith(event, { 'Club Name': 'Sala Sol' });
+    expect(mockNavigate).toHaveBeenCalledWith('clubDetail', { id: 'c1' });
+  });
+
+  it('without cardFrom opens the profile and sends nothing', () => {
+    renderThemed(<ClubCard {...openClub} />, { store: storeWithUser() });
+    fireEvent.press(screen.getByTestId('club-card'));
+    expect(track).not.toHaveBeenCalled();
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a touch on the going count, the badge or the stamp does nothing', () => {
+    const { unmount } = renderThemed(<ClubCard {...openClub} clubBenefitMappingData={[1]} cardFrom="PLAN_LIST" />, { store: storeWithUser() });
+    fireEvent.press(screen.getByTestId('club-count'));
+    fireEvent.press(screen.getByTestId('club-badge'));
+    unmount();
+    renderThemed(<ClubCard {...openClub} clubWeeklyData={[]} cardFrom="PLAN_LIST" />, { store: storeWithUser() });
+    fireEvent.press(screen.getByTestId('club-stamp'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+});
+
+describe('ImageBackground', () => {
+  it('tries a remote picture once more without the cache after a load error', () => {
+    const onError = jest.fn();
+    renderThemed(<ImageBackground source={{ uri: 'http://x/a.png' }} onError={onError} />);
+    expect(screen.getByTestId('image-background').props.source).toEqual({ uri: 'http://x/a.png', cache: 'force-cache' });
+    fireEvent(screen.getByTestId('image-background'), 'error', { nativeEvent: { error: 'x' } });
+    expect(screen.getByTestId('image-background').props.source).toEqual({ uri: 'http://x/a.png' });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a card without a banner path uses the shipped banner', () => {
+    renderThemed(<ClubCard {...openClub} />, { store: storeWithUser() });
+    expect(screen.getByTestId('image-background').props.source).toBe(images.clubBanner);
+  });
+});
+
+describe('ClubList', () => {
+  it.each([
+    [false, 0.5],
+    [true, undefined],
+  ])('isEnd %p: separator %p', (isEnd, width) => {
+    renderThemed(<ClubList item={openClub} isEnd={isEnd} />, { store: storeWithUser() });
+    expect(flat(screen.getByTestId('club-row').props.style).borderBottomWidth).toBe(width);
+  });
+
+  it('a favourite club that has closed: half-opacity heart beside the stamp', () => {
+    renderThemed(<ClubList item={{ ...openClub, favouriteClubs: { isFavourite: true }, clubWeeklyData: [{ isOpen: true, closingTime: '22:00:00' }] }} />, {
+      store: storeWithUser(),
+    });
+    expect(screen.getByText('ALREADY CLOSED')).toBeTruthy();
+    expect(flat(screen.getByTestId('club-row-heart').props.style).opacity).toBe(0.5);
+    expect(flat(screen.getByText('Sala Sol').props.style).color).toBe(lightColors.grayscale700);
+  });
+
+  it('a reported icon without title or colour still shows on the row', () => {
+    renderThemed(
+      <ClubList item={{ ...openClub, currentAtmosphereRangeIcon: 'r/only.png', currentAtmosphereRangeLastUpdatedAtLocal: TONIGHT }} />,
+      { store: storeWithUser({ atmosphereMasterData: bands }) },
+    );
+    expect(screen.getByTestId('club-row-atmosphere').props.source.uri).toMatch(/r\/only\.png$/);
+  });
+
+  it.each([
+    [true, darkColors.primary500],
+    [false, darkColors.grayscale500],
+  ])('going %p colours the count %p (dark theme)', (going, colour) => {
+    const userYibData = going ? [{ isYib: true, recordUpdatedAtLocal: TONIGHT, ianaTimeZoneID: ZONE }] : [];
+    renderThemed(<ClubList item={{ ...openClub, userYibData }} />, { mode: 'dark', store: storeWithUser() });
+    expect(flat(screen.getByTestId('club-row-count-label').props.style).color).toBe(colour);
+  });
+
+  it('keeps its own ticker, stopped when the row goes away; a press sends the explore event', () => {
+    const { unmount } = renderThemed(
+      <ClubList
+        item={{ ...openClub, currentFalseYib: 100, currentFalseYibIncreaseStartTimeLocal: ago(4 * 3600), currentFalseYibLastUpdatedAtLocal: TONIGHT }}
+      />,
+      { store: storeWithUser() },
+    );
+    expect(text('club-row-count-label')).toBe('50');
+    fireEvent.press(screen.getByTestId('club-row-count'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('club-row'));
+    expect(track).toHaveBeenCalledWith('Click on club profile from the explore tab', { 'Club Name': 'Sala Sol' });
+    expect(tickers()).toBe(1);
+    unmount();
+    expect(tickers()).toBe(0);
+  });
+
+  it('a ratio of last night shows the placeholder; an empty item renders without undefined or NaN', () => {
+    renderThemed(<ClubList item={{ ...openClub, currentFemaleRatio: 40, currentFemaleRatioLastUpdatedAtLocal: LAST_NIGHT }} />, { store: storeWithUser() });
+    expect(screen.getByTestId('club-row-ratio-placeholder')).toBeTruthy();
+    const { toJSON } = renderThemed(<ClubList item={{}} />);
+    expect(shown(toJSON())).not.toMatch(/undefined|NaN/);
+  });
+});
+
+describe('BrandCard', () => {
+  it.each([
+    [undefined, '0'],
+    [0, '0'],
+    [1500, '1.5k'],
+    [2000, '2k'],
+  ])('favouriteCount %p reads %p', (favouriteCount, label) => {
+    renderThemed(<BrandCard _id="b" is_brand favouriteCount={favouriteCount} />);
+    expect(text('brand-fav-count')).toBe(label);
+  });
+
+  it('a favourite brand fills both hearts; otherwise an outline heart in the row only', () => {
+    const { rerenderThemed } = renderThemed(<BrandCard _id="b" is_brand favouriteBrand={{ isFavourite: true }} />);
+    expect(screen.getByTestId('brand-logo-heart')).toBeTruthy();
+    expect(screen.getByTestId('brand-row-heart-filled')).toBeTruthy();
+    rerenderThemed(<BrandCard _id="b" is_brand />, 'dark');
+    expect(screen.queryByTestId('brand-logo-heart')).toBeNull();
+    expect(screen.getByTestId('brand-row-heart')).toBeTruthy();
+  });
+
+  it('without is_brand shows the name alone; the badge follows the benefits', () => {
+    renderThemed(<BrandCard _id="b" brandFullName="Gin Co" brandBenefitMappingData={[1]} brandUserWiseLevelBenefitData={{ isBenefitPending: true }} />);
+    expect(screen.queryByTestId('brand-fav-row')).toBeNull();
+    expect(screen.getByTestId('brand-badge-active')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('brand-badge'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('without a name a press sends an empty Brand Name and still opens the profile', () => {
+    const { toJSON } = renderThemed(<BrandCard _id="b9" />);
+    expect(shown(toJSON())).not.toMatch(/undefined|NaN/);
+    expect(screen.queryByTestId('brand-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('brand-card'));
+    expect(track).toHaveBeenCalledWith('Click on brand profile from the explore tab', { 'Brand Name': '' });
+    expect(mockNavigate).toHaveBeenCalledWith('brandDetail', { id: 'b9' });
+  });
+});
