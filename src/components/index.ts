@@ -2,6 +2,7 @@
 export { GenderChart } from './GenderRatioChart';
 export { GenderSelector } from './GenderSelector';
 export { RadialSlider } from './RadialSlider';
+export { Report } from './Report';
 export { Toast } from './Toast';
 export { ArrowDropdown } from './ArrowDropdown';
 export { Button, SocialBtn } from './Button';
