@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { cities, type DevCity } from './fixtures/cities';
-import { users, type DevUser } from './fixtures/users';
+import { credentials, levelRows, users, type DevUser } from './fixtures/users';
 
 export interface Session {
   userId: string;
@@ -19,6 +19,11 @@ export interface Switches {
   serverError: boolean;
 }
 
+export interface DevSettings {
+  /** The one-time code every phone and e-mail check accepts. */
+  otpCode: string;
+}
+
 /** What the server keeps for the life of the process. */
 export class DevState {
   users = new Map<string, DevUser>(users().map((u) => [u.id, u]));
@@ -27,6 +32,16 @@ export class DevState {
   sessions = new Map<string, Session>();
   /** refresh token → user id */
   refreshTokens = new Map<string, string>();
+  settings: DevSettings = { otpCode: process.env.DEV_OTP_CODE ?? '123456' };
+  /** e-mail → password of the legacy accounts */
+  passwords = new Map<string, string>(Object.entries(credentials()));
+  /** password-reset token → user id, as the reset mails carry them */
+  resetTokens = new Map<string, string>();
+  levelRows = levelRows();
+  /** user id → the push token and platform its last sign-in named */
+  devices = new Map<string, { deviceToken: string; deviceType: string }>();
+  /** The going-record ids the not-going-out calls named, in order. */
+  notGoingOut: string[] = [];
   switches: Switches = { expireTokens: false, expireRefreshTokens: false, delayMs: 0, serverError: false };
   /** Counts of requests by "METHOD /path", for tests. */
   hits = new Map<string, number>();
@@ -37,6 +52,26 @@ export class DevState {
     this.sessions.set(accessToken, { userId, expired: false });
     this.refreshTokens.set(refreshToken, userId);
     return { accessToken, refreshToken };
+  }
+
+  /** The record a sign-in answers with: the user, fresh tokens and the staff data riding along. */
+  signInRecord(user: DevUser): Record<string, unknown> {
+    const { googleId, appleId, userWorkerInfo, groupedBrandLinkedClubData, ...fields } = user;
+    const { accessToken, refreshToken } = this.issueTokens(user.id);
+    return {
+      ...fields,
+      socialId: '',
+      status: null,
+      token: accessToken,
+      refreshToken,
+      usersLevelAndOtherData: { userWorkerInfo, groupedBrandLinkedClubData },
+    };
+  }
+
+  userByEmail(email: unknown): DevUser | undefined {
+    if (typeof email !== 'string' || email === '') return undefined;
+    const wanted = email.trim().toLowerCase();
+    return [...this.users.values()].find((user) => user.email.toLowerCase() === wanted);
   }
 
   /** Marks every access token issued so far as expired (new ones stay valid). */

@@ -1,5 +1,6 @@
 import type { Route } from '../http';
-import { coreRoutes } from './core';
+import { cityRoutes } from './city';
+import { userRoutes } from './user';
 
 // Each domain adds its own module here.
-export const routes: Route[] = [...coreRoutes];
+export const routes: Route[] = [...userRoutes, ...cityRoutes];

@@ -74,4 +74,22 @@ export {
   setUserFriendNotificationPreferences,
 } from './slices/notificationPreferences';
 export { rootReducer } from './rootReducer';
-export { socialLogin, login, onRefreshToken } from '@/server/user/session';
+export {
+  socialLogin,
+  login,
+  onRefreshToken,
+  refreshBadge,
+  getUserProfile,
+  getUserBenefits,
+  getFriendBenefits,
+  userNotGoingOut,
+  setUserProfile,
+  sendOTP,
+  sendFPMail,
+  verifyOTP,
+  resetPass,
+  fetchTerms,
+  sendOTPForEmail,
+  verifyOTPForEmail,
+} from '@/server/user';
+export { fetchCity, setCity, setCurrentScreen } from '@/server/city';

@@ -16,7 +16,7 @@ export const persistConfig = {
 
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistReducer<RootState>(persistConfig, rootReducer),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = persistStore(store);

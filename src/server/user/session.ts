@@ -1,7 +1,12 @@
 import { Platform } from 'react-native';
 
 import { push } from '@/platform/push';
-import type { SignedInUser } from '@/state/records/user';
+import {
+  withProviderName,
+  withRefreshedTokens,
+  type SignedInUser,
+  type TokenRefreshData,
+} from '@/state/records/user';
 import { updateUser } from '@/state/slices/user';
 
 import { bodyOf, failedBody, serverAction } from '../action';
@@ -31,10 +36,8 @@ export type SignInResult =
   | { user: false; isEmailVerified?: boolean; email?: string }
   | ApiResponse<SignedInUser & { isEmailMissing?: boolean }>;
 
-export interface RefreshAnswer {
-  accessToken?: string;
-  refreshToken?: string;
-  usersLevelAndOtherData?: SignedInUser['usersLevelAndOtherData'];
+/** The refresh answer's `data`; `tokenExpired` when the refresh token itself has expired. */
+export interface RefreshAnswer extends TokenRefreshData {
   tokenExpired?: boolean;
 }
 
@@ -57,7 +60,7 @@ export const socialLogin = (profile: SocialProfile) =>
       if (!body.status || !body.data) return body;
       const data = body.data;
       setAuthToken(data.token);
-      const user = { ...data, name: data.name || (providerName ?? '') };
+      const user = withProviderName(data, providerName);
       dispatch(updateUser({ user }));
       if (!data.isNewUser) return { user };
       return { user: false, isEmailVerified: data.isEmailVerified, email: data.email ?? '' };
@@ -95,21 +98,10 @@ export const onRefreshToken = () =>
       };
       const body = bodyOf(await apiClient.get<RefreshAnswer>(endpoint.refreshToken, headers));
       if (!body || body.statusCode !== 200) return undefined;
-      const data = body.data ?? {};
       // Extend the record found now, so whatever was committed while the request ran survives.
-      const stored = getState().user.user;
-      const token = data.accessToken || stored.token;
-      dispatch(
-        updateUser({
-          user: {
-            ...stored,
-            token,
-            refreshToken: data.refreshToken || stored.refreshToken,
-            usersLevelAndOtherData: { ...stored.usersLevelAndOtherData, ...data.usersLevelAndOtherData },
-          },
-        }),
-      );
-      setAuthToken(token);
+      const user = withRefreshedTokens(getState().user.user, body.data);
+      dispatch(updateUser({ user }));
+      setAuthToken(user.token);
       return body;
     },
     { toast: 'none', onError: (error) => failedBody(error) as ApiResponse<RefreshAnswer> | undefined },

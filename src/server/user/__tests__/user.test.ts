@@ -1,0 +1,240 @@
+import type { ClubBrandLevelPage, FriendBenefits } from '@/state/records/user';
+import { store } from '@/state/store';
+
+import { withDevServer } from '../../__tests__/withDevServer';
+import { getAuthToken, NO_INTERNET } from '../../client';
+import {
+  fetchTerms,
+  getFriendBenefits,
+  getUserBenefits,
+  getUserProfile,
+  login,
+  refreshBadge,
+  resetPass,
+  sendFPMail,
+  sendOTP,
+  setUserProfile,
+  socialLogin,
+  userNotGoingOut,
+  verifyOTP,
+  verifyOTPForEmail,
+} from '..';
+
+const dev = withDevServer();
+const user = () => store.getState().user.user;
+
+describe('login', () => {
+  it('stores the record, sends its token from then on and names the device', async () => {
+    const result = await store.dispatch(login({ email: 'lucia@example.com', password: 'Noche2024' }));
+    expect(result).toEqual({ user: expect.objectContaining({ id: 'user-lucia' }) });
+    expect(user().id).toBe('user-lucia');
+    expect(getAuthToken()).toBe(user().token);
+    expect(dev.server().state.devices.get('user-lucia')).toEqual({
+      deviceToken: expect.stringMatching(/.+/),
+      deviceType: expect.stringMatching(/^(ios|android|web)$/),
+    });
+  });
+
+  it('gives a refusal back untouched and an offline failure as its text, without toasts', async () => {
+    const refused = await store.dispatch(login({ email: 'lucia@example.com', password: 'wrong' }));
+    expect(refused).toMatchObject({ status: false, message: 'Incorrect e-mail or password' });
+    expect(user().token).toBe('');
+
+    await dev.goOffline();
+    await expect(store.dispatch(login({ email: 'lucia@example.com', password: 'Noche2024' }))).resolves.toBe(
+      NO_INTERNET,
+    );
+    expect(dev.toasts()).toEqual([]);
+  });
+});
+
+describe('socialLogin', () => {
+  it.each([
+    [
+      'a known Google account',
+      { googleId: 'google-lucia', email: 'lucia@example.com', name: 'Lucy', isEmailEdited: false },
+      { user: expect.objectContaining({ id: 'user-lucia', name: 'Lucía García' }) },
+      'Lucía García',
+    ],
+    [
+      'a new account, named by the provider',
+      { googleId: 'google-new', email: 'marta@example.com', name: 'Marta', isEmailEdited: false },
+      { user: false, isEmailVerified: true, email: 'marta@example.com' },
+      'Marta',
+    ],
+    [
+      'an account still lacking its details',
+      { googleId: 'google-nuevo', email: 'nuevo@example.com', name: 'Nuevo', isEmailEdited: false },
+      { user: false, isEmailVerified: true, email: 'nuevo@example.com' },
+      'Nuevo',
+    ],
+  ])('signs in %s', async (_, profile, expected, storedName) => {
+    await expect(store.dispatch(socialLogin(profile))).resolves.toEqual(expected);
+    expect(user().name).toBe(storedName);
+    expect(user().token).not.toBe('');
+    expect(getAuthToken()).toBe(user().token);
+  });
+
+  it('hands back a refusal whole, e.g. Apple without an e-mail', async () => {
+    const result = await store.dispatch(socialLogin({ appleId: 'apple-new', isEmailEdited: false }));
+    expect(result).toMatchObject({ status: false, data: { isEmailMissing: true } });
+    expect(user().token).toBe('');
+    expect(dev.toasts()).toEqual([]);
+  });
+});
+
+describe('profile, badge and level lists', () => {
+  it('extends the stored record: extras from the profile, staff roles kept, details on top', async () => {
+    dev.signIn('user-carmen');
+    await store.dispatch(login({ email: 'carmen@example.com', password: 'Barra2024' }));
+    const profile = await store.dispatch(getUserProfile());
+    expect(profile).toMatchObject({ name: 'Carmen López', isRewardPending: false });
+    const extras = user().usersLevelAndOtherData;
+    expect(extras?.userWorkerInfo).toEqual([expect.objectContaining({ type: 'Waiter', workerAt: 'club' })]);
+    expect(extras?.atmosphereMasterData?.[0]).toMatchObject({ title: 'Packed' });
+    expect(user()).toMatchObject({ name: 'Carmen López', token: getAuthToken() });
+
+    const badge = await store.dispatch(refreshBadge());
+    expect(badge).toMatchObject({ id: 'user-carmen', isPendingFriendRequests: false });
+    expect(user().usersLevelAndOtherData?.atmosphereMasterData).toHaveLength(4);
+  });
+
+  it('shows the common toast when the server fails, and keeps the record', async () => {
+    dev.signIn();
+    const before = user();
+    dev.server().state.switches.serverError = true;
+    await expect(store.dispatch(getUserProfile())).resolves.toMatchObject({
+      message: 'Internal server error',
+    });
+    await expect(store.dispatch(refreshBadge())).resolves.toMatchObject({ statusCode: 500 });
+    expect(dev.toasts()).toEqual([
+      expect.objectContaining({ type: 'error', text2: 'Internal server error' }),
+      expect.objectContaining({ type: 'error', text2: 'Internal server error' }),
+    ]);
+    expect(user()).toBe(before);
+  });
+
+  it('pages and sorts the level list; a friend unknown to the server raises a toast', async () => {
+    dev.signIn();
+    const byName = (await store.dispatch(
+      getUserBenefits({ page: 1, pageSize: 2, sortParam: 'alphabetical' }),
+    )) as ClubBrandLevelPage;
+    expect(byName?.count).toBe(3);
+    expect(byName?.rows?.map((row) => row.clubData?.clubFullName ?? row.brandData?.brandFullName)).toEqual([
+      'Alba Club',
+      'Brisa Gin',
+    ]);
+    const friend = (await store.dispatch(
+      getFriendBenefits({ page: 1, pageSize: 50, friendId: 'user-pablo' }),
+    )) as FriendBenefits;
+    expect(friend?.clubBrandLevelListFriend?.rows?.[0].clubBrandLevelListUser?.userTotalPoints).toBe(140);
+
+    await expect(
+      store.dispatch(getFriendBenefits({ page: 1, pageSize: 50, friendId: 'nobody' })),
+    ).resolves.toMatchObject({ message: 'Friend not found' });
+    expect(dev.toasts()).toEqual([expect.objectContaining({ text2: 'Friend not found' })]);
+  });
+});
+
+describe('userNotGoingOut', () => {
+  it('sends an id as one encoded path segment', async () => {
+    dev.signIn();
+    await expect(store.dispatch(userNotGoingOut('../user/logout'))).resolves.toBe(true);
+    const { state } = dev.server();
+    expect(state.notGoingOut).toEqual(['../user/logout']);
+    expect(state.hits.get('PUT /user/club/not-going-out/..%2Fuser%2Flogout')).toBe(1);
+    expect(state.hits.get('GET /user/logout')).toBeUndefined();
+  });
+
+  it.each([[''], [undefined as unknown as string]])(
+    'refuses the empty id %p with a toast and false',
+    async (id) => {
+      dev.signIn();
+      await expect(store.dispatch(userNotGoingOut(id))).resolves.toBe(false);
+      expect(dev.server().state.hits.size).toBe(0);
+      expect(dev.toasts()).toEqual([
+        expect.objectContaining({ type: 'error', text2: 'Something went wrong' }),
+      ]);
+    },
+  );
+});
+
+describe('sign-up details, codes and passwords', () => {
+  it('saves the details; a refusal with its own words comes back without a toast', async () => {
+    dev.signIn('user-nuevo');
+    const details = {
+      name: 'Nuria',
+      countryCode: '+34',
+      mobile: '655443322',
+      dateOfBirth: '2000',
+      gender: 'girl',
+    };
+    await expect(setUserProfile(details)).resolves.toMatchObject({
+      statusCode: 200,
+      data: { isNewUser: false },
+    });
+    await expect(setUserProfile({ ...details, name: ' ' })).resolves.toMatchObject({
+      error: { message: 'Please enter a name.' },
+    });
+    expect(dev.toasts()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a sent code',
+      () => sendOTP({ mobile: '612345678' }),
+      { statusCode: 200, message: 'We have sent you a code' },
+    ],
+    ['a refused number', () => sendOTP({ mobile: 'abc' }), { message: 'Please enter valid phone.' }],
+    [
+      'an unknown address',
+      () => sendFPMail({ email: 'x@example.com' }),
+      { message: 'No account uses this e-mail' },
+    ],
+  ])('code and mail requests: %s', async (_, send, expected) => {
+    await expect(send()).resolves.toEqual(expect.objectContaining(expected));
+  });
+
+  it('a code request offline gives the offline text as its message', async () => {
+    await dev.goOffline();
+    await expect(sendOTP({ mobile: '612345678' })).resolves.toEqual({ message: NO_INTERNET });
+    expect(dev.toasts()).toEqual([]);
+  });
+
+  it('checks codes with the server setting', async () => {
+    dev.signIn('user-pablo');
+    const code = dev.server().state.settings.otpCode;
+    await expect(verifyOTP({ otp: '000000' })).resolves.toMatchObject({
+      error: { message: 'The code is not valid' },
+    });
+    const verified = await verifyOTPForEmail({ otp: code });
+    expect(verified).toMatchObject({
+      statusCode: 200,
+      data: { isEmailVerified: true, token: expect.any(String) },
+    });
+  });
+
+  it('resets a password with a token that needs encoding, then signs in with it', async () => {
+    const { state } = dev.server();
+    await sendFPMail({ email: 'lucia@example.com' });
+    const [issued] = [...state.resetTokens.keys()];
+    state.resetTokens.set('a&b=c/d?e', state.resetTokens.get(issued)!);
+
+    await expect(resetPass('Nueva2025', 'a&b')).resolves.toMatchObject({
+      error: { message: 'This reset link has expired' },
+    });
+    await expect(resetPass('Nueva2025', 'a&b=c/d?e')).resolves.toMatchObject({ statusCode: 200 });
+    await expect(
+      store.dispatch(login({ email: 'lucia@example.com', password: 'Nueva2025' })),
+    ).resolves.toMatchObject({
+      user: { id: 'user-lucia' },
+    });
+  });
+
+  it('fetchTerms gives the HTML, or false when the server fails', async () => {
+    await expect(fetchTerms()).resolves.toContain('Terms of use');
+    dev.server().state.switches.serverError = true;
+    await expect(fetchTerms()).resolves.toBe(false);
+    expect(dev.toasts()).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+import type { SignedInUser } from '@/state/records/user';
+
+import { bodyOf, failedBody, raise, runAction, withQuery } from '../action';
+import { apiClient, type ApiAnswer } from '../client';
+import { endpoint } from '../endpoint';
+import type { ApiResponse } from '../types';
+
+// Plain functions of the sign-up, code, password and terms screens: they commit nothing, and only
+// `setUserProfile` raises a toast.
+
+export interface ProfileDetails {
+  name: string;
+  /** "+" and the calling code. */
+  countryCode: string;
+  mobile: string;
+  /** The year of birth as text. */
+  dateOfBirth: string;
+  /** "girl", "boy", "other" or "skip". */
+  gender: string;
+}
+
+/** What the code and password requests give when refused: the server's words, if any. */
+export interface RefusalMessage {
+  message?: string;
+}
+
+const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+
+function errorMessage(body: ApiResponse | undefined): string | undefined {
+  const error = body?.error;
+  if (error && typeof error === 'object' && present(error.message)) return error.message;
+  return undefined;
+}
+
+/** The first of: the message inside `error`, `error` as text, the body's `message`. */
+function refusalOf(body: ApiResponse | undefined, fallback?: string): RefusalMessage {
+  const message =
+    errorMessage(body) ?? (present(body?.error) ? body.error : undefined) ?? body?.message ?? fallback;
+  return message === undefined ? {} : { message };
+}
+
+export const setUserProfile = (details: ProfileDetails) =>
+  runAction(
+    async (): Promise<ApiResponse<SignedInUser> | undefined> => {
+      const body = bodyOf(await apiClient.post<SignedInUser>(endpoint.profileEdit, details));
+      if (!body) return undefined;
+      if (body.statusCode === 200) return body;
+      if (errorMessage(body)) return body;
+      return raise(body);
+    },
+    { onError: (error) => failedBody(error) },
+  );
+
+function sendCode(path: string, payload: object): Promise<ApiResponse | RefusalMessage> {
+  return runAction(
+    async (): Promise<ApiResponse | RefusalMessage> => {
+      const body = bodyOf(await apiClient.post(path, payload));
+      if (body?.statusCode === 200) return body;
+      return refusalOf(body);
+    },
+    { toast: 'none', onError: (error) => refusalOf(failedBody(error), String(error)) },
+  );
+}
+
+/** Sends a one-time code to the phone number. */
+export const sendOTP = (payload: { mobile: string }) => sendCode(endpoint.sendOTP, payload);
+/** Sends the password-reset mail. */
+export const sendFPMail = (payload: { email: string }) => sendCode(endpoint.forgotPassword, payload);
+/** Sends a one-time code to the e-mail address. */
+export const sendOTPForEmail = (payload: { email: string }) => sendCode(endpoint.sendOTPEmail, payload);
+
+function checkCode<T>(
+  send: () => Promise<ApiAnswer<T> | undefined>,
+): Promise<ApiResponse<T> | ApiResponse | undefined> {
+  return runAction(
+    async () => {
+      const body = bodyOf(await send());
+      if (body?.statusCode === 200 || errorMessage(body)) return body;
+      return undefined;
+    },
+    { toast: 'none', onError: (error) => failedBody(error) },
+  );
+}
+
+/** Checks the phone code; the OTP screen signs in with the record it answers. */
+export const verifyOTP = (payload: { otp: string }) =>
+  checkCode(() => apiClient.post<SignedInUser>(endpoint.verifyOTP, payload));
+/** Checks the e-mail code. */
+export const verifyOTPForEmail = (payload: { otp: string }) =>
+  checkCode(() => apiClient.post<SignedInUser>(endpoint.verifyOTPEmail, payload));
+/** Sets a new password with the token of the reset link. */
+export const resetPass = (password: string, token: string) =>
+  checkCode(() => apiClient.post(withQuery(endpoint.resetPass, 'token', token), { password }));
+
+/** The terms as HTML text, or false when there are none to show. */
+export const fetchTerms = () =>
+  runAction(
+    async (): Promise<string | false | undefined> => {
+      const body = bodyOf(await apiClient.get<{ content?: string }[]>(endpoint.terms));
+      if (!body) return undefined;
+      const first = Array.isArray(body.data) ? body.data[0] : undefined;
+      return body.statusCode === 200 && present(first?.content) ? first.content : false;
+    },
+    { toast: 'none', onError: () => false as const },
+  );

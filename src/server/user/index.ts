@@ -1,0 +1,16 @@
+// The sixteen user and authentication operations: eight server actions and eight plain functions.
+export { socialLogin, login, onRefreshToken } from './session';
+export type { SocialProfile, Credentials, SignInResult, RefreshAnswer } from './session';
+export { refreshBadge, getUserProfile, getUserBenefits, getFriendBenefits, userNotGoingOut } from './profile';
+export type { BenefitsQuery, FriendBenefitsQuery } from './profile';
+export {
+  setUserProfile,
+  sendOTP,
+  sendFPMail,
+  verifyOTP,
+  resetPass,
+  fetchTerms,
+  sendOTPForEmail,
+  verifyOTPForEmail,
+} from './account';
+export type { ProfileDetails, RefusalMessage } from './account';

@@ -1,0 +1,94 @@
+import {
+  ownProfileRecord,
+  withBadgeExtras,
+  withProfileLoad,
+  type ClubBrandLevelPage,
+  type FriendBenefits,
+  type ProfileRecord,
+  type SignedInUser,
+  type UserExtras,
+  type UserProfileData,
+} from '@/state/records/user';
+import { updateUser } from '@/state/slices/user';
+
+import { bodyOf, failedBody, raise, serverAction, withPath } from '../action';
+import { apiClient } from '../client';
+import { endpoint } from '../endpoint';
+
+// The signed-in user's record and level lists. The loads extend the record found in the store when
+// they commit, so whatever another action committed meanwhile survives.
+
+export interface BenefitsQuery {
+  page: number;
+  pageSize: number;
+  /** "level" or "alphabetical". */
+  sortParam: string;
+}
+
+export interface FriendBenefitsQuery {
+  page: number;
+  pageSize: number;
+  friendId: string;
+}
+
+export const refreshBadge = () =>
+  serverAction(
+    async ({ dispatch, getState }): Promise<(SignedInUser & Partial<UserExtras>) | undefined> => {
+      const body = bodyOf(await apiClient.get<Partial<UserExtras>>(endpoint.refreshBadge));
+      if (!body) return undefined;
+      if (body.statusCode !== 200) raise(body);
+      const user = withBadgeExtras(getState().user.user, body.data);
+      dispatch(updateUser({ user }));
+      return { ...user, ...body.data };
+    },
+    { onError: (error) => failedBody(error) },
+  );
+
+export const getUserProfile = () =>
+  serverAction(
+    async ({ dispatch, getState }): Promise<ProfileRecord | undefined> => {
+      const body = bodyOf(await apiClient.get<UserProfileData>(endpoint.getUserProfile));
+      if (!body) return undefined;
+      if (body.statusCode !== 200) raise(body);
+      const stored = getState().user.user;
+      dispatch(updateUser({ user: withProfileLoad(stored, body.data) }));
+      return ownProfileRecord(stored, body.data);
+    },
+    { onError: (error) => failedBody(error) },
+  );
+
+export const getUserBenefits = (query: BenefitsQuery) =>
+  serverAction(
+    async (): Promise<ClubBrandLevelPage | undefined> => {
+      const body = bodyOf(
+        await apiClient.post<{ clubBrandLevelList?: ClubBrandLevelPage }>(endpoint.getUserBenefits, query),
+      );
+      if (!body) return undefined;
+      if (body.statusCode !== 200 || !body.data?.clubBrandLevelList) raise(body);
+      return body.data.clubBrandLevelList;
+    },
+    { onError: (error) => failedBody(error) },
+  );
+
+export const getFriendBenefits = (query: FriendBenefitsQuery) =>
+  serverAction(
+    async (): Promise<FriendBenefits | undefined> => {
+      const body = bodyOf(await apiClient.post<FriendBenefits>(endpoint.getFriendBenefits, query));
+      if (!body) return undefined;
+      if (body.statusCode !== 200 || !body.data) raise(body);
+      return body.data;
+    },
+    { onError: (error) => failedBody(error) },
+  );
+
+/** Cancels tonight's going record; the profile reloads itself after true. */
+export const userNotGoingOut = (goingRecordId: string) =>
+  serverAction(
+    async (): Promise<boolean | undefined> => {
+      const body = bodyOf(await apiClient.put(withPath(endpoint.notGoingOut, goingRecordId)));
+      if (!body) return undefined;
+      if (!body.status) raise(body);
+      return true;
+    },
+    { onError: () => false },
+  );
