@@ -13,6 +13,8 @@ export interface Switches {
   expireTokens: boolean;
   /** Refresh tokens read as expired too: the refresh answer reports expiry. */
   expireRefreshTokens: boolean;
+  /** The token refresh fails with a server error (neither renewed nor refused). */
+  refreshFails: boolean;
   /** Milliseconds to wait before each answer. */
   delayMs: number;
   /** Answer every request with a 500. */
@@ -42,7 +44,13 @@ export class DevState {
   devices = new Map<string, { deviceToken: string; deviceType: string }>();
   /** The going-record ids the not-going-out calls named, in order. */
   notGoingOut: string[] = [];
-  switches: Switches = { expireTokens: false, expireRefreshTokens: false, delayMs: 0, serverError: false };
+  switches: Switches = {
+    expireTokens: false,
+    refreshFails: false,
+    expireRefreshTokens: false,
+    delayMs: 0,
+    serverError: false,
+  };
   /** Counts of requests by "METHOD /path", for tests. */
   hits = new Map<string, number>();
 

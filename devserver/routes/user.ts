@@ -177,8 +177,9 @@ export const userRoutes: Route[] = [
     handler: ({ headers, state }) => {
       const presented = headers.refreshtoken;
       const userId = typeof presented === 'string' ? state.refreshTokens.get(presented) : undefined;
+      if (state.switches.refreshFails) return fail(503, 'Service unavailable');
       if (!userId || state.switches.expireRefreshTokens) {
-        return fail(401, 'Session expired', { data: { tokenExpired: true } });
+        return fail(401, 'Session expired', { tokenExpired: true, data: { tokenExpired: true } });
       }
       state.refreshTokens.delete(presented as string);
       const user = state.users.get(userId);

@@ -107,7 +107,17 @@ describe('apiClient', () => {
     expect(server.state.hits.get('GET /user/profile')).toBe(2);
   });
 
-  it('does not start a refresh from a failed refresh', async () => {
+  it('keeps the user signed in when the refresh itself fails, and ends the request without an answer', async () => {
+    const { accessToken } = signIn();
+    server.state.expireIssuedTokens();
+    server.state.switches.refreshFails = true;
+    await expect(store.dispatch(loadProfile())).resolves.toBeUndefined();
+    expect(store.getState().user.user.token).toBe(accessToken);
+    expect(clearUserData).not.toHaveBeenCalled();
+    expect(ToastMessage.show).not.toHaveBeenCalled();
+  });
+
+  it('does not start a refresh from a failed refresh, even one whose body reports expiry', async () => {
     signIn();
     store.dispatch(updateUser({ user: { ...store.getState().user.user, refreshToken: 'unknown' } }));
     await expect(apiClient.get(endpoint.refreshToken, { refreshtoken: 'unknown' })).rejects.toMatchObject({
