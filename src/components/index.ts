@@ -35,5 +35,4 @@ export { WaiterHeader } from './WaiterHeader';
 export { BrandCard } from './BrandCard';
 export { ClubCard } from './ClubCard';
 export { ClubList } from './ClubList';
-export { Header } from './Header';
-export { ProfileIcon } from './ProfileIcon';
+export { ImageBackground } from './ImageBackground';

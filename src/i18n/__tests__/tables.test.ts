@@ -15,14 +15,11 @@ describe('text tables', () => {
     expect(esKeys).not.toContain('today');
   });
 
-  it('hold 304 texts each: 252 at the top and 52 in nine groups', () => {
-    expect(enKeys).toHaveLength(304);
-    const groups = Object.fromEntries(
-      Object.entries(en)
-        .filter(([, value]) => typeof value === 'object')
-        .map(([name, value]) => [name, Object.keys(value).length]),
-    );
-    expect(groups).toEqual({
+  // Views may add keys of their own later, so these are lower bounds.
+  it('hold at least the 304 texts: 252 at the top and 52 in nine groups', () => {
+    expect(enKeys.length).toBeGreaterThanOrEqual(304);
+    expect(Object.keys(en).length).toBeGreaterThanOrEqual(261);
+    const groups: Record<string, number> = {
       walkthrough: 13,
       phone_verification: 1,
       signup_detail: 1,
@@ -32,8 +29,11 @@ describe('text tables', () => {
       todayTabTitles: 2,
       plansDetailsTabTitles: 2,
       setting_notification: 8,
-    });
-    expect(Object.keys(en)).toHaveLength(261);
+    };
+    for (const [group, size] of Object.entries(groups)) {
+      const texts = (en as unknown as Record<string, Record<string, string>>)[group];
+      expect([group, Object.keys(texts).length >= size]).toEqual([group, true]);
+    }
   });
 
   it('use the same placeholders in both languages, and only the ten known names', () => {

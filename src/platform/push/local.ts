@@ -14,6 +14,9 @@ export const push: PushService = {
     deviceToken ||= `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
     return deviceToken;
   },
+  async deleteToken() {
+    deviceToken = '';
+  },
 };
 
 /** Delivers a message as if it arrived while the app was in the background. */

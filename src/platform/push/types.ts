@@ -12,4 +12,6 @@ export interface PushService {
   setBackgroundMessageHandler(handler: BackgroundMessageHandler): void;
   /** The device's registration token, which the server addresses its messages to. */
   getToken(): Promise<string>;
+  /** Forgets the device's registration token, so no more messages reach this device (logout). */
+  deleteToken(): Promise<void>;
 }

@@ -13,11 +13,15 @@ const brandSlice = createSlice({
   name: 'brand',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    brandLogout() {
+      return initialState;
+    },
     updateBrandDetail(state, action: PayloadAction<BrandProfile>) {
       state.brandDetails = action.payload;
     },
   },
 });
 
-export const { updateBrandDetail } = brandSlice.actions;
+export const { updateBrandDetail, brandLogout } = brandSlice.actions;
 export default brandSlice.reducer;

@@ -34,6 +34,10 @@ const clubSlice = createSlice({
   name: 'club',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    clubLogout() {
+      return initialState;
+    },
     addClubBest(state, action: PayloadAction<ExploreListItem[]>) {
       state.clubBest = action.payload;
     },
@@ -87,5 +91,6 @@ export const {
   updateClubPlanCount,
   updateClubDetail,
   updateLevelDetail,
+  clubLogout,
 } = clubSlice.actions;
 export default clubSlice.reducer;

@@ -15,6 +15,10 @@ const clubactionSlice = createSlice({
   name: 'clubaction',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    clubactionLogout() {
+      return initialState;
+    },
     getAtmosphere(state, action: PayloadAction<AtmosphereRange[]>) {
       state.atmosphereList = action.payload;
     },
@@ -24,5 +28,5 @@ const clubactionSlice = createSlice({
   },
 });
 
-export const { getAtmosphere, getQueue } = clubactionSlice.actions;
+export const { getAtmosphere, getQueue, clubactionLogout } = clubactionSlice.actions;
 export default clubactionSlice.reducer;

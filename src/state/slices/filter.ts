@@ -32,6 +32,10 @@ const filterSlice = createSlice({
   name: 'filter',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    filterLogout() {
+      return initialState;
+    },
     addMusicType(state, action: PayloadAction<FilterOption[]>) {
       state.musicType = action.payload;
     },
@@ -64,5 +68,6 @@ export const {
   applyFilters,
   addScreenName,
   updateSearchSelectedTab,
+  filterLogout,
 } = filterSlice.actions;
 export default filterSlice.reducer;

@@ -20,6 +20,10 @@ const locationSlice = createSlice({
   name: 'location',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    locationLogout() {
+      return initialState;
+    },
     setCurrentLocation(state, action: PayloadAction<DevicePosition | null>) {
       state.currentLocation = action.payload;
     },
@@ -32,5 +36,6 @@ const locationSlice = createSlice({
   },
 });
 
-export const { setCurrentLocation, setShowLastLocation, setLastLocationPost } = locationSlice.actions;
+export const { setCurrentLocation, setShowLastLocation, setLastLocationPost, locationLogout } =
+  locationSlice.actions;
 export default locationSlice.reducer;

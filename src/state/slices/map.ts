@@ -14,6 +14,10 @@ const mapSlice = createSlice({
   name: 'map',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    mapLogout() {
+      return initialState;
+    },
     addMap(state, action: PayloadAction<Club[]>) {
       state.map = action.payload;
     },
@@ -23,5 +27,5 @@ const mapSlice = createSlice({
   },
 });
 
-export const { addMap, addPlanClubsMap } = mapSlice.actions;
+export const { addMap, addPlanClubsMap, mapLogout } = mapSlice.actions;
 export default mapSlice.reducer;

@@ -24,6 +24,10 @@ const notificationPreferencesSlice = createSlice({
   name: 'notificationPreferences',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    notificationPreferencesLogout() {
+      return initialState;
+    },
     setUserNotificationPreferences(state, action: PayloadAction<NotificationSettings>) {
       state.userNotification = action.payload;
     },
@@ -33,6 +37,9 @@ const notificationPreferencesSlice = createSlice({
   },
 });
 
-export const { setUserNotificationPreferences, setUserFriendNotificationPreferences } =
-  notificationPreferencesSlice.actions;
+export const {
+  setUserNotificationPreferences,
+  setUserFriendNotificationPreferences,
+  notificationPreferencesLogout,
+} = notificationPreferencesSlice.actions;
 export default notificationPreferencesSlice.reducer;

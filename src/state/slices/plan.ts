@@ -14,6 +14,10 @@ const planSlice = createSlice({
   name: 'plan',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    planLogout() {
+      return initialState;
+    },
     addPlan(state, action: PayloadAction<Plan[]>) {
       state.plan = action.payload;
     },
@@ -26,5 +30,5 @@ const planSlice = createSlice({
   },
 });
 
-export const { addPlan, updatePlan, updatePlanCount } = planSlice.actions;
+export const { addPlan, updatePlan, updatePlanCount, planLogout } = planSlice.actions;
 export default planSlice.reducer;

@@ -50,6 +50,10 @@ const postSlice = createSlice({
   name: 'post',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    postLogout() {
+      return initialState;
+    },
     addPost(state, action: PayloadAction<Post[]>) {
       state.post = checkToday({ data: action.payload });
       state.totalPost = lengthOf(action.payload);
@@ -87,5 +91,6 @@ export const {
   updateClubPost,
   updateClubPostCount,
   updatePromotions,
+  postLogout,
 } = postSlice.actions;
 export default postSlice.reducer;

@@ -35,6 +35,10 @@ const rewardSlice = createSlice({
   name: 'reward',
   initialState,
   reducers: {
+    // The local logout: nothing of the signed-out user stays.
+    rewardLogout() {
+      return initialState;
+    },
     updateRewardDetail(state, action: PayloadAction<RewardPage>) {
       state.rewardDetails = action.payload;
     },
@@ -75,5 +79,6 @@ export const {
   updateQRPromoList,
   updateQRPromoCount,
   updateGiftDrinks,
+  rewardLogout,
 } = rewardSlice.actions;
 export default rewardSlice.reducer;
