@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
@@ -9,7 +8,7 @@ import { CDN_URL, DEFAULT_PROFILE_ICON } from '@/config/settings';
 import { useAppSelector } from '@/state/store';
 
 import { RadialSlider } from './RadialSlider';
-import { BlurredBackdrop } from './ReportBackdrop';
+import { BlurredBackdrop, useDialogInsets } from './ReportBackdrop';
 import { Toast } from './Toast';
 
 export interface GenderSelectorProps {
@@ -36,7 +35,7 @@ function GenderSelectorView(props: GenderSelectorProps) {
   const { visible, setVisible, title, min, max, generalVal, onSelect } = props;
   const { theme } = useTheme();
   const styles = createStyles(theme);
-  const insets = useSafeAreaInsets();
+  const insets = useDialogInsets();
   const photo = useAppSelector((state) => state.user.user?.photo);
 
   // Back to the starting value on every opening and closing, and when the club's ratio changes.

@@ -12,7 +12,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTheme } from '@/app/theme/ThemeContext';
@@ -24,7 +23,7 @@ import type { AtmosphereRange, QueueType } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 
 import { cdnImage } from './imageSource';
-import { BlurredBackdrop } from './ReportBackdrop';
+import { BlurredBackdrop, useDialogInsets } from './ReportBackdrop';
 import { Toast } from './Toast';
 
 export type ReportOption = QueueType | AtmosphereRange;
@@ -169,7 +168,7 @@ function ReportOptionView({ item, selected, photo, styles, onPress }: OptionProp
 function ReportView({ isQueue, visible, setVisible, title, selectedId, onSelect, wrapperStyle }: ReportProps) {
   const { theme } = useTheme();
   const styles = createStyles(theme);
-  const insets = useSafeAreaInsets();
+  const insets = useDialogInsets();
   const options = useAppSelector((state) => (isQueue ? state.clubaction.queueList : state.clubaction.atmosphereList));
   const user = useAppSelector((state) => state.user.user);
 

@@ -1,6 +1,14 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
+
+/** The safe-area insets, or none when the dialog is shown outside a safe-area provider. */
+export function useDialogInsets(): EdgeInsets {
+  return useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+}
 
 /** Whether the device asks apps to reduce transparency (iOS); elsewhere false. */
 export function useReduceTransparency(): boolean {

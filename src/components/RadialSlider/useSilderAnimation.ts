@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject, type SetStateAction } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
+import { swallowClickAfterDrag } from './dragEnd';
 import {
   dragValue,
   pointAt,
@@ -101,6 +102,7 @@ export function useSilderAnimation(input: DragInput): DragState {
       const held = grab.current;
       grab.current = null;
       setDragging(false);
+      if (held) swallowClickAfterDrag();
       // Only a real drag reports; a tap on the thumb chooses nothing.
       if (held?.moved) callbacks.current.onComplete(valueRef.current);
     };
