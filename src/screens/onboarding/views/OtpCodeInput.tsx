@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { fontSize } from '@/config/metrics';
+
+export const CODE_LENGTH = 6;
+
+interface Props {
+  code: string;
+  /** While true the cells are emptied. */
+  clear: boolean;
+  onCodeChanged(code: string): void;
+  /** Runs once the sixth cell is filled, with the whole code. */
+  onCodeFilled(code: string): void;
+  testID?: string;
+}
+
+/** Six cells over one hidden field, so typing, pasting and SMS auto-fill all work alike. */
+export function OtpCodeInput({ code, clear, onCodeChanged, onCodeFilled, testID = 'otp-input' }: Props) {
+  const { theme } = useTheme();
+  const s = useMemo(() => styles(theme), [theme]);
+  const field = useRef<TextInput>(null);
+  const shown = clear ? '' : code;
+
+  useEffect(() => {
+    if (clear) field.current?.clear();
+  }, [clear]);
+
+  const onChange = (text: string) => {
+    const next = text.slice(0, CODE_LENGTH);
+    onCodeChanged(next);
+    if (next.length === CODE_LENGTH) onCodeFilled(next);
+  };
+
+  return (
+    <Pressable style={s.row} onPress={() => field.current?.focus()} accessible={false}>
+      {Array.from({ length: CODE_LENGTH }, (_, i) => (
+        <View key={i} style={[s.cell, i === shown.length && s.cellActive]}>
+          <Text style={s.digit}>{shown[i] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        ref={field}
+        testID={testID}
+        style={s.hidden}
+        value={shown}
+        onChangeText={onChange}
+        maxLength={CODE_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        autoFocus={false}
+        caretHidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: { width: '100%', height: 50, flexDirection: 'row', justifyContent: 'space-between' },
+    cell: {
+      width: '14%',
+      height: 50,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: theme.colors.grayscale400,
+      backgroundColor: theme.colors.grayscale200,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cellActive: { borderColor: theme.colors.primary500 },
+    digit: { fontSize: fontSize.xl, color: theme.colors.grayscaleForeground },
+    hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' },
+  });
