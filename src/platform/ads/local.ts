@@ -46,7 +46,11 @@ export const recordingTracking: TrackingPermissionService = {
   },
 };
 
-export const ads: AdsPlatform = { sdk: recordingSdk, tracking: recordingTracking, needsTrackingPermission: false };
+export const ads: AdsPlatform = {
+  sdk: recordingSdk,
+  tracking: recordingTracking,
+  needsTrackingPermission: false,
+};
 
 /** Everything the app asked of the SDK and the permission so far. */
 export function adsCalls(): AdsCall[] {
@@ -55,7 +59,11 @@ export function adsCalls(): AdsCall[] {
 
 /** Sets the recorded world (tests): the permission as it stands, the prompt's answer, the SDK's flag. */
 export function resetAds(
-  options: { permission?: TrackingPermission; promptAnswer?: TrackingPermission; trackingEnabled?: boolean } = {},
+  options: {
+    permission?: TrackingPermission;
+    promptAnswer?: TrackingPermission;
+    trackingEnabled?: boolean;
+  } = {},
 ): void {
   calls.length = 0;
   permission = options.permission ?? 'not-determined';

@@ -1,5 +1,6 @@
 /** The app-tracking permission as the system reports it. */
-export type TrackingPermission = 'not-determined' | 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+export type TrackingPermission =
+  'not-determined' | 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
 
 export interface TrackingPermissionService {
   check(): Promise<TrackingPermission>;

@@ -75,7 +75,9 @@ export function accountIdFor(provider: ChooserProvider, seed: string): string {
     b = Math.imul(b ^ c, 0x811c9dc5) >>> 0;
   }
   const digits = `${a.toString().padStart(10, '0')}${b.toString().padStart(10, '0')}`;
-  return provider === 'google' ? `1${digits}` : `000${digits.slice(0, 6)}.${a.toString(16)}${b.toString(16)}.0${digits.slice(6, 10)}`;
+  return provider === 'google'
+    ? `1${digits}`
+    : `000${digits.slice(0, 6)}.${a.toString(16)}${b.toString(16)}.0${digits.slice(6, 10)}`;
 }
 
 /** Opens the chooser for a provider; a chooser still open is cancelled first. */
@@ -189,7 +191,11 @@ function ChooserCard({ provider }: { provider: ChooserProvider }) {
         {error !== '' && <Text style={s.error}>{error}</Text>}
       </ScrollView>
       <View style={s.row}>
-        <Pressable testID="signin-chooser-cancel" style={[s.button, s.secondary]} onPress={() => settle(null)}>
+        <Pressable
+          testID="signin-chooser-cancel"
+          style={[s.button, s.secondary]}
+          onPress={() => settle(null)}
+        >
           <Text style={s.secondaryText}>{t('cancel')}</Text>
         </Pressable>
         <Pressable testID="signin-chooser-continue" style={[s.button, s.primary]} onPress={onContinue}>

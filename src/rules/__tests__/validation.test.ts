@@ -28,16 +28,27 @@ describe('validateEmail', () => {
     ['a@b.com ', 'a trailing space'],
     ['ñ@b.com', 'a letter outside ASCII'],
   ])('rejects %j (%s)', (value) => {
-    expect(validateEmail({ value })).toEqual({ isValidEmail: false, errorMsgEmail: 'errorMessage.valid_email' });
+    expect(validateEmail({ value })).toEqual({
+      isValidEmail: false,
+      errorMsgEmail: 'errorMessage.valid_email',
+    });
   });
 
   it.each([[undefined], [''], ['   '], ['\n\t ']])('asks for an address when given %j', (value) => {
-    expect(validateEmail({ value })).toEqual({ isValidEmail: false, errorMsgEmail: 'errorMessage.empty_email' });
+    expect(validateEmail({ value })).toEqual({
+      isValidEmail: false,
+      errorMsgEmail: 'errorMessage.empty_email',
+    });
   });
 
   it('gives up on long texts without "@" at once', () => {
     const started = Date.now();
-    for (const text of ['a'.repeat(40), `${'ab.'.repeat(2000)}x`, `${'a-'.repeat(5000)}@`, `a@${'b.'.repeat(5000)}c`]) {
+    for (const text of [
+      'a'.repeat(40),
+      `${'ab.'.repeat(2000)}x`,
+      `${'a-'.repeat(5000)}@`,
+      `a@${'b.'.repeat(5000)}c`,
+    ]) {
       expect(isValidEmail(text)).toBe(false);
       expect(validateEmail({ value: text }).isValidEmail).toBe(false);
     }
@@ -60,11 +71,17 @@ describe('validatePassword', () => {
     ['Aßcd1234', 'a small letter outside ASCII'],
     ['Abcd\n1234', 'a line break'],
   ])('rejects %j (%s)', (value) => {
-    expect(validatePassword({ value })).toEqual({ isValidPass: false, errorMsgPass: 'errorMessage.minimum_characters' });
+    expect(validatePassword({ value })).toEqual({
+      isValidPass: false,
+      errorMsgPass: 'errorMessage.minimum_characters',
+    });
   });
 
   it.each([[undefined], [''], ['        ']])('asks for a password when given %j', (value) => {
-    expect(validatePassword({ value })).toEqual({ isValidPass: false, errorMsgPass: 'errorMessage.empty_password' });
+    expect(validatePassword({ value })).toEqual({
+      isValidPass: false,
+      errorMsgPass: 'errorMessage.empty_password',
+    });
   });
 });
 
@@ -75,7 +92,10 @@ describe('validateResetPassword', () => {
     ['Abcd1234', undefined, 'errorMessage.empty_confirm_password'],
     ['Abcd1234', 'Abcd1234', ''],
   ])('password %j, repeat %j → %j', (password, resetPassword, errorMsg) => {
-    expect(validateResetPassword({ password, resetPassword })).toEqual({ isValid: errorMsg === '', errorMsg });
+    expect(validateResetPassword({ password, resetPassword })).toEqual({
+      isValid: errorMsg === '',
+      errorMsg,
+    });
   });
 });
 
@@ -105,7 +125,9 @@ describe('validateSignUpDetails', () => {
 
   it('checks the year only after name and phone passed', () => {
     expect(validateSignUpDetails({ ...good, name: 'Al', year: '' }).errorMsg).toBe('errorMessage.valid_name');
-    expect(validateSignUpDetails({ ...good, phone: '12', year: '' }).errorMsg).toBe('errorMessage.valid_phone');
+    expect(validateSignUpDetails({ ...good, phone: '12', year: '' }).errorMsg).toBe(
+      'errorMessage.valid_phone',
+    );
   });
 });
 

@@ -14,7 +14,9 @@ describe('dynamic links (web and tests)', () => {
 
   it('answers the opening-link query with the link it was set to, or none', async () => {
     setInitialDynamicLink('https://zazova.app/link/invite-friend');
-    await expect(dynamicLinks.getInitialLink()).resolves.toEqual({ url: 'https://zazova.app/link/invite-friend' });
+    await expect(dynamicLinks.getInitialLink()).resolves.toEqual({
+      url: 'https://zazova.app/link/invite-friend',
+    });
     setInitialDynamicLink(null);
     await expect(dynamicLinks.getInitialLink()).resolves.toBeNull();
   });

@@ -22,7 +22,11 @@ describe('the stand-in account chooser', () => {
     fireEvent.changeText(screen.getByTestId('signin-chooser-name'), 'Marta Ruiz');
     fireEvent.press(screen.getByTestId('signin-chooser-continue'));
     const account = (await answer) as { id: string; email: string; name: string };
-    expect(account).toEqual({ id: expect.stringMatching(/^1\d{20}$/), email: 'marta@example.com', name: 'Marta Ruiz' });
+    expect(account).toEqual({
+      id: expect.stringMatching(/^1\d{20}$/),
+      email: 'marta@example.com',
+      name: 'Marta Ruiz',
+    });
     expect(screen.queryByTestId('signin-chooser')).toBeNull();
     await expect(google.isSignedIn()).resolves.toBe(true);
 
@@ -53,7 +57,11 @@ describe('the stand-in account chooser', () => {
     fireEvent.changeText(screen.getByTestId('signin-chooser-name'), 'Pablo');
     fireEvent.press(screen.getByTestId('signin-chooser-continue'));
     const credential = (await answer) as { user: string };
-    expect(credential).toEqual({ user: expect.any(String), email: null, fullName: { givenName: 'Pablo', familyName: null } });
+    expect(credential).toEqual({
+      user: expect.any(String),
+      email: null,
+      fullName: { givenName: 'Pablo', familyName: null },
+    });
     await expect(apple.getCredentialState(credential.user)).resolves.toBe('authorized');
   });
 });

@@ -1,4 +1,11 @@
-import { ADS_APP_ID, ADS_CLIENT_TOKEN, ads, adsCalls, resetAds, type TrackingPermission } from '@/platform/ads';
+import {
+  ADS_APP_ID,
+  ADS_CLIENT_TOKEN,
+  ads,
+  adsCalls,
+  resetAds,
+  type TrackingPermission,
+} from '@/platform/ads';
 
 import { initPixel } from '../initPixel';
 
@@ -37,16 +44,34 @@ describe('initPixel', () => {
       'not-determined',
       'granted',
       false,
-      ['checkTracking', 'requestTracking', 'getAdvertiserTrackingEnabled', 'setAdvertiserTrackingEnabled', ...SET_UP],
+      [
+        'checkTracking',
+        'requestTracking',
+        'getAdvertiserTrackingEnabled',
+        'setAdvertiserTrackingEnabled',
+        ...SET_UP,
+      ],
     ],
     [
       'granted at the prompt, tracking already on',
       'not-determined',
       'granted',
       true,
-      ['checkTracking', 'requestTracking', 'getAdvertiserTrackingEnabled', 'setAdvertiserTrackingEnabled', ...SET_UP],
+      [
+        'checkTracking',
+        'requestTracking',
+        'getAdvertiserTrackingEnabled',
+        'setAdvertiserTrackingEnabled',
+        ...SET_UP,
+      ],
     ],
-    ['granted before', 'granted', 'denied', false, ['checkTracking', 'setAdvertiserTrackingEnabled', ...SET_UP]],
+    [
+      'granted before',
+      'granted',
+      'denied',
+      false,
+      ['checkTracking', 'setAdvertiserTrackingEnabled', ...SET_UP],
+    ],
   ])('iOS, %s', async (_label, permission, promptAnswer, trackingEnabled, expected) => {
     resetAds({ permission, promptAnswer, trackingEnabled });
     await initPixel(ios);
@@ -56,7 +81,10 @@ describe('initPixel', () => {
   it('a failing SDK call ends quietly', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetAds();
-    const broken = { ...ads, tracking: { check: () => Promise.reject(new Error('no')), request: ads.tracking.request } };
+    const broken = {
+      ...ads,
+      tracking: { check: () => Promise.reject(new Error('no')), request: ads.tracking.request },
+    };
     await expect(initPixel({ ...broken, needsTrackingPermission: true })).resolves.toBeUndefined();
     expect(names()).toEqual([]);
   });

@@ -55,7 +55,13 @@ export function endShowing(showing: Showing): void {
 
 /** Signed in: a token, not a new account, phone and e-mail both confirmed. */
 export function isSignedIn(user: Partial<SignedInUser> | undefined): boolean {
-  return !!user && !!user.token && user.isNewUser !== true && user.isOTPVerify === true && user.isEmailVerified === true;
+  return (
+    !!user &&
+    !!user.token &&
+    user.isNewUser !== true &&
+    user.isOTPVerify === true &&
+    user.isEmailVerified === true
+  );
 }
 
 /** Analytics may name the user once the phone is confirmed; the e-mail check plays no part here. */

@@ -73,5 +73,13 @@ const styles = (theme: AppTheme) =>
     },
     cellActive: { borderColor: theme.colors.primary500 },
     digit: { fontSize: fontSize.xl, color: theme.colors.grayscaleForeground },
-    hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' },
+    hidden: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      opacity: 0.02,
+      color: 'transparent',
+    },
   });

@@ -29,7 +29,17 @@ interface Props {
 
 /** A national phone number with a country picker: flag and calling code left of the field. */
 export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, Props>(function PhoneNumberInput(
-  { value, onChangeText, placeholder, defaultCode, maxLength = 12, disabled, darkPicker, testID, containerStyle },
+  {
+    value,
+    onChangeText,
+    placeholder,
+    defaultCode,
+    maxLength = 12,
+    disabled,
+    darkPicker,
+    testID,
+    containerStyle,
+  },
   ref,
 ) {
   const { theme } = useTheme();
@@ -126,7 +136,12 @@ const styles = (theme: AppTheme) =>
       padding: 32,
       backgroundColor: theme.colors.grayscaleBackgroundTransparency60,
     },
-    sheet: { maxHeight: '70%', borderRadius: 12, paddingVertical: 8, backgroundColor: theme.colors.background },
+    sheet: {
+      maxHeight: '70%',
+      borderRadius: 12,
+      paddingVertical: 8,
+      backgroundColor: theme.colors.background,
+    },
     option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
     optionText: { fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
   });

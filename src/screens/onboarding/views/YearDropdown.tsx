@@ -22,7 +22,16 @@ interface Props {
 }
 
 /** A closed box that opens a list under itself; choosing an item hands back its value. */
-export function YearDropdown({ items, value, placeholder, onChange, icon, style, maxListHeight = 280, testID }: Props) {
+export function YearDropdown({
+  items,
+  value,
+  placeholder,
+  onChange,
+  icon,
+  style,
+  maxListHeight = 280,
+  testID,
+}: Props) {
   const { theme } = useTheme();
   const s = useMemo(() => styles(theme), [theme]);
   const [open, setOpen] = useState(false);

@@ -56,11 +56,22 @@ function harness(snapshot: Partial<RoutingSnapshot> = {}) {
   return { deps, log, resets, done };
 }
 
-const names = (reset: StackReset) => reset.routes.map((r) => (r.params === undefined ? r.name : [r.name, r.params]));
+const names = (reset: StackReset) =>
+  reset.routes.map((r) => (r.params === undefined ? r.name : [r.name, r.params]));
 
 describe('start-up routing', () => {
-  it.each<[string, Partial<RoutingSnapshot>, string | undefined, string | undefined, unknown[], number, string[]]>([
-    ['first start by a club link', { isWatched: false }, CLUB, undefined, [['walkthrough', CLUB]], 0, ['reset']],
+  it.each<
+    [string, Partial<RoutingSnapshot>, string | undefined, string | undefined, unknown[], number, string[]]
+  >([
+    [
+      'first start by a club link',
+      { isWatched: false },
+      CLUB,
+      undefined,
+      [['walkthrough', CLUB]],
+      0,
+      ['reset'],
+    ],
     ['nobody signed in, no link', { user: {} }, undefined, undefined, ['login'], 0, ['reset']],
     [
       'e-mail not confirmed counts as signed out',
@@ -71,7 +82,15 @@ describe('start-up routing', () => {
       0,
       ['reset'],
     ],
-    ['nobody signed in keeps the link for later', { user: {} }, CLUB, undefined, [['login', CLUB]], 0, ['reset']],
+    [
+      'nobody signed in keeps the link for later',
+      { user: {} },
+      CLUB,
+      undefined,
+      [['login', CLUB]],
+      0,
+      ['reset'],
+    ],
     ['signed in with a city', {}, undefined, undefined, ['tabs'], 0, ['refresh', 'reset']],
     [
       'signed in without a city',
@@ -172,7 +191,15 @@ describe('start-up routing', () => {
       0,
       ['refresh', 'reset'],
     ],
-    ['an unknown link is dropped', {}, 'https://zazova.app/link/somewhere', undefined, ['tabs'], 0, ['refresh', 'reset']],
+    [
+      'an unknown link is dropped',
+      {},
+      'https://zazova.app/link/somewhere',
+      undefined,
+      ['tabs'],
+      0,
+      ['refresh', 'reset'],
+    ],
   ])('%s', async (_label, snapshot, arriving, pending, expectedRoutes, index, expectedLog) => {
     const { deps, log, resets, done } = harness(snapshot);
     await handleDynamicLink(arriving ? { url: arriving } : null, pending, deps);

@@ -1,4 +1,10 @@
-import { appleProfile, decideSocialAnswer, dialogProfile, googleProfile, type SocialAnswer } from '../signInRules';
+import {
+  appleProfile,
+  decideSocialAnswer,
+  dialogProfile,
+  googleProfile,
+  type SocialAnswer,
+} from '../signInRules';
 
 const google = googleProfile({ email: 'g@example.com', id: 'g-1', name: 'Gema' });
 const apple = appleProfile({ user: 'a-1', email: null, fullName: null });
@@ -6,7 +12,12 @@ const verified = { isOTPVerify: true, isNewUser: false, isEmailVerified: true, e
 
 describe('decideSocialAnswer', () => {
   it.each<[string, SocialAnswer | undefined, 'google' | 'apple', unknown]>([
-    ['server misses the e-mail', { status: false, message: 'x', data: { isEmailMissing: true } }, 'apple', { kind: 'askEmail' }],
+    [
+      'server misses the e-mail',
+      { status: false, message: 'x', data: { isEmailMissing: true } },
+      'apple',
+      { kind: 'askEmail' },
+    ],
     ['verified existing user', { user: verified }, 'google', { kind: 'signedIn' }],
     ['phone not checked', { user: { ...verified, isOTPVerify: false } }, 'google', { kind: 'phoneCheck' }],
     ['phone check unknown', { user: { ...verified, isOTPVerify: null } }, 'google', { kind: 'phoneCheck' }],
@@ -23,17 +34,29 @@ describe('decideSocialAnswer', () => {
       'apple',
       { kind: 'verifyEmail', email: 'rec@example.com' },
     ],
-    ['new Google user with an unconfirmed address signs up', { user: false, isEmailVerified: false }, 'google', { kind: 'signUp' }],
+    [
+      'new Google user with an unconfirmed address signs up',
+      { user: false, isEmailVerified: false },
+      'google',
+      { kind: 'signUp' },
+    ],
     [
       'phone confirmed, address not (Google): confirm the address',
       { user: { ...verified, isEmailVerified: undefined, email: 'g@example.com' } },
       'google',
       { kind: 'verifyEmail', email: 'g@example.com' },
     ],
-    ['refusal', { status: false, message: 'Account blocked' }, 'google', { kind: 'refused', message: 'Account blocked' }],
+    [
+      'refusal',
+      { status: false, message: 'Account blocked' },
+      'google',
+      { kind: 'refused', message: 'Account blocked' },
+    ],
     ['no answer at all', undefined, 'google', { kind: 'refused', message: '' }],
   ])('%s', (_label, answer, provider, expected) => {
-    expect(decideSocialAnswer(answer, provider === 'apple' ? apple : google, 'typed@example.com')).toEqual(expected);
+    expect(decideSocialAnswer(answer, provider === 'apple' ? apple : google, 'typed@example.com')).toEqual(
+      expected,
+    );
   });
 
   it('falls back to the typed address when neither answer nor record has one', () => {
@@ -50,8 +73,14 @@ describe('social profiles', () => {
   });
 
   it.each([
-    [{ givenName: 'Ana', familyName: null }, { appleId: 'a', isEmailEdited: false, name: 'Ana' }],
-    [{ givenName: 'Ana', familyName: 'Gil' }, { appleId: 'a', isEmailEdited: false, name: 'Ana Gil' }],
+    [
+      { givenName: 'Ana', familyName: null },
+      { appleId: 'a', isEmailEdited: false, name: 'Ana' },
+    ],
+    [
+      { givenName: 'Ana', familyName: 'Gil' },
+      { appleId: 'a', isEmailEdited: false, name: 'Ana Gil' },
+    ],
     [null, { appleId: 'a', isEmailEdited: false }],
   ])('Apple name %j', (fullName, expected) => {
     expect(appleProfile({ user: 'a', email: null, fullName })).toEqual(expected);

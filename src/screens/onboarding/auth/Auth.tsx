@@ -1,0 +1,136 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { mixpanel } from '@/app/analytics';
+import { navigationRef } from '@/app/Navigator';
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { useSystemBars } from '@/components/useSystemBars';
+import { crashReporter } from '@/platform/crash';
+import { dynamicLinks, type DynamicLink } from '@/platform/dynamic-links';
+import { hideSplashAfter } from '@/platform/splash';
+import { onRefreshToken, setCity } from '@/state/actions';
+import type { SignedInUser } from '@/state/records/user';
+import { useAppSelector, type AppStore } from '@/state/store';
+
+import { initPixel } from '../initPixel';
+import { pendingLinkOf, resetAction } from '../navigation';
+import {
+  beginShowing,
+  endShowing,
+  handleDynamicLink,
+  passesIdentifyTest,
+  type RoutingDeps,
+  type StackReset,
+} from './startupRouting';
+
+function setUpCrashReporter(user: Partial<SignedInUser>): void {
+  void (async () => {
+    try {
+      await crashReporter.setCollectionEnabled(true);
+      if (user.id && user.name) {
+        await crashReporter.setUserId(user.id);
+        await crashReporter.setAttribute('name', user.name);
+      }
+    } catch {
+      // Crash reports must never stand in the way of the start-up.
+    }
+  })();
+}
+
+function routingDeps(
+  store: AppStore,
+  fallback: { dispatch(action: ReturnType<typeof resetAction>): void },
+): RoutingDeps {
+  return {
+    read: () => {
+      const state = store.getState();
+      return {
+        isWatched: state.walkthrough.isWatched,
+        user: state.user.user,
+        cityList: state.city.cityList,
+        selectedCity: state.city.selectedCity,
+      };
+    },
+    refreshToken: () => store.dispatch(onRefreshToken()),
+    setCity: (city) => store.dispatch(setCity(city)),
+    reset: ({ index, routes }: StackReset) => {
+      const target = navigationRef.isReady() ? navigationRef : fallback;
+      target.dispatch(resetAction(routes, index));
+    },
+    setUpCrashReporter,
+  };
+}
+
+// Links that arrive while the app runs are routed from the first showing on, for the whole process.
+let subscribed = false;
+
+/** The start screen: shows nothing of its own and resets the stack to where the person belongs. */
+export function Auth() {
+  const { theme, isDarkTheme } = useTheme();
+  const s = useMemo(() => styles(theme), [theme]);
+  const store = useStore() as AppStore;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const pendingLink = pendingLinkOf(route.params);
+  const first = useRef({ store, navigation, pendingLink });
+  const user = useAppSelector((state) => state.user.user);
+  const selectedCity = useAppSelector((state) => state.city.selectedCity);
+  useSystemBars();
+
+  useEffect(() => {
+    const { store: appStore, navigation: nav, pendingLink: pending } = first.current;
+    const deps = routingDeps(appStore, nav);
+    const showing = beginShowing();
+    const runRouting = (link: DynamicLink | null, ownLink: string | undefined) =>
+      handleDynamicLink(link, ownLink, deps).catch((error) =>
+        console.log('Start-up routing failed:', String(error)),
+      );
+
+    if (!subscribed) {
+      subscribed = true;
+      dynamicLinks.onLink((link) => void runRouting(link, undefined));
+    }
+    dynamicLinks.getInitialLink().then(
+      (link) => {
+        if (!showing.handled) void runRouting(link, pending);
+      },
+      // The link service gave no answer: start as if no link had opened the app.
+      () => {
+        if (!showing.handled) void runRouting(null, pending);
+      },
+    );
+    void initPixel();
+    const cancelSplash = hideSplashAfter(500);
+    return () => {
+      cancelSplash();
+      endShowing(showing);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!passesIdentifyTest(user)) return;
+    try {
+      mixpanel.identify(user.id);
+      const people: Record<string, string> = { $name: user.name, $email: user.email, userId: user.id };
+      if (selectedCity?.cityDisplayName) people.selectedCity = selectedCity.cityDisplayName;
+      mixpanel.getPeople().set(people);
+    } catch (error) {
+      console.log('Analytics identify failed:', String(error));
+    }
+  }, [user, selectedCity]);
+
+  return (
+    <View style={s.screen} testID="screen-auth">
+      <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
+    </View>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.background } });
+
+export default Auth;

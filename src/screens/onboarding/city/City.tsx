@@ -1,0 +1,106 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+import { CheckmarkIcon } from '@/components/icons';
+import { hideSplashAfter } from '@/platform/splash';
+import { fetchCity, setCity } from '@/state/actions';
+import type { CityRecord } from '@/state/records/city';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { Pin } from '../icons';
+import { pendingLinkOf, useOnboardingNavigation } from '../navigation';
+
+/** The list of served cities; a tap stores the choice and goes back to the start-up routing. */
+export function City() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const s = useMemo(() => styles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useOnboardingNavigation();
+  const pendingLink = pendingLinkOf(useRoute().params);
+  const cityList = useAppSelector((state) => state.city.cityList);
+  const selectedCity = useAppSelector((state) => state.city.selectedCity);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchCity());
+      return hideSplashAfter(500);
+    }, [dispatch]),
+  );
+
+  const onPressCity = async (city: CityRecord) => {
+    const ok = await dispatch(setCity(city));
+    if (ok === true) navigation.reset([{ name: 'auth', params: pendingLink }]);
+  };
+
+  return (
+    <SafeAreaView style={s.screen} testID="screen-city">
+      <FlatList
+        data={cityList}
+        keyExtractor={(city, index) => city._id ?? String(index)}
+        showsVerticalScrollIndicator={false}
+        stickyHeaderIndices={[0]}
+        ListHeaderComponent={
+          <View style={s.header}>
+            <Pin width={windowWidth / 4} height={windowWidth / 4} color={theme.colors.primary500} />
+            <Text style={s.prompt}>To start, choose your city</Text>
+          </View>
+        }
+        ItemSeparatorComponent={() => <View style={s.separator} />}
+        renderItem={({ item }) => {
+          const chosen = !!selectedCity && item._id === selectedCity._id;
+          return (
+            <Pressable style={s.row} onPress={() => void onPressCity(item)} testID={`city-${item._id}`}>
+              <Text style={[s.name, chosen && s.chosen]}>{item.cityDisplayName ?? ''}</Text>
+              {chosen && <CheckmarkIcon width={20} height={20} color={theme.colors.grayscaleForeground} />}
+            </Pressable>
+          );
+        }}
+        ListFooterComponent={
+          <View style={s.footer}>
+            <Text style={s.soon}>{t('coming_soon_more_cities')}</Text>
+          </View>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    header: { alignItems: 'center', paddingVertical: 24, backgroundColor: theme.colors.background },
+    prompt: {
+      ...fontFamily.bold,
+      fontSize: fontSize.l,
+      color: theme.colors.grayscaleForeground,
+      marginTop: 12,
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 24,
+      paddingVertical: 16,
+    },
+    name: { ...fontFamily.regular, fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
+    chosen: { ...fontFamily.bold, fontWeight: '700' },
+    separator: { width: '95%', height: 1, alignSelf: 'center', backgroundColor: theme.colors.grayscale300 },
+    footer: {
+      width: '95%',
+      alignSelf: 'center',
+      borderTopWidth: 1,
+      borderTopColor: theme.colors.grayscale300,
+      paddingVertical: 16,
+      alignItems: 'center',
+    },
+    soon: { fontSize: fontSize.s, color: theme.colors.grayscale500 },
+  });
+
+export default City;

@@ -1,0 +1,182 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { Button, CommonInput } from '@/components';
+import { fontFamily, fontSize } from '@/config/metrics';
+import { validateEmail, validatePassword } from '@/rules/validation';
+import { login, sendOTP } from '@/state/actions';
+import type { SignedInUser } from '@/state/records/user';
+import { useAppDispatch } from '@/state/store';
+
+import { DrinksToast, EmailIcon, EyeClosedIcon, EyeIcon, LockIcon } from '../icons';
+import { pendingLinkOf, useOnboardingNavigation } from '../navigation';
+
+type LoginResult = { user?: Partial<SignedInUser> | false; message?: unknown } | string | undefined;
+
+/** The sign-in of the older accounts made with an e-mail address and a password. */
+export function LoginWithEmail() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const s = useMemo(() => styles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useOnboardingNavigation();
+  const pendingLink = pendingLinkOf(useRoute().params);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailError, setEmailError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const onLogin = async () => {
+    setEmailError('');
+    setPasswordError('');
+    setBusy(true);
+    const emailVerdict = validateEmail({ value: email });
+    const passwordVerdict = validatePassword({ value: password });
+    if (!emailVerdict.isValidEmail || !passwordVerdict.isValidPass) {
+      setBusy(false);
+      setEmailError(emailVerdict.errorMsgEmail ? t(emailVerdict.errorMsgEmail) : '');
+      setPasswordError(passwordVerdict.errorMsgPass ? t(passwordVerdict.errorMsgPass) : '');
+      return;
+    }
+    const result = (await dispatch(login({ email, password }))) as LoginResult;
+    if (result === undefined || result === null) {
+      setBusy(false);
+      return;
+    }
+    const user = typeof result === 'object' ? result.user : undefined;
+    if (user && user.isOTPVerify === true && user.isNewUser !== true) {
+      setBusy(false);
+      navigation.reset([{ name: 'auth', params: pendingLink }]);
+      return;
+    }
+    if (user && user.isOTPVerify !== true && user.mobile && user.isNewUser !== true) {
+      const mobile = user.mobile;
+      const sent = await sendOTP({ mobile });
+      setBusy(false);
+      if (sent?.statusCode === 200) navigation.navigate('otpVerification', { mobile });
+      else setPasswordError(typeof sent?.message === 'string' ? sent.message : '');
+      return;
+    }
+    setBusy(false);
+    if (user === false) {
+      navigation.navigate('signUpDetails');
+      return;
+    }
+    if (typeof result === 'string') setPasswordError(result);
+    else if (typeof result.message === 'string' && result.message !== '') setPasswordError(result.message);
+    // A refusal without words, or an account we cannot finish here: say it plainly.
+    else setPasswordError(t('locationIssue'));
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={s.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="screen-loginWithEmail"
+    >
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <DrinksToast color={theme.colors.primary500} />
+        <Text style={s.headline}>{t('together_we_make_it_happen')}</Text>
+        <CommonInput
+          testID="email-input"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={t('email')}
+          placeholderTextColor={theme.colors.grayscale500}
+          keyboardType="email-address"
+          multiline={false}
+          iconLeft={<EmailIcon color={theme.colors.grayscaleForeground} />}
+          errorMsg={emailError}
+          disabled={busy}
+        />
+        <CommonInput
+          testID="password-input"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('password')}
+          placeholderTextColor={theme.colors.grayscale500}
+          secureTextEntry={!showPassword}
+          multiline={false}
+          iconLeft={<LockIcon color={theme.colors.grayscaleForeground} />}
+          iconRight={
+            showPassword ? (
+              <EyeClosedIcon width={24} height={24} color={theme.colors.grayscaleForeground} />
+            ) : (
+              <EyeIcon width={24} height={24} color={theme.colors.grayscaleForeground} />
+            )
+          }
+          rightIconPress={() => setShowPassword((shown) => !shown)}
+          errorMsg={passwordError}
+          disabled={busy}
+        />
+        <Button
+          testID="login-button"
+          title={t('login')}
+          loader={busy}
+          loaderColor={theme.colors.primary500}
+          onPress={() => void onLogin()}
+        />
+        <Text style={s.paragraph}>
+          {t('forgotten_password_detail')}
+          <Text
+            style={s.link}
+            testID="reset-password-link"
+            onPress={busy ? undefined : () => navigation.navigate('forgotPassword')}
+          >
+            {t('reset_password_link')}
+          </Text>
+        </Text>
+        <TouchableOpacity disabled={busy} onPress={navigation.goBack} style={s.newUser} testID="new-user">
+          <Text style={s.link}>{t('new_user_text')}</Text>
+          <Text style={s.link}>{t('login_with_apple_google')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    content: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      paddingVertical: 80,
+    },
+    headline: {
+      ...fontFamily.bold,
+      fontSize: fontSize.xl,
+      color: theme.colors.grayscaleForeground,
+      textAlign: 'center',
+      marginTop: 24,
+      marginBottom: 32,
+    },
+    paragraph: {
+      ...fontFamily.regular,
+      fontSize: fontSize.s,
+      color: theme.colors.grayscaleForeground,
+      textAlign: 'center',
+      marginTop: 24,
+    },
+    link: { color: theme.colors.primary500, textAlign: 'center', fontSize: fontSize.s },
+    newUser: { marginTop: 24, alignItems: 'center' },
+  });
+
+export default LoginWithEmail;

@@ -1,0 +1,187 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { showToast } from '@/app/utils/toast';
+import { Button } from '@/components';
+import { fontFamily, fontSize } from '@/config/metrics';
+import { setAuthToken } from '@/server/client';
+import { sendOTP, sendOTPForEmail, updateUser, verifyOTP, verifyOTPForEmail } from '@/state/actions';
+import type { SignedInUser } from '@/state/records/user';
+import { useAppDispatch } from '@/state/store';
+
+import { PhoneIcon } from '../icons';
+import { useOnboardingNavigation } from '../navigation';
+import { OtpCodeInput } from '../views/OtpCodeInput';
+import { formatCountdown, useOtpTimers } from './useOtpTimers';
+
+interface OtpParams {
+  mobile?: string;
+  email?: string;
+}
+
+interface Answer {
+  statusCode?: number;
+  message?: unknown;
+  data?: SignedInUser;
+}
+
+const textOf = (answer: Answer | undefined | null) =>
+  typeof answer?.message === 'string' ? answer.message : '';
+
+/** Confirms the six-character code sent by SMS or e-mail. */
+export function OtpVerification() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const s = useMemo(() => styles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useOnboardingNavigation();
+  const params = (useRoute().params ?? {}) as OtpParams;
+  const emailMode = typeof params.email === 'string' && params.email !== '';
+  const target = params.mobile !== undefined ? params.mobile : (params.email ?? '');
+  const nobody = !params.mobile && !params.email;
+
+  const [code, setCode] = useState('');
+  const [clearCells, setClearCells] = useState(false);
+  const [error, setError] = useState('');
+  const [loading, setLoading] = useState(false);
+  const { secondsLeft, resendLocked, restartCountdown } = useOtpTimers();
+
+  useFocusEffect(
+    useCallback(() => {
+      setCode('');
+      setError('');
+      restartCountdown();
+    }, [restartCountdown]),
+  );
+
+  const verify = async (entered: string) => {
+    if (nobody) {
+      showToast({ type: 'info', text: t('migrated_flow_pending') });
+      return;
+    }
+    if (/[., -]/.test(entered)) {
+      setError(t('errorMessage.valid_code'));
+      return;
+    }
+    setLoading(true);
+    const answer = (await (emailMode ? verifyOTPForEmail({ otp: entered }) : verifyOTP({ otp: entered }))) as
+      Answer | undefined;
+    if (answer?.statusCode === 200 && answer.data) {
+      setLoading(false);
+      setAuthToken(answer.data.token);
+      dispatch(updateUser({ user: answer.data }));
+      if (emailMode && answer.data.isNewUser === true) navigation.navigate('signUpDetails');
+      else navigation.reset([{ name: 'auth' }]);
+      return;
+    }
+    const message = textOf(answer);
+    showToast({ type: 'error', text: message });
+    setLoading(false);
+    setError(message);
+  };
+
+  const resend = async () => {
+    if (nobody) {
+      showToast({ type: 'info', text: t('migrated_flow_pending') });
+      return;
+    }
+    setClearCells(true);
+    setCode('');
+    setError('');
+    setLoading(true);
+    const answer = (await (emailMode
+      ? sendOTPForEmail({ email: params.email as string })
+      : sendOTP({ mobile: params.mobile as string }))) as Answer | undefined;
+    setLoading(false);
+    setClearCells(false);
+    if (answer?.statusCode === 200) showToast({ type: 'info', text: textOf(answer) });
+    else setError(textOf(answer));
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={s.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="screen-otpVerification"
+    >
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <PhoneIcon width={96} height={96} color={theme.colors.primary500} />
+        <Text style={s.label}>{t('enter_the_sms_sent_to')}</Text>
+        <Text style={s.target} testID="otp-target">
+          {target}
+        </Text>
+        <OtpCodeInput
+          code={code}
+          clear={clearCells}
+          onCodeChanged={setCode}
+          onCodeFilled={(entered) => void verify(entered)}
+        />
+        <Text style={s.error} testID="otp-error">
+          {error}
+        </Text>
+        {secondsLeft > 0 ? (
+          <Text style={s.timer} testID="otp-timer">
+            {`${t('exp_code')} ${formatCountdown(secondsLeft)}`}
+          </Text>
+        ) : (
+          <Text style={s.expired} testID="otp-timer">
+            {t('exp_code_err')}
+          </Text>
+        )}
+        <Button
+          testID="otp-resend"
+          title={t('resend_code')}
+          disabled={resendLocked}
+          loader={loading}
+          loaderColor={theme.colors.primary500}
+          btnStyle={[s.resend, resendLocked && s.resendLocked]}
+          textStyle={s.resendText}
+          onPress={() => void resend()}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    content: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      paddingVertical: 80,
+    },
+    label: {
+      ...fontFamily.regular,
+      fontSize: fontSize.m,
+      color: theme.colors.grayscaleForeground,
+      marginTop: 16,
+    },
+    target: {
+      ...fontFamily.bold,
+      fontSize: fontSize.m,
+      color: theme.colors.grayscaleForeground,
+      marginTop: 4,
+      marginBottom: 24,
+    },
+    error: {
+      fontSize: fontSize.s,
+      color: theme.colors.danger500,
+      marginTop: 12,
+      minHeight: 18,
+      textAlign: 'center',
+    },
+    timer: { fontSize: fontSize.s, color: theme.colors.primary500, marginVertical: 12 },
+    expired: { fontSize: fontSize.s, color: theme.colors.danger500, marginVertical: 12 },
+    resend: { backgroundColor: theme.colors.background },
+    resendLocked: { opacity: 0.5 },
+    resendText: { color: theme.colors.primary500 },
+  });
+
+export default OtpVerification;

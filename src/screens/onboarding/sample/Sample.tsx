@@ -1,0 +1,57 @@
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { YibLogoHeaderLite } from '@/components/icons';
+import { updateUser } from '@/state/actions';
+import { initialState } from '@/state/slices/user';
+import { useAppDispatch } from '@/state/store';
+
+import { useOnboardingNavigation } from '../navigation';
+
+/** "Coming soon", with a sign-out that forgets the user on this device only. */
+export function Sample() {
+  const { t } = useTranslation();
+  const { theme, isDarkTheme } = useTheme();
+  const s = useMemo(() => styles(theme), [theme]);
+  const dispatch = useAppDispatch();
+  const navigation = useOnboardingNavigation();
+
+  const onLogout = () => {
+    dispatch(updateUser({ user: initialState.user }));
+    navigation.reset([{ name: 'login' }]);
+  };
+
+  return (
+    <View style={s.screen} testID="screen-sample">
+      <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
+      <YibLogoHeaderLite color={theme.colors.grayscaleForeground} />
+      <Text style={s.text}>{t('comingSoon')}</Text>
+      <Pressable
+        onPress={onLogout}
+        style={({ pressed }) => [s.logout, pressed && s.pressed]}
+        testID="sample-logout"
+      >
+        <Text style={s.text}>{t('logout')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.colors.grayscaleBackgroundTransparency60,
+    },
+    text: { fontSize: 18, fontWeight: '600', color: theme.colors.grayscaleForeground },
+    logout: { marginTop: 20 },
+    pressed: { opacity: 0.4 },
+  });
+
+export default Sample;

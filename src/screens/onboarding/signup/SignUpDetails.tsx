@@ -1,0 +1,176 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { generateYearArray } from '@/app/utils/generateYearArray';
+import { showToast } from '@/app/utils/toast';
+import { Button, CommonInput, GridView } from '@/components';
+import { fontFamily, fontSize } from '@/config/metrics';
+import { COUNTRY_CODE } from '@/config/settings';
+import { isEmptyField } from '@/rules/validation';
+import { setUserProfile } from '@/state/actions';
+import { useAppSelector } from '@/state/store';
+
+import { ArrowUpDownIcon, DrinksToast, PhoneIcon, UserIcon } from '../icons';
+import { useOnboardingNavigation } from '../navigation';
+import { PHONE_SEPARATORS, phoneFormStyles } from '../phone/PhoneVerification';
+import { PhoneNumberInput, type PhoneNumberInputHandle } from '../views/PhoneNumberInput';
+import { YearDropdown } from '../views/YearDropdown';
+
+export type Gender = 'girl' | 'boy' | 'other' | 'skip';
+
+const GENDERS: { title: string; value: Gender }[] = [
+  { title: 'girl', value: 'girl' },
+  { title: 'boy', value: 'boy' },
+  { title: 'other', value: 'other' },
+  { title: 'skip_small', value: 'skip' },
+];
+
+/** A new account's name, phone, year of birth and gender, before the phone's code check. */
+export function SignUpDetails() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const s = useMemo(() => styles(theme), [theme]);
+  const f = useMemo(() => phoneFormStyles(theme), [theme]);
+  const navigation = useOnboardingNavigation();
+  const storedUser = useAppSelector((state) => state.user.user);
+  const years = useMemo(() => generateYearArray(75), []);
+  const input = useRef<PhoneNumberInputHandle>(null);
+
+  const [name, setName] = useState(storedUser.name ?? '');
+  const [phone, setPhone] = useState('');
+  const [year, setYear] = useState('');
+  const [gender, setGender] = useState<Gender | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+
+  // A social sign-in may have stored the provider's name: the field starts with it.
+  useEffect(() => {
+    setName(storedUser.name ?? '');
+  }, [storedUser]);
+
+  const check = (): string => {
+    if (isEmptyField(name)) return 'errorMessage.empty_name';
+    if (name.trim().length <= 3) return 'errorMessage.valid_name';
+    if (isEmptyField(phone)) return 'errorMessage.empty_phone';
+    if (PHONE_SEPARATORS.test(phone)) return 'errorMessage.valid_phone';
+    if (!input.current || !input.current.isValidNumber(phone)) return 'errorMessage.valid_phone';
+    if (year === '') return 'errorMessage.select_year';
+    if (!gender) return 'errorMessage.select_gender';
+    return '';
+  };
+
+  const onContinue = async () => {
+    setBusy(true);
+    const failure = check();
+    if (failure) {
+      setBusy(false);
+      showToast({ type: 'error', text: t(failure) });
+      return;
+    }
+    const answer = await setUserProfile({
+      name,
+      countryCode: `+${input.current?.getCallingCode() ?? ''}`,
+      mobile: phone,
+      dateOfBirth: year,
+      gender: gender as Gender,
+    });
+    setBusy(false);
+    if (answer?.statusCode === 200) {
+      navigation.navigate('otpVerification', { mobile: phone });
+      return;
+    }
+    if (answer) showToast({ type: 'error', text: typeof answer.message === 'string' ? answer.message : '' });
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={f.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="screen-signUpDetails"
+    >
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <DrinksToast color={theme.colors.primary500} />
+        <Text style={f.headline}>{t('signup_detail.header_title')}</Text>
+        <CommonInput
+          testID="signup-name"
+          value={name}
+          onChangeText={setName}
+          placeholder={t('name')}
+          placeholderTextColor={theme.colors.grayscale500}
+          multiline={false}
+          autoCapitalize="words"
+          iconLeft={<UserIcon color={theme.colors.grayscaleForeground} />}
+          disabled={busy}
+        />
+        <View style={f.phoneRow}>
+          <PhoneIcon color={theme.colors.grayscaleForeground} style={f.icon} />
+          <PhoneNumberInput
+            ref={input}
+            testID="signup-phone"
+            value={phone}
+            onChangeText={setPhone}
+            placeholder={t('phone_number')}
+            defaultCode={COUNTRY_CODE}
+            maxLength={12}
+            darkPicker={theme.dark}
+          />
+        </View>
+        <View style={s.row}>
+          <Text style={s.label}>{t('year_of_birth')}</Text>
+          <YearDropdown
+            testID="signup-year"
+            style={s.dropdown}
+            items={years}
+            value={year}
+            placeholder={t('select..')}
+            onChange={setYear}
+            maxListHeight={280}
+            icon={<ArrowUpDownIcon color={theme.colors.white} />}
+          />
+        </View>
+        <View style={s.separator} />
+        <Text style={[s.label, s.genderLabel]}>{t('i_am')}</Text>
+        <View style={s.genders}>
+          {GENDERS.map((option) => (
+            <View key={option.value} style={s.gender} testID={`signup-gender-${option.value}`}>
+              <GridView
+                titleText={t(option.title)}
+                isSeleced={gender === option.value}
+                onSubmitPress={() => setGender(option.value)}
+              />
+            </View>
+          ))}
+        </View>
+        <Button
+          testID="signup-continue"
+          title={t('continue')}
+          loader={busy}
+          loaderColor={theme.colors.primary500}
+          onPress={() => void onContinue()}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 50, paddingBottom: 40 },
+    row: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      zIndex: 10,
+    },
+    label: { ...fontFamily.regular, fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
+    dropdown: { width: '49%' },
+    separator: { width: '100%', height: 1, marginVertical: 20, backgroundColor: theme.colors.grayscale300 },
+    genderLabel: { alignSelf: 'flex-start', marginBottom: 12 },
+    genders: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+    gender: { width: '48%', marginBottom: 12 },
+  });
+
+export default SignUpDetails;

@@ -1,0 +1,51 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { images } from '@/assets/images';
+import { Button } from '@/components';
+import ImageBackground from '@/components/ImageBackground';
+import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+
+import { useOnboardingNavigation } from '../navigation';
+
+/** One picture that shows how going out with the app works, and a button back. */
+export function Tutorial() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const s = useMemo(() => styles(theme), [theme]);
+  const navigation = useOnboardingNavigation();
+  return (
+    <View style={s.screen} testID="screen-tutorial">
+      <ImageBackground source={images.tutorialScreen} resizeMode="cover" style={s.picture}>
+        <View style={s.buttonBox}>
+          <Button
+            testID="tutorial-ok"
+            title={t('ok')}
+            onPress={navigation.goBack}
+            btnStyle={s.button}
+            textStyle={s.buttonText}
+          />
+        </View>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.grayscaleBackgroundTransparency60 },
+    picture: { flex: 1, width: windowWidth },
+    buttonBox: { position: 'absolute', left: 0, right: 0, bottom: '8%', margin: 30 },
+    button: { backgroundColor: theme.colors.white, borderRadius: 13 },
+    buttonText: {
+      ...fontFamily.bold,
+      color: theme.colors.primary500,
+      fontSize: fontSize.l,
+      fontWeight: '600',
+    },
+  });
+
+export default Tutorial;
