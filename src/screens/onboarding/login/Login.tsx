@@ -60,8 +60,6 @@ export function Login() {
   const [dialogError, setDialogError] = useState('');
   const [dialogBusy, setDialogBusy] = useState(false);
   const lastProfile = useRef<SocialProfileBody>({ isEmailEdited: false });
-  const typedRef = useRef('');
-  typedRef.current = typedEmail;
 
   useEffect(() => {
     google.configure({ webClientId: WEB_CLIENT_ID });
@@ -80,7 +78,7 @@ export function Login() {
   const callSocialLoginApi = async (profile: SocialProfileBody) => {
     try {
       const answer = (await dispatch(socialLogin(profile))) as SocialAnswer | undefined;
-      const decision = decideSocialAnswer(answer, profile, typedRef.current);
+      const decision = decideSocialAnswer(answer, profile, typedEmail);
       switch (decision.kind) {
         case 'askEmail':
           setStep('entry');

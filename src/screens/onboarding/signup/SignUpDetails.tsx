@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -45,10 +45,12 @@ export function SignUpDetails() {
   const [gender, setGender] = useState<Gender | undefined>(undefined);
   const [busy, setBusy] = useState(false);
 
-  // A social sign-in may have stored the provider's name: the field starts with it.
-  useEffect(() => {
+  // A social sign-in may have stored the provider's name: the field starts with it, and follows it.
+  const [seenUser, setSeenUser] = useState(storedUser);
+  if (seenUser !== storedUser) {
+    setSeenUser(storedUser);
     setName(storedUser.name ?? '');
-  }, [storedUser]);
+  }
 
   const check = (): string => {
     if (isEmptyField(name)) return 'errorMessage.empty_name';

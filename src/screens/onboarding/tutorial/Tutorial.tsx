@@ -6,7 +6,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { images } from '@/assets/images';
 import { Button } from '@/components';
-import ImageBackground from '@/components/ImageBackground';
+import { ImageBackground } from '@/components/ImageBackground';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 
 import { useOnboardingNavigation } from '../navigation';

@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { images } from '@/assets/images';
-import ImageBackground from '@/components/ImageBackground';
+import { ImageBackground } from '@/components/ImageBackground';
 import { fontFamily, fontSize, windowHeight } from '@/config/metrics';
 import { applyNavigationBar } from '@/components/systemBars';
 import { hideSplashAfter, splash } from '@/platform/splash';
