@@ -1,7 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-// The onboarding screens move between routes by name; a pending link travels as the parameter itself.
+// The onboarding screens move between routes by name. A pending link travels as `{ link }`: the
+// navigator keeps only record parameters, so the bare text would be dropped on the way.
 export interface RouteTarget {
   name: string;
   params?: unknown;
@@ -31,7 +32,18 @@ export function useOnboardingNavigation() {
   );
 }
 
+export interface PendingLinkParams {
+  link: string;
+}
+
+/** The parameters that carry a pending link on, or none without one. */
+export function linkParams(link: string | undefined): PendingLinkParams | undefined {
+  return link ? { link } : undefined;
+}
+
 /** The pending link text a route was given, if any. */
 export function pendingLinkOf(params: unknown): string | undefined {
-  return typeof params === 'string' && params !== '' ? params : undefined;
+  if (typeof params === 'string') return params !== '' ? params : undefined;
+  const link = (params as Partial<PendingLinkParams> | null | undefined)?.link;
+  return typeof link === 'string' && link !== '' ? link : undefined;
 }

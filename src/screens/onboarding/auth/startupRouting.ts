@@ -110,7 +110,7 @@ async function openVenue(
 ): Promise<void> {
   await deps.refreshToken();
   if (!user.selectedCityId) {
-    deps.reset({ index: 0, routes: [{ name: 'city', params: linkText }] });
+    deps.reset({ index: 0, routes: [{ name: 'city', params: { link: linkText } }] });
     return;
   }
   const city = cityOfUser(deps.read(), user);
@@ -132,7 +132,7 @@ export async function handleDynamicLink(
   const { user } = snapshot;
   const linkText = pendingLink || arriving?.url || '';
   // The text carried on to the screens in between, so it comes back here after they are done.
-  const carried = linkText === '' ? undefined : linkText;
+  const carried = linkText === '' ? undefined : { link: linkText };
   const single = (name: string, params?: unknown): StackReset => ({
     index: 0,
     routes: [params === undefined ? { name } : { name, params }],

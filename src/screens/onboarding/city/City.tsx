@@ -14,7 +14,7 @@ import type { CityRecord } from '@/state/records/city';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { Pin } from '../icons';
-import { pendingLinkOf, useOnboardingNavigation } from '../navigation';
+import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 
 /** The list of served cities; a tap stores the choice and goes back to the start-up routing. */
 export function City() {
@@ -36,7 +36,7 @@ export function City() {
 
   const onPressCity = async (city: CityRecord) => {
     const ok = await dispatch(setCity(city));
-    if (ok === true) navigation.reset([{ name: 'auth', params: pendingLink }]);
+    if (ok === true) navigation.reset([{ name: 'auth', params: linkParams(pendingLink) }]);
   };
 
   return (

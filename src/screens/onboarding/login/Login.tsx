@@ -29,7 +29,8 @@ import { sendOTPForEmail, socialLogin } from '@/state/actions';
 import { useAppDispatch } from '@/state/store';
 
 import { AppleLogo, DrinksToast, GoogleLogo } from '../icons';
-import { pendingLinkOf, useOnboardingNavigation } from '../navigation';
+import { isOkAnswer, messageOf } from '../answers';
+import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 import {
   appleProfile,
   decideSocialAnswer,
@@ -86,17 +87,17 @@ export function Login() {
           return;
         case 'verifyEmail': {
           const sent = await sendOTPForEmail({ email: decision.email });
-          if (sent?.statusCode === 200) {
+          if (isOkAnswer(sent)) {
             clearEmailModal();
             navigation.navigate('otpVerification', { email: decision.email });
           } else {
-            showToast({ type: 'error', text: sent?.message ?? '' });
+            showToast({ type: 'error', text: messageOf(sent) });
           }
           return;
         }
         case 'signedIn':
           clearEmailModal();
-          navigation.reset([{ name: 'auth', params: pendingLink }]);
+          navigation.reset([{ name: 'auth', params: linkParams(pendingLink) }]);
           return;
         case 'phoneCheck':
           clearEmailModal();
@@ -190,7 +191,7 @@ export function Login() {
           <Button
             testID="login-existing"
             title={t('login_existing_users')}
-            onPress={() => navigation.navigate('loginWithEmail', pendingLink as unknown as object)}
+            onPress={() => navigation.navigate('loginWithEmail', linkParams(pendingLink))}
             btnStyle={s.legacy}
             textStyle={s.legacyText}
           />

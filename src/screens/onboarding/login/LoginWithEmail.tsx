@@ -13,7 +13,8 @@ import type { SignedInUser } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
 
 import { DrinksToast, EmailIcon, EyeClosedIcon, EyeIcon, LockIcon } from '../icons';
-import { pendingLinkOf, useOnboardingNavigation } from '../navigation';
+import { isOkAnswer, messageOf } from '../answers';
+import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 
 type LoginResult = { user?: Partial<SignedInUser> | false; message?: unknown } | string | undefined;
 
@@ -53,15 +54,15 @@ export function LoginWithEmail() {
     const user = typeof result === 'object' ? result.user : undefined;
     if (user && user.isOTPVerify === true && user.isNewUser !== true) {
       setBusy(false);
-      navigation.reset([{ name: 'auth', params: pendingLink }]);
+      navigation.reset([{ name: 'auth', params: linkParams(pendingLink) }]);
       return;
     }
     if (user && user.isOTPVerify !== true && user.mobile && user.isNewUser !== true) {
       const mobile = user.mobile;
       const sent = await sendOTP({ mobile });
       setBusy(false);
-      if (sent?.statusCode === 200) navigation.navigate('otpVerification', { mobile });
-      else setPasswordError(typeof sent?.message === 'string' ? sent.message : '');
+      if (isOkAnswer(sent)) navigation.navigate('otpVerification', { mobile });
+      else setPasswordError(messageOf(sent));
       return;
     }
     setBusy(false);

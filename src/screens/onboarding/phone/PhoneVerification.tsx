@@ -13,6 +13,7 @@ import { isEmptyField } from '@/rules/validation';
 import { sendOTP } from '@/state/actions';
 
 import { DrinksToast, PhoneIcon } from '../icons';
+import { isOkAnswer, messageOf } from '../answers';
 import { useOnboardingNavigation } from '../navigation';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from '../views/PhoneNumberInput';
 
@@ -46,8 +47,8 @@ export function PhoneVerification() {
     if (!input.current || !input.current.isValidNumber(phone)) return refuse('errorMessage.valid_phone');
     const answer = await sendOTP({ mobile: phone });
     setBusy(false);
-    if (answer?.statusCode === 200) navigation.navigate('otpVerification', { mobile: phone });
-    else showToast({ type: 'error', text: typeof answer?.message === 'string' ? answer.message : '' });
+    if (isOkAnswer(answer)) navigation.navigate('otpVerification', { mobile: phone });
+    else showToast({ type: 'error', text: messageOf(answer) });
   };
 
   return (

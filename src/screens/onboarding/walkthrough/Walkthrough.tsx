@@ -15,7 +15,7 @@ import { updateWalkthroughState } from '@/state/actions';
 import { useAppDispatch } from '@/state/store';
 
 import { WalkthroughYibLogo } from '../icons';
-import { pendingLinkOf, useOnboardingNavigation } from '../navigation';
+import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 import { IntroSlider } from '../views/IntroSlider';
 
 type ImageKey =
@@ -104,7 +104,7 @@ export function Walkthrough() {
 
   const onPressDone = () => {
     dispatch(updateWalkthroughState({ isWatched: true }));
-    navigation.reset([{ name: 'login', params: pendingLink }]);
+    navigation.reset([{ name: 'login', params: linkParams(pendingLink) }]);
   };
 
   const renderItem = (item: Slide) => {
