@@ -4,7 +4,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
 import { navigationRef } from '@/app/Navigator';
 import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
@@ -14,7 +13,7 @@ import { dynamicLinks, type DynamicLink } from '@/platform/dynamic-links';
 import { hideSplashAfter } from '@/platform/splash';
 import { onRefreshToken, setCity } from '@/state/actions';
 import type { SignedInUser } from '@/state/records/user';
-import { useAppSelector, type AppStore } from '@/state/store';
+import type { AppStore } from '@/state/store';
 
 import { initPixel } from '../initPixel';
 import { pendingLinkOf, resetAction } from '../navigation';
@@ -22,7 +21,6 @@ import {
   beginShowing,
   endShowing,
   handleDynamicLink,
-  passesIdentifyTest,
   type RoutingDeps,
   type StackReset,
 } from './startupRouting';
@@ -77,8 +75,6 @@ export function Auth() {
   const route = useRoute();
   const pendingLink = pendingLinkOf(route.params);
   const first = useRef({ store, navigation, pendingLink });
-  const user = useAppSelector((state) => state.user.user);
-  const selectedCity = useAppSelector((state) => state.city.selectedCity);
   useSystemBars();
 
   useEffect(() => {
@@ -110,18 +106,6 @@ export function Auth() {
       endShowing(showing);
     };
   }, []);
-
-  useEffect(() => {
-    if (!passesIdentifyTest(user)) return;
-    try {
-      mixpanel.identify(user.id);
-      const people: Record<string, string> = { $name: user.name, $email: user.email, userId: user.id };
-      if (selectedCity?.cityDisplayName) people.selectedCity = selectedCity.cityDisplayName;
-      mixpanel.getPeople().set(people);
-    } catch (error) {
-      console.log('Analytics identify failed:', String(error));
-    }
-  }, [user, selectedCity]);
 
   return (
     <View style={s.screen} testID="screen-auth">

@@ -10,6 +10,7 @@ import {
   type RoutingSnapshot,
   type StackReset,
 } from '../startupRouting';
+import { identifyUser } from '../identify';
 
 const madrid: CityRecord = { _id: 'city-madrid', cityDisplayName: 'Madrid' };
 const signedIn: Partial<SignedInUser> = {
@@ -236,5 +237,41 @@ describe('parseVenueLink', () => {
     ['brand-detail?id=a&invitationId=b', 'brand-detail', null],
   ] as const)('%s as %s', (text, kind, expected) => {
     expect(parseVenueLink(text, kind)).toEqual(expected);
+  });
+});
+
+describe('identifyUser', () => {
+  const client = () => {
+    const set = jest.fn();
+    return { identify: jest.fn(), getPeople: () => ({ set }), set };
+  };
+
+  it('names a phone-confirmed user even when the e-mail is not confirmed', () => {
+    const c = client();
+    identifyUser(c, { ...signedIn, isEmailVerified: false, email: 'l@example.com' }, madrid);
+    expect(c.identify).toHaveBeenCalledWith('u1');
+    expect(c.set).toHaveBeenCalledWith({
+      $name: 'Lucía',
+      $email: 'l@example.com',
+      userId: 'u1',
+      selectedCity: 'Madrid',
+    });
+  });
+
+  it.each([
+    ['no token', { ...signedIn, token: '' }],
+    ['a new account', { ...signedIn, isNewUser: true }],
+    ['phone not confirmed', { ...signedIn, isOTPVerify: false }],
+    ['no id', { ...signedIn, id: '' }],
+  ])('leaves out %s', (_label, user) => {
+    const c = client();
+    identifyUser(c, user, null);
+    expect(c.identify).not.toHaveBeenCalled();
+  });
+
+  it('leaves the city out while none is chosen', () => {
+    const c = client();
+    identifyUser(c, signedIn, null);
+    expect(c.set).toHaveBeenCalledWith({ $name: 'Lucía', $email: '', userId: 'u1' });
   });
 });
