@@ -35,4 +35,5 @@ export { WaiterHeader } from './WaiterHeader';
 export { BrandCard } from './BrandCard';
 export { ClubCard } from './ClubCard';
 export { ClubList } from './ClubList';
-export { ImageBackground } from './ImageBackground';
+export { Header } from './Header';
+export { ProfileIcon } from './ProfileIcon';

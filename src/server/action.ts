@@ -84,7 +84,8 @@ export function errorText(error: unknown, form: Exclude<ToastForm, 'none'> = 'co
   const fromBody = failedBody(error)?.message;
   if (present(fromBody)) return fromBody;
   if (form === 'common' && error instanceof Error && present(error.message)) return error.message;
-  const text = String(error);
+  // The client's own errors read as their bare message, without the library's class name.
+  const text = axios.isAxiosError(error) ? error.message : String(error);
   return present(text) ? text : somethingWentWrong();
 }
 

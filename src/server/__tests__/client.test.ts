@@ -1,4 +1,5 @@
 import ToastMessage from 'react-native-toast-message';
+import { REHYDRATE } from 'redux-persist';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { initialState, updateUser } from '@/state/slices/user';
@@ -170,6 +171,24 @@ describe('apiClient', () => {
         rows: [{ deviceToken: '[hidden]', password: '[hidden]', name: 'Ana' }],
       },
     });
+  });
+
+  it("sends a restored session's token from the first request, before any refresh", async () => {
+    const tokens = server.state.issueTokens('user-lucia');
+    const user = {
+      ...initialState.user,
+      id: 'user-lucia',
+      token: tokens.accessToken,
+      refreshToken: tokens.refreshToken,
+    };
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: { user: { user }, _persist: { version: 1, rehydrated: true } },
+    });
+    expect(getAuthToken()).toBe(tokens.accessToken);
+    await expect(apiClient.get(endpoint.getUserProfile)).resolves.toMatchObject({ status: 200 });
+    expect(server.state.hits.get('GET /user/refresh-access-token')).toBeUndefined();
   });
 
   it('keeps a token set by hand until the stored one changes', () => {

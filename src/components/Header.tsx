@@ -1,0 +1,167 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { DateTime } from 'luxon';
+import { memo, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import { images } from '@/assets/images';
+import { isShowBasedOn08AM } from '@/rules';
+import { isGoingTonight } from '@/state/records/venue';
+import { useAppSelector } from '@/state/store';
+
+import { trackEvent } from './analytics';
+import { headerStyles } from './headerStyles';
+import {
+  ArrowLeft,
+  FilterLinesIcon,
+  GoingToIcon,
+  GoingToSPIcon,
+  QrIcon,
+  RewardBadge,
+  ShareIcon,
+  WhereYouGoingIcon,
+  WhereYouGoingSPIcon,
+} from './icons';
+import { ImageBackground } from './ImageBackground';
+import { cdnImage } from './imageSource';
+import { useStyles } from './useStyles';
+import { useSystemBars } from './useSystemBars';
+
+export interface HeaderProps {
+  onFilterPress?: () => void;
+  isGoBack?: boolean;
+  notGoingOut?: boolean;
+  showQR?: boolean;
+  showShare?: boolean;
+  isClub?: boolean;
+  planTitle?: string;
+  planBG?: string;
+  backgroundColor?: string;
+  headerOf?: string;
+  /** Called by the share button; the screen that asks for it runs its share flow. */
+  onSharePress?: () => void;
+}
+
+function deviceZone(): string {
+  return DateTime.local().zoneName || 'UTC';
+}
+
+/**
+ * The "not going out" mark counts for tonight's window (08:00 to 08:00) in the device's zone, like
+ * every other night reading: a press at 23:30 still holds at 00:30, and ends at 08:00.
+ */
+export function isNotGoingOutTonight(pressedAt: string | null | undefined, zone: string = deviceZone()): boolean {
+  return !!pressedAt && isShowBasedOn08AM(pressedAt, zone);
+}
+
+export type HeaderState = 'notGoing' | 'going' | 'whereTo';
+
+const HIT = { top: 16, bottom: 16, left: 16, right: 16 };
+
+function HeaderBar({
+  onFilterPress,
+  isGoBack = false,
+  notGoingOut,
+  showQR = true,
+  showShare = false,
+  planTitle,
+  planBG,
+  backgroundColor,
+  headerOf = '',
+  onSharePress,
+}: HeaderProps) {
+  const s = useStyles(headerStyles);
+  const { theme } = useTheme();
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insets = useContext(SafeAreaInsetsContext);
+  const user = useAppSelector((state) => state.user.user);
+  const filtersOn = useAppSelector((state) => state.filter.filters?.filters === true);
+  useSystemBars();
+  const c = theme.colors;
+
+  const record = user.usersLevelAndOtherData?.userYibData;
+  const going = isGoingTonight(record);
+  const club = going ? record?.clubData : undefined;
+  const notGoing = notGoingOut ?? isNotGoingOutTonight(user.notGoingOutLastPressedAt);
+  const state: HeaderState = notGoing ? 'notGoing' : going ? 'going' : 'whereTo';
+  const english = (i18n.language || 'en').startsWith('en');
+
+  const layer = planTitle
+    ? [s.plan, backgroundColor ? { backgroundColor } : null]
+    : state === 'notGoing'
+      ? s.notGoing
+      : state === 'going'
+        ? s.going
+        : s.whereTo;
+  const picture = planBG ? cdnImage(planBG, images.headerOverlay) : cdnImage(club?.coverImage, images.headerOverlay);
+
+  const pressPill = () => {
+    if (going && club?._id) navigation.navigate('clubDetail', { id: club._id });
+    else navigation.navigate('tutorial');
+  };
+  const pressQr = () => {
+    trackEvent('Click on QR code view', { headerOf });
+    navigation.navigate('userQrPromotion');
+  };
+
+  const Mark = state === 'going' ? (english ? GoingToIcon : GoingToSPIcon) : english ? WhereYouGoingIcon : WhereYouGoingSPIcon;
+
+  return (
+    <ImageBackground source={picture} style={s.bar} testID="header">
+      <StatusBar style="light" />
+      <View style={layer} pointerEvents="none" testID={`header-layer-${planTitle ? 'plan' : state}`} />
+      <View style={[s.row, { paddingTop: (insets?.top ?? 0) + 16 }]}>
+        <View style={s.middle} pointerEvents="box-none">
+          {state === 'notGoing' ? (
+            <Text style={s.notGoingText} numberOfLines={1}>
+              {t('not_going_out_today')}
+            </Text>
+          ) : (
+            <TouchableOpacity activeOpacity={0.8} style={s.pill} onPress={pressPill} testID="header-pill">
+              <Mark color={c.white} testID={`header-mark-${state}-${english ? 'en' : 'es'}`} />
+              {state === 'going' && club?.clubFullName ? (
+                <Text style={[s.pillName, isGoBack ? s.pillNameWide : null]} numberOfLines={1}>
+                  {club.clubFullName}
+                </Text>
+              ) : null}
+            </TouchableOpacity>
+          )}
+        </View>
+        <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} onPress={onFilterPress} testID={isGoBack ? 'header-back' : 'header-filter'}>
+          {isGoBack ? (
+            <ArrowLeft color={c.white} />
+          ) : (
+            <View style={[s.control, filtersOn ? s.filterOn : null]} testID={filtersOn ? 'header-filter-on' : 'header-filter-off'}>
+              <FilterLinesIcon color={filtersOn ? c.primary600 : c.white} />
+              <Text style={[s.filterLabel, filtersOn ? s.filterLabelOn : null]}>{t('filter')}</Text>
+            </View>
+          )}
+        </TouchableOpacity>
+        {showQR ? (
+          <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} onPress={pressQr} testID="header-qr">
+            <QrIcon color={c.white} />
+            {user.usersLevelAndOtherData?.isRewardPending === true ? (
+              <RewardBadge style={s.qrBadge} testID="header-qr-badge" />
+            ) : null}
+          </TouchableOpacity>
+        ) : (
+          <View style={s.square} testID="header-qr-space" />
+        )}
+        {showShare ? (
+          <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} onPress={onSharePress} testID="header-share">
+            <ShareIcon color={c.white} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {planTitle ? <Text style={s.planTitle}>{planTitle}</Text> : null}
+    </ImageBackground>
+  );
+}
+
+/** The coloured top bar of the main screens: tonight's going state, filter or back, and the QR button. */
+export const Header = memo(HeaderBar);
+export default Header;
