@@ -1,6 +1,25 @@
 import type { Route } from '../http';
+import { brandRoutes } from './brand';
 import { cityRoutes } from './city';
+import { clubRoutes } from './club';
+import { clubActionRoutes } from './clubaction';
+import { filterRoutes } from './filter';
+import { friendRoutes } from './friend';
+import { postRoutes } from './post';
+import { rewardRoutes } from './reward';
+import { staffRoutes } from './staff';
 import { userRoutes } from './user';
 
 // Each domain adds its own module here.
-export const routes: Route[] = [...userRoutes, ...cityRoutes];
+export const routes: Route[] = [
+  ...userRoutes,
+  ...cityRoutes,
+  ...clubRoutes,
+  ...clubActionRoutes,
+  ...rewardRoutes,
+  ...staffRoutes,
+  ...brandRoutes,
+  ...filterRoutes,
+  ...postRoutes,
+  ...friendRoutes,
+];

@@ -11,6 +11,7 @@ import {
   type Route,
 } from '../http';
 import type { DevUser } from '../fixtures/users';
+import { userExtrasOf } from '../fixtures/world';
 
 // Sign-in, the token refresh, one-time codes, passwords, the user's profile and level lists.
 
@@ -90,14 +91,15 @@ function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown
       queData: { icon: 'queue_default.png', title: 'No queue report yet' },
       atmosphereData: { icon: 'darts/nothing.png', title: 'No atmosphere yet', dartboardPriority: 0 },
     },
-    userYibData: null,
+    // Where the user goes tonight and pending requests come from what the user did at the venues.
+    userYibData: userExtrasOf(ctx.state, user.id).userYibData,
     userSuperLevelData: {
       userTotalPoints: points,
       superLevelData: { pointFrom: 0, pointTo: 500, superLevel: points >= 100 ? 'Night owl' : 'Newcomer' },
     },
     totalSuperLevelCount: 5,
     userIsAtSuperLevel: 1,
-    isPendingFriendRequests: false,
+    isPendingFriendRequests: userExtrasOf(ctx.state, user.id).isPendingFriendRequests,
     isRewardPending: (ctx.state.levelRows[user.id] ?? []).some((row) => row.isBenefitPending),
     userWorkerDetail: user.userWorkerInfo,
     atmosphereMasterData: atmosphereBands,

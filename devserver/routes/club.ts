@@ -1,0 +1,220 @@
+import { bodyOf, fail, ok, requireUserId, type RequestContext, type Route } from '../http';
+import type { DevClubFixture } from '../fixtures/venues';
+import { key, POINTS, worldOf, type World } from '../fixtures/world';
+
+// The club lists of the explore tab and of plans, the city map, one club's profile and week, and
+// favourites.
+
+export interface ListBody {
+  page?: number;
+  pagesize?: number;
+  pageSize?: number;
+  cityId?: string;
+  searchText?: string;
+  addedClubIds?: string[];
+  filters?: boolean;
+  minGeneralAge?: number;
+  maxGeneralAge?: number;
+  minDrinkPrice?: number;
+  maxDrinkPrice?: number;
+  clubTypes?: string[];
+  outfitTypes?: string[];
+  zones?: string[];
+  musicTypes?: string[];
+  sort?: Record<string, string>[];
+  location?: { latitude?: string | number; longitude?: string | number } | null;
+}
+
+const overlaps = (wanted: string[] | undefined, has: string[]) =>
+  !Array.isArray(wanted) || wanted.length === 0 || wanted.some((id) => has.includes(id));
+
+/** The clubs a list body asks for: city, search, plan clubs and applied filters. */
+export function matchingClubs(world: World, body: ListBody): DevClubFixture[] {
+  const search = typeof body.searchText === 'string' ? body.searchText.trim().toLowerCase() : '';
+  return world.clubs.filter((c) => {
+    if (body.cityId && c.cityId !== body.cityId) return false;
+    if (Array.isArray(body.addedClubIds) && !body.addedClubIds.includes(c._id)) return false;
+    if (search && !c.clubFullName.toLowerCase().includes(search)) return false;
+    if (typeof body.minGeneralAge === 'number' && c.maxGeneralAge < body.minGeneralAge) return false;
+    if (typeof body.maxGeneralAge === 'number' && c.minGeneralAge > body.maxGeneralAge) return false;
+    if (typeof body.minDrinkPrice === 'number' && c.drinkPrice < body.minDrinkPrice) return false;
+    if (typeof body.maxDrinkPrice === 'number' && c.drinkPrice > body.maxDrinkPrice) return false;
+    return (
+      overlaps(body.clubTypes, c.clubTypeIds) &&
+      overlaps(body.outfitTypes, c.outfitIds) &&
+      overlaps(body.musicTypes, c.musicTypeIds) &&
+      overlaps(body.zones, [c.zoneId])
+    );
+  });
+}
+
+/** One page of a list, counted from 1. */
+export function pageOf<T>(items: T[], page: unknown, size: unknown, fallbackSize = 20): T[] {
+  const p = typeof page === 'number' && page >= 1 ? Math.floor(page) : 1;
+  const n = typeof size === 'number' && size >= 1 ? Math.floor(size) : fallbackSize;
+  return items.slice((p - 1) * n, p * n);
+}
+
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lon2 - lon1) * rad) / 2) ** 2;
+  return 12742 * Math.asin(Math.sqrt(a));
+}
+
+export const OPEN_TITLE = 'Abiertos esta noche';
+export const CLOSED_TITLE = 'Cerrados esta noche';
+
+/** The all-clubs and plan lists: open clubs first, each group in the asked order, cut into sections. */
+function sectionedPage(ctx: RequestContext, userId: string) {
+  const world = worldOf(ctx.state);
+  const body = bodyOf<ListBody>(ctx);
+  const clubs = matchingClubs(world, body);
+  const sortKey = Array.isArray(body.sort) && body.sort[0] ? Object.keys(body.sort[0])[0] : undefined;
+  const views = clubs.map((c) => ({ c, v: world.clubView(ctx.state, c, userId) }));
+  const lat = Number(body.location?.latitude);
+  const lon = Number(body.location?.longitude);
+  const measure = (c: DevClubFixture): number => {
+    switch (sortKey) {
+      case 'distance':
+        return Number.isFinite(lat) && Number.isFinite(lon) ? distanceKm(lat, lon, c.latitude, c.longitude) : 0;
+      case 'atmosphere':
+        return -(views.find((x) => x.c === c)?.v.currentUsersGoingto ?? 0);
+      case 'female':
+        return -(views.find((x) => x.c === c)?.v.currentFemaleRatio ?? 50);
+      case 'male':
+        return views.find((x) => x.c === c)?.v.currentFemaleRatio ?? 50;
+      default:
+        return 0;
+    }
+  };
+  const ordered = [...views].sort((x, y) => {
+    const open = Number(!!y.v.clubWeeklyData?.length) - Number(!!x.v.clubWeeklyData?.length);
+    if (open !== 0) return open;
+    const m = measure(x.c) - measure(y.c);
+    return m !== 0 ? m : x.c.clubFullName.localeCompare(y.c.clubFullName);
+  });
+  const page = pageOf(ordered, body.page, body.pagesize, 50);
+  const sections: { title: string; data: unknown[] }[] = [];
+  for (const { v } of page) {
+    const title = v.clubWeeklyData?.length ? OPEN_TITLE : CLOSED_TITLE;
+    const last = sections[sections.length - 1];
+    if (last && last.title === title) last.data.push(v);
+    else sections.push({ title, data: [v] });
+  }
+  return ok({ data: sections, count: ordered.length });
+}
+
+function brandsOfCity(world: World, cityId: string | undefined) {
+  return world.brands.filter(
+    (b) => !cityId || b.clubIds.some((id) => world.club(id)?.cityId === cityId),
+  );
+}
+
+const requireClub = (world: World, id: string) => world.club(id);
+
+export const clubRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/user/club/theBest',
+    handler: (ctx) => {
+      const userId = requireUserId(ctx);
+      const world = worldOf(ctx.state);
+      const body = bodyOf<ListBody>(ctx);
+      const clubs = matchingClubs(world, body)
+        .map((c) => world.clubView(ctx.state, c, userId))
+        .sort((a, b) => (b.currentUsersGoingto ?? 0) - (a.currentUsersGoingto ?? 0) || (b.currentFalseYib ?? 0) - (a.currentFalseYib ?? 0));
+      const filtered = body.filters === true;
+      const entries = [
+        ...clubs.map((c) => ({ _id: `best-${c._id}`, clubsData: c })),
+        // Brands are no clubs: a filtered list holds clubs only.
+        ...(filtered ? [] : brandsOfCity(world, body.cityId).map((b) => ({ _id: `best-${b._id}`, brandData: world.brandView(b, userId) }))),
+      ];
+      return ok({ data: pageOf(entries, body.page, body.pagesize, 30), count: entries.length });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/club/favourite',
+    handler: (ctx) => {
+      const userId = requireUserId(ctx);
+      const world = worldOf(ctx.state);
+      const body = bodyOf<ListBody>(ctx);
+      const clubs = matchingClubs(world, body).filter((c) => world.favourites.has(key(userId, c._id)));
+      const brands = body.filters === true ? [] : world.brands.filter((b) => world.favourites.has(key(userId, b._id)));
+      const entries = [
+        ...clubs.map((c) => ({ _id: `fav-${c._id}`, clubData: world.clubView(ctx.state, c, userId) })),
+        ...brands.map((b) => ({ _id: `fav-${b._id}`, brandDetails: world.brandView(b, userId) })),
+      ];
+      return ok({ data: pageOf(entries, body.page, body.pagesize, 30), count: entries.length });
+    },
+  },
+  { method: 'POST', path: '/user/club/list', handler: (ctx) => sectionedPage(ctx, requireUserId(ctx)) },
+  { method: 'POST', path: '/user/club/list-sort-by-distance', handler: (ctx) => sectionedPage(ctx, requireUserId(ctx)) },
+  {
+    method: 'POST',
+    path: '/user/plan/map-club-list',
+    handler: (ctx) => {
+      const userId = requireUserId(ctx);
+      const world = worldOf(ctx.state);
+      const body = bodyOf<ListBody>(ctx);
+      const ids = Array.isArray(body.addedClubIds) ? body.addedClubIds : [];
+      return ok(world.clubs.filter((c) => ids.includes(c._id)).map((c) => world.clubView(ctx.state, c, userId)));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/user/club/map',
+    handler: (ctx) => {
+      const userId = requireUserId(ctx);
+      const world = worldOf(ctx.state);
+      const clubs = matchingClubs(world, bodyOf<ListBody>(ctx)).map((c) => world.clubView(ctx.state, c, userId));
+      return ok({ data: clubs, count: clubs.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v2/user/club/profile/:id',
+    handler: (ctx) => {
+      const userId = requireUserId(ctx);
+      const world = worldOf(ctx.state);
+      const club = requireClub(world, ctx.params.id);
+      if (!club) return fail(404, 'Club not found');
+      return ok(world.clubProfile(ctx.state, club, userId));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/user/club/details-day-specific/:id/:day',
+    handler: (ctx) => {
+      requireUserId(ctx);
+      const world = worldOf(ctx.state);
+      const club = requireClub(world, ctx.params.id);
+      if (!club) return fail(404, 'Club not found');
+      return ok(world.daySchedule(club, ctx.params.day));
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v2/user/club/addRemoveFavourite/:id',
+    handler: (ctx) => {
+      const userId = requireUserId(ctx);
+      const world = worldOf(ctx.state);
+      const club = requireClub(world, ctx.params.id);
+      if (!club) return fail(404, 'Club not found');
+      const { isFavourite } = bodyOf<{ isFavourite: boolean }>(ctx);
+      const k = key(userId, club._id);
+      const firstTime = !world.favouriteRecords.has(k);
+      world.favouriteRecords.add(k);
+      if (isFavourite === true) {
+        world.favourites.add(k);
+        // Only the first favourite ever of a club earns points.
+        const earnedPoints = firstTime ? world.addPoints(userId, club._id, POINTS.favourite) : 0;
+        return ok(firstTime ? { earnedPoints } : null, { message: 'Club added to favourites' });
+      }
+      world.favourites.delete(k);
+      return ok(null, { message: 'Club removed from favourites' });
+    },
+  },
+];

@@ -1,0 +1,14 @@
+import { ok, type Route } from '../http';
+import { clubTypes, musicTypes, outfits, zones } from '../fixtures/venues';
+
+// The filter screen's option lists; the zones are those of one city.
+export const filterRoutes: Route[] = [
+  { method: 'GET', path: '/music-type/musrdropdown', handler: () => ok(musicTypes()) },
+  { method: 'GET', path: '/club-type/musrdropdown', handler: () => ok(clubTypes()) },
+  { method: 'GET', path: '/outfit/musrdropdown', handler: () => ok(outfits()) },
+  {
+    method: 'GET',
+    path: '/zone/musrdropdown/:cityId',
+    handler: ({ params }) => ok(zones().filter((z) => z.cityId === params.cityId).map(({ cityId: _c, ...z }) => z)),
+  },
+];
