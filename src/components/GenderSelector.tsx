@@ -10,6 +10,7 @@ import { useAppSelector } from '@/state/store';
 import { RadialSlider } from './RadialSlider';
 import { BlurredBackdrop, useDialogInsets } from './ReportBackdrop';
 import { Toast } from './Toast';
+import { useStyles } from './useStyles';
 
 export interface GenderSelectorProps {
   visible: boolean;
@@ -34,7 +35,7 @@ const startValue = (generalVal: number | undefined) =>
 function GenderSelectorView(props: GenderSelectorProps) {
   const { visible, setVisible, title, min, max, generalVal, onSelect } = props;
   const { theme } = useTheme();
-  const styles = createStyles(theme);
+  const styles = useStyles(createStyles);
   const insets = useDialogInsets();
   const photo = useAppSelector((state) => state.user.user?.photo);
 

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { images } from '@/assets/images';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
@@ -25,6 +24,7 @@ import { useAppSelector } from '@/state/store';
 import { cdnImage } from './imageSource';
 import { BlurredBackdrop, useDialogInsets } from './ReportBackdrop';
 import { Toast } from './Toast';
+import { useStyles } from './useStyles';
 
 export type ReportOption = QueueType | AtmosphereRange;
 
@@ -166,8 +166,7 @@ function ReportOptionView({ item, selected, photo, styles, onPress }: OptionProp
 }
 
 function ReportView({ isQueue, visible, setVisible, title, selectedId, onSelect, wrapperStyle }: ReportProps) {
-  const { theme } = useTheme();
-  const styles = createStyles(theme);
+  const styles = useStyles(createStyles);
   const insets = useDialogInsets();
   const options = useAppSelector((state) => (isQueue ? state.clubaction.queueList : state.clubaction.atmosphereList));
   const user = useAppSelector((state) => state.user.user);
