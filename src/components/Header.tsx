@@ -113,7 +113,7 @@ function HeaderBar({
   return (
     <ImageBackground source={picture} style={s.bar} testID="header">
       <StatusBar style="light" />
-      <View style={layer} pointerEvents="none" testID={`header-layer-${planTitle ? 'plan' : state}`} />
+      <View style={[s.layer, layer]} pointerEvents="none" testID={`header-layer-${planTitle ? 'plan' : state}`} />
       <View style={[s.row, { paddingTop: (insets?.top ?? 0) + 16 }]}>
         <View style={s.middle} pointerEvents="box-none">
           {state === 'notGoing' ? (

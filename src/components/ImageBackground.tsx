@@ -18,6 +18,9 @@ export interface ImageBackgroundProps extends Omit<ImageProps, 'style'> {
   imageStyle?: StyleProp<ImageStyle>;
 }
 
+// The web's image view otherwise takes a shipped picture's own size.
+const fill = { width: '100%', height: '100%' } as const;
+
 // Remote pictures ask the platform cache first; a plain request is the second try.
 function cached(source: ImageSourcePropType | undefined): ImageSourcePropType | undefined {
   if (source && typeof source === 'object' && !Array.isArray(source) && 'uri' in source) {
@@ -39,7 +42,7 @@ function ImageBackgroundView({ children, style, imageStyle, source, onError, ...
         {...rest}
         source={failed ? source : cached(source)}
         onError={failed ? onError : handleError}
-        style={[StyleSheet.absoluteFill, imageStyle]}
+        style={[StyleSheet.absoluteFill, fill, imageStyle]}
         testID={rest.testID ?? 'image-background'}
       />
       {children}

@@ -7,6 +7,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 
+import { NATIVE_DRIVER } from './nativeDriver';
 import { useStyles } from './useStyles';
 
 const TRACK_W = windowWidth - 56;
@@ -85,7 +86,7 @@ function LevelTrack({ progressedPoint = 0, total = 0, progressStyle, showEmpty =
     Animated.timing(offset, {
       toValue: -width + (width * progressedPoint) / total,
       duration: 0,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start();
   }, [offset, progressedPoint, total, width]);
 

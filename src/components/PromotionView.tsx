@@ -7,7 +7,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 
-import { YibLogo } from './icons';
+import { SVG_FONT, YibLogo } from './icons';
 import { cdnImageOrNone } from './imageSource';
 import { useStyles } from './useStyles';
 
@@ -77,7 +77,7 @@ function PromotionCard({ clubImage, clubFullName, subText, isBenefit, isWorkerBe
                     ))}
                   </SvgGradient>
                 </Defs>
-                <SvgText x={0} y={15} fontSize={fontSize.s} fontWeight="400" fill="url(#promotionText)">
+                <SvgText x={0} y={15} fontSize={fontSize.s} fontWeight="400" fontFamily={SVG_FONT} fill="url(#promotionText)">
                   {subText}
                 </SvgText>
               </Svg>

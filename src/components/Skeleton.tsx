@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NATIVE_DRIVER } from './nativeDriver';
+
 interface Shimmer {
   base: string;
   highlight: string;
@@ -24,8 +26,8 @@ export function Skeleton({ backgroundColor, highlightColor, speed = 800, childre
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(phase, { toValue: 1, duration: speed, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
-        Animated.timing(phase, { toValue: 0, duration: speed, easing: Easing.inOut(Easing.ease), useNativeDriver: true }),
+        Animated.timing(phase, { toValue: 1, duration: speed, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(phase, { toValue: 0, duration: speed, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE_DRIVER }),
       ]),
     );
     loop.start();

@@ -18,9 +18,16 @@ export const sliderStyles = (theme: AppTheme) =>
     stepRail: { position: 'absolute', left: 0, right: 0, height: 6, borderRadius: 6, backgroundColor: theme.colors.grayscale400 },
     stepSpan: { position: 'absolute', left: 0, height: 6, borderRadius: 6, backgroundColor: theme.colors.grayscaleForeground },
     thumb: { position: 'absolute', width: THUMB, height: THUMB, alignItems: 'center' },
-    thumbText: {
+    thumbLabel: {
       position: 'absolute',
-      top: Platform.OS === 'ios' ? 9 : 7.5,
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      paddingTop: Platform.OS === 'ios' ? 9 : 7.5,
+    },
+    thumbText: {
       color: theme.colors.white,
       ...fontFamily.bold,
       fontWeight: '700',
@@ -128,11 +135,15 @@ function Range({ low, high, min, max, minRange = 0, postfix = '', handleValueCha
       <View style={[s.span, { left: x(low) + THUMB, width: Math.max(0, x(high) - x(low)) }]} />
       <View {...lowDrag.panHandlers} style={[s.thumb, { left: x(low) }]} testID="range-low" accessibilityRole="adjustable">
         <SliderLeftIcon width={THUMB} height={THUMB} />
-        <Text style={[s.thumbText, s.leftText]}>{`${low}${postfix}`}</Text>
+        <View style={[s.thumbLabel, s.leftText]} pointerEvents="none">
+          <Text style={s.thumbText}>{`${low}${postfix}`}</Text>
+        </View>
       </View>
       <View {...highDrag.panHandlers} style={[s.thumb, { left: x(high) + THUMB }]} testID="range-high" accessibilityRole="adjustable">
         <SliderRightIcon width={THUMB} height={THUMB} />
-        <Text style={[s.thumbText, s.rightText]}>{`${high}${postfix}`}</Text>
+        <View style={[s.thumbLabel, s.rightText]} pointerEvents="none">
+          <Text style={s.thumbText}>{`${high}${postfix}`}</Text>
+        </View>
       </View>
     </View>
   );

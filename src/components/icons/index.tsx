@@ -19,6 +19,8 @@ export interface PressIconProps extends IconProps {
 }
 
 const DEFAULT = '#ffffff';
+// Words drawn inside icons use the plain sans face of the platform.
+export const SVG_FONT = 'sans-serif';
 
 function frame(props: IconProps, box: number, fallback: number) {
   const w = props.width ?? props.size ?? fallback;
@@ -115,7 +117,7 @@ export function YibLogo(props: IconProps) {
   return (
     <Svg {...frame(props, 40, 40)}>
       <Rect x={1} y={1} width={38} height={38} rx={10} fill={c} />
-      <SvgText x={20} y={26} fontSize={15} fontWeight="700" fill="#ffffff" textAnchor="middle">
+      <SvgText x={20} y={26} fontSize={15} fontWeight="700" fontFamily={SVG_FONT} fill="#ffffff" textAnchor="middle">
         zaz!
       </SvgText>
     </Svg>
@@ -128,7 +130,7 @@ export function YibLogoHeaderLite(props: IconProps) {
   return (
     <Svg {...frame(props, 40, 100)} fill="none">
       <Rect x={2} y={2} width={36} height={36} rx={10} stroke={c} strokeWidth={2} />
-      <SvgText x={20} y={25} fontSize={13} fontWeight="700" fill={c} textAnchor="middle">
+      <SvgText x={20} y={25} fontSize={13} fontWeight="700" fontFamily={SVG_FONT} fill={c} textAnchor="middle">
         zaz!
       </SvgText>
     </Svg>
@@ -141,7 +143,7 @@ export function YibSearchIcon(props: IconProps) {
     <Svg {...frame(props, 40, 100)} fill="none">
       <Circle cx={17} cy={17} r={12} stroke={c} strokeWidth={2.5} />
       <Line x1={26} y1={26} x2={36} y2={36} stroke={c} strokeWidth={3} strokeLinecap="round" />
-      <SvgText x={17} y={21} fontSize={9} fontWeight="700" fill={c} textAnchor="middle">
+      <SvgText x={17} y={21} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c} textAnchor="middle">
         zaz
       </SvgText>
     </Svg>
@@ -156,7 +158,7 @@ function labelMark(label: () => string) {
     return (
       <Svg width={w} height={h} viewBox="0 0 110 22" style={props.style} testID={props.testID}>
         <Path d="M9 3a5 5 0 015 5c0 3.6-5 10-5 10S4 11.6 4 8a5 5 0 015-5z" fill={c} />
-        <SvgText x={18} y={15.5} fontSize={11} fontWeight="700" fill={c}>
+        <SvgText x={18} y={15.5} fontSize={11} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
           {label().trim().toUpperCase()}
         </SvgText>
       </Svg>
@@ -213,10 +215,10 @@ export const CheckmarkIcon = strokeIcon((c) => (
 
 export const AlphabeticalIcon = strokeIcon((c) => (
   <G>
-    <SvgText x={3} y={11} fontSize={9} fontWeight="700" fill={c}>
+    <SvgText x={3} y={11} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
       A
     </SvgText>
-    <SvgText x={3} y={21} fontSize={9} fontWeight="700" fill={c}>
+    <SvgText x={3} y={21} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
       Z
     </SvgText>
     <Path d="M17 4v15M14 16l3 3 3-3" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
@@ -244,10 +246,10 @@ export const GraphIcon = strokeIcon((c) => (
 
 export const NumericalIcon = strokeIcon((c) => (
   <G>
-    <SvgText x={3} y={11} fontSize={9} fontWeight="700" fill={c}>
+    <SvgText x={3} y={11} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
       1
     </SvgText>
-    <SvgText x={3} y={21} fontSize={9} fontWeight="700" fill={c}>
+    <SvgText x={3} y={21} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
       9
     </SvgText>
     <Path d="M17 4v15M14 16l3 3 3-3" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
@@ -258,7 +260,7 @@ export const NumericalIcon = strokeIcon((c) => (
 export function SliderLeftIcon(props: IconProps) {
   return (
     <Svg {...frame(props, 40, 40)}>
-      <Path d="M8 4h20a8 8 0 018 8v16a8 8 0 01-8 8H8z" fill={props.color ?? '#6699FF'} />
+      <Path d="M4 4h24a8 8 0 018 8v16a8 8 0 01-8 8H4z" fill={props.color ?? '#6699FF'} />
     </Svg>
   );
 }
@@ -266,7 +268,7 @@ export function SliderLeftIcon(props: IconProps) {
 export function SliderRightIcon(props: IconProps) {
   return (
     <Svg {...frame(props, 40, 40)}>
-      <Path d="M32 4H12a8 8 0 00-8 8v16a8 8 0 008 8h20z" fill={props.color ?? '#6699FF'} />
+      <Path d="M36 4H12a8 8 0 00-8 8v16a8 8 0 008 8h24z" fill={props.color ?? '#6699FF'} />
     </Svg>
   );
 }
