@@ -12,7 +12,7 @@ const NAMES = [
 ] as const;
 
 // Still being built elsewhere; take a name off this list once its view lands.
-const PENDING = new Set<string>(['Header', 'ProfileIcon', 'RewardDetail']);
+const PENDING = new Set<string>(['RewardDetail']);
 
 const exported = index as Record<string, unknown>;
 const isView = (v: unknown) => typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
