@@ -47,11 +47,7 @@ export const location: LocationService = {
   },
   async watchPosition(request, onPosition, onError) {
     await Location.watchPositionAsync(
-      {
-        accuracy: accuracy(request),
-        distanceInterval: request.distanceFilter,
-        timeInterval: request.maximumAge,
-      },
+      { accuracy: accuracy(request), distanceInterval: request.distanceFilter },
       (position) => onPosition(fixOf(position)),
       (reason) => onError(new Error(reason)),
     );

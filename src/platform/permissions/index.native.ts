@@ -8,10 +8,12 @@ export type { PermissionAnswer, PermissionKind, PermissionService } from './type
 interface ExpoAnswer {
   status: string;
   canAskAgain: boolean;
+  android?: { accuracy?: string };
 }
 
-function answerOf({ status, canAskAgain }: ExpoAnswer): PermissionAnswer {
-  if (status === 'granted') return 'granted';
+function answerOf({ status, canAskAgain, android }: ExpoAnswer): PermissionAnswer {
+  // Android must grant precise location; "approximate only" is not enough to measure 150 m.
+  if (status === 'granted') return android?.accuracy === 'coarse' ? 'limited' : 'granted';
   if (status === 'undetermined') return 'undetermined';
   return canAskAgain ? 'denied' : 'blocked';
 }
