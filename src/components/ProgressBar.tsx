@@ -27,7 +27,8 @@ export const progressStyles = (theme: AppTheme) =>
       marginTop: 6,
     },
     fill: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%', borderRadius: TRACK_H, backgroundColor: theme.colors.primary400 },
-    overlay: { position: 'absolute', left: 0, top: 6, width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H },
+    overlay: { position: 'absolute', left: 0, width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H },
+    overlayTop: { top: 6 },
     compact: { marginTop: 0, top: 0 },
     tick: { position: 'absolute', top: 14, width: 1.5, height: '35%', borderRadius: 10 },
     tickCompact: { top: 8 },
@@ -114,7 +115,7 @@ function LevelTrack({ progressedPoint = 0, total = 0, progressStyle, showEmpty =
         pointerEvents="none"
         colors={['#00000026', theme.colors.transparent]}
         locations={[0, 0.4]}
-        style={[s.overlay, progressStyle, isProfile ? s.compact : null]}
+        style={[s.overlay, progressStyle, isProfile ? s.compact : s.overlayTop]}
       />
     </View>
   );
