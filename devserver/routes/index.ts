@@ -5,13 +5,16 @@ import { clubRoutes } from './club';
 import { clubActionRoutes } from './clubaction';
 import { filterRoutes } from './filter';
 import { friendRoutes } from './friend';
+import { onboardingRoutes } from './onboarding';
 import { postRoutes } from './post';
 import { rewardRoutes } from './reward';
 import { staffRoutes } from './staff';
 import { userRoutes } from './user';
 
-// Each domain adds its own module here.
+// Each domain adds its own module here. The sign-in journeys' routes wrap user routes of the same
+// paths, so they come first.
 export const routes: Route[] = [
+  ...onboardingRoutes,
   ...userRoutes,
   ...cityRoutes,
   ...clubRoutes,
