@@ -32,13 +32,13 @@ function post(path: string, body: object, token?: string): Promise<Answer> {
 describe('sign-in journeys on the local API server', () => {
   it('knows a Google account whose phone is not confirmed', async () => {
     const answer = await post('/user/social-auth', {
-      email: 'marta@example.com',
-      googleId: 'google-marta',
+      email: 'irene@example.com',
+      googleId: 'google-irene',
       isEmailEdited: false,
     });
     expect(answer.status).toBe(true);
     expect(answer.data).toMatchObject({
-      id: 'user-marta',
+      id: 'user-irene',
       isOTPVerify: false,
       isNewUser: false,
       isEmailVerified: true,
@@ -47,13 +47,13 @@ describe('sign-in journeys on the local API server', () => {
 
   it('refuses a code once it is older than three minutes, and takes a fresh one', async () => {
     const signIn = await post('/user/social-auth', {
-      email: 'marta@example.com',
-      googleId: 'google-marta',
+      email: 'irene@example.com',
+      googleId: 'google-irene',
       isEmailEdited: false,
     });
     const token = signIn.data?.token as string;
     expect((await post('/user/sendOTP', { mobile: '612345678' }, token)).statusCode).toBe(200);
-    codesIssued(server.state).set('user-marta', Date.now() - 181_000);
+    codesIssued(server.state).set('user-irene', Date.now() - 181_000);
     const late = await post('/user/verifyOTP', { otp: server.state.settings.otpCode }, token);
     expect(late).toMatchObject({ statusCode: 400, message: 'The code has expired' });
 

@@ -42,18 +42,18 @@ const enter = async (code: string) => {
 
 describe('one-time-code screen', () => {
   it('a right code in phone mode stores the user, sends the new token and resets to the start screen', async () => {
-    dev.signIn('user-marta');
+    dev.signIn('user-irene');
     const nav = show('otpVerification', { mobile: '612345678' });
     expect(screen.getByTestId('otp-target').props.children).toBe('612345678');
     await enter(dev.server().state.settings.otpCode);
     await screen.findByTestId('route-auth');
     expect(routeNames(nav.state())).toEqual(['auth']);
-    expect(store.getState().user.user).toMatchObject({ id: 'user-marta', isOTPVerify: true });
+    expect(store.getState().user.user).toMatchObject({ id: 'user-irene', isOTPVerify: true });
     expect(getAuthToken()).toBe(store.getState().user.user.token);
   });
 
   it("a wrong code shows the server's words and keeps the cells", async () => {
-    dev.signIn('user-marta');
+    dev.signIn('user-irene');
     show('otpVerification', { mobile: '612345678' });
     await enter('000000');
     expect(await screen.findByText('The code is not valid')).toBeTruthy();
@@ -61,7 +61,7 @@ describe('one-time-code screen', () => {
   });
 
   it('a code with a separator is refused here and nothing is sent', async () => {
-    dev.signIn('user-marta');
+    dev.signIn('user-irene');
     show('otpVerification', { mobile: '612345678' });
     await enter('12 345');
     expect(screen.getByTestId('otp-error').props.children).toBe('Please enter valid code.');
@@ -95,7 +95,7 @@ describe('phone check screen', () => {
     ['512345678', 'Please enter valid phone.'],
     ['61234567', 'Please enter valid phone.'],
   ])('refuses %j with %s and sends nothing', async (typed, message) => {
-    dev.signIn('user-marta');
+    dev.signIn('user-irene');
     show('phoneVerification', { isFromSocialLogin: true });
     fireEvent.changeText(screen.getByTestId('phone-input'), typed);
     await act(async () => fireEvent.press(screen.getByTestId('phone-continue')));
@@ -104,7 +104,7 @@ describe('phone check screen', () => {
   });
 
   it('sends the code to a Spanish number and opens the code screen with it', async () => {
-    dev.signIn('user-marta');
+    dev.signIn('user-irene');
     show('phoneVerification', { isFromSocialLogin: true });
     fireEvent.changeText(screen.getByTestId('phone-input'), '612345678');
     await act(async () => fireEvent.press(screen.getByTestId('phone-continue')));
