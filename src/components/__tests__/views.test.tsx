@@ -142,6 +142,11 @@ describe('tab pieces', () => {
     expect(style.marginBottom).toBeUndefined();
   });
 
+  it('a TabLabel key missing in Spanish shows the English text', () => {
+    renderThemed(<TabLabel title="today" focused />, { language: 'es' });
+    expect(screen.getByText('Today')).toBeTruthy();
+  });
+
   it('TabIcon ignores the tab bar arguments and keeps the caller style last', () => {
     renderThemed(<TabIcon source={{ uri: 'x' }} focused color="red" size={3} style={{ opacity: 0.5 }} />);
     const icon = screen.getByTestId('tab-icon');
