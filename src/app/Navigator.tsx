@@ -1,27 +1,140 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackCardInterpolationProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-// The route table grows with the screens; the stack always starts on "auth".
-export type RootStackParamList = { auth: undefined };
+import { ArrowLeft } from '@/components/icons';
+import { windowHeight } from '@/config/metrics';
+import { push } from '@/platform/push';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+import type { RootStackParamList } from './routes';
+import * as Screens from './screens';
+import { TabNavigator } from './TabNavigator';
+import { navigationRef } from './theme/ThemeContext';
+import { ThemeContextProvider } from './theme/ThemeContextProvider';
+import { useTheme } from './theme/ThemeContext';
+import { WaiterTabNavigator } from './WaiterTabNavigator';
+
+export { navigationRef };
+export type { RootStackParamList } from './routes';
+
 const Stack = createStackNavigator<RootStackParamList>();
 
-function AuthPlaceholder() {
+/** The back arrow of the stack headers; on the only route of the stack it does nothing. */
+export function BackButton() {
+  const navigation = useNavigation();
+  const { theme } = useTheme();
   return (
-    <View testID="route-auth" style={{ flex: 1 }}>
-      <Text>auth</Text>
-    </View>
+    <TouchableOpacity
+      testID="back-button"
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      hitSlop={16}
+      style={styles.back}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <ArrowLeft color={theme.colors.primary500} />
+    </TouchableOpacity>
   );
 }
 
+/** Asks for the device's push token and keeps nothing; a failure is logged without any token. */
+export function getToken(): void {
+  try {
+    push.getToken().catch((error: unknown) => console.log('Failed to get the push token:', errorText(error)));
+  } catch (error) {
+    console.log('Failed to get the push token:', errorText(error));
+  }
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// The card drops in from above and leaves upwards.
+export function slideFromTop({ current }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [-windowHeight, 0] }) }],
+    },
+  };
+}
+
+const withBack: StackNavigationOptions = { headerShown: true, headerLeft: () => <BackButton /> };
+const fromTop: StackNavigationOptions = { cardStyleInterpolator: slideFromTop };
+
+/** Opening a name already in the stack returns to its topmost route; any other name is pushed. */
+export const returningRouter = <R extends { getStateForAction: (...args: never[]) => unknown }>(original: R) => ({
+  getStateForAction: ((state, action, options) => {
+    const next =
+      action.type === 'NAVIGATE' && action.payload && action.payload.pop === undefined
+        ? { ...action, payload: { ...action.payload, pop: true } }
+        : action;
+    return (original.getStateForAction as (...args: unknown[]) => unknown)(state, next, options);
+  }) as R['getStateForAction'],
+});
+
+/** The app's one stack, inside the theme context; it always starts on "auth". */
 export function Navigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="auth" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="auth" component={AuthPlaceholder} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ThemeContextProvider>
+      {(theme) => (
+        <Stack.Navigator
+          initialRouteName="auth"
+          UNSTABLE_router={returningRouter}
+          screenOptions={{
+            headerShown: false,
+            headerTransparent: true,
+            headerTitle: '',
+            headerBackTitle: '',
+            headerLeftLabelVisible: false,
+            cardStyle: { backgroundColor: theme.colors.background },
+          }}
+        >
+          <Stack.Screen name="auth" component={Screens.Auth} />
+          <Stack.Screen name="terms" component={Screens.Terms} options={withBack} />
+          <Stack.Screen name="login" component={Screens.Login} />
+          <Stack.Screen name="signUpDetails" component={Screens.SignUpDetails} options={withBack} />
+          <Stack.Screen name="loginWithEmail" component={Screens.LoginWithEmail} options={withBack} />
+          <Stack.Screen name="phoneVerification" component={Screens.PhoneVerification} options={withBack} />
+          <Stack.Screen name="forgotPassword" component={Screens.ForgotPassword} options={withBack} />
+          <Stack.Screen
+            name="resetPassword"
+            component={Screens.ResetPassword}
+            options={{ headerShown: true, headerLeft: () => null }}
+          />
+          <Stack.Screen name="otpVerification" component={Screens.OtpVerification} options={withBack} />
+          <Stack.Screen name="walkthrough" component={Screens.Walkthrough} />
+          <Stack.Screen name="sample" component={Screens.Sample} />
+          <Stack.Screen name="profile" component={Screens.Profile} />
+          <Stack.Screen name="friendProfile" component={Screens.Profile} />
+          <Stack.Screen name="friendRequestList" component={Screens.FriendRequestList} />
+          <Stack.Screen name="tabs" component={TabNavigator} />
+          <Stack.Screen name="waiterTab" component={WaiterTabNavigator} />
+          <Stack.Screen name="userRecognise" component={Screens.UserRecognise} />
+          <Stack.Screen name="rewardRedeemed" component={Screens.RewardRedeemed} />
+          <Stack.Screen
+            name="filter"
+            component={Screens.Filter}
+            options={{ ...fromTop, gestureResponseDistance: 0 }}
+          />
+          <Stack.Screen name="clubDetail" component={Screens.ClubDetail} />
+          <Stack.Screen name="map" component={Screens.Map} />
+          <Stack.Screen name="reward" component={Screens.Reward} />
+          <Stack.Screen name="brandDetail" component={Screens.BrandDetail} />
+          <Stack.Screen name="notificationPreferences" component={Screens.NotificationPreferences} />
+          <Stack.Screen name="plansDetails" component={Screens.PlansDetails} />
+          <Stack.Screen name="settings" component={Screens.Settings} />
+          <Stack.Screen name="userQrPromotion" component={Screens.UserQrPromotion} options={{ ...fromTop, headerShown: false }} />
+          <Stack.Screen name="tutorial" component={Screens.Tutorial} options={fromTop} />
+          <Stack.Screen name="city" component={Screens.City} />
+        </Stack.Navigator>
+      )}
+    </ThemeContextProvider>
   );
 }
+
+const styles = StyleSheet.create({ back: { marginLeft: 16, marginTop: 16 } });

@@ -1,0 +1,123 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Appearance, AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useStore } from 'react-redux';
+
+import { mixpanel } from '@/app/analytics';
+import { linking, openAppLink } from '@/app/linking';
+import { setLanguage } from '@/i18n';
+import { appLinks } from '@/platform/app-links';
+import { updateTheme } from '@/state/slices/theme';
+import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
+
+import { deviceLanguageCode, pickLanguage } from './language';
+import { applySystemBars } from './systemBars';
+import { navigationRef, ThemeContext, type ThemeContextValue, type ThemeType } from './ThemeContext';
+import { darkTheme, lightTheme, type AppTheme } from './themes';
+import { formatDuration, wantedMode } from './wantedMode';
+
+export interface ThemeContextProviderProps {
+  children: (theme: AppTheme) => ReactNode;
+}
+
+const wantedFrom = (state: RootState): ThemeType =>
+  wantedMode(state.theme.isSystemTheme, state.theme.isDarkTheme, Appearance.getColorScheme());
+
+/** Light or dark, the language, the navigation container with its links, and session analytics. */
+export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const wantedNow = useCallback(() => wantedFrom(appStore.getState()), [appStore]);
+  const [themeType, setThemeType] = useState<ThemeType>(wantedNow);
+  const themeTypeRef = useRef(themeType);
+  themeTypeRef.current = themeType;
+  const email = useAppSelector((state) => state.user.user?.email ?? '');
+  const user = useAppSelector((state) => state.user.user);
+  const emailRef = useRef(email);
+  emailRef.current = email;
+  const sessionStart = useRef<number | null>(null);
+
+  const toggleThemeType = useCallback(() => {
+    const next: ThemeType = themeTypeRef.current === 'dark' ? 'light' : 'dark';
+    dispatch(updateTheme(next === 'dark'));
+    themeTypeRef.current = next;
+    setThemeType(next);
+  }, [dispatch]);
+
+  // Reads the slice and the system scheme as they stand now, not as they stood at the last drawing.
+  const checkandupdatetheme = useCallback(() => {
+    const wanted = wantedNow();
+    if (wanted === themeTypeRef.current) return;
+    dispatch(updateTheme(wanted === 'dark'));
+    themeTypeRef.current = wanted;
+    setThemeType(wanted);
+    if (Platform.OS === 'android') applySystemBars(wanted);
+  }, [dispatch, wantedNow]);
+
+  // The language, once: the stored choice, else the device's.
+  useEffect(() => {
+    setLanguage(pickLanguage(appStore.getState().language.language, deviceLanguageCode()));
+  }, [appStore]);
+
+  // Session events, and the theme re-check when the app comes back.
+  useEffect(() => {
+    sessionStart.current = Date.now();
+    if (emailRef.current) {
+      mixpanel.track('Session Start Time', { email: emailRef.current });
+      sessionStart.current = Date.now();
+    }
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const mail = emailRef.current;
+      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+        if (mail) {
+          mixpanel.track('Session Continue', { email: mail });
+          sessionStart.current = Date.now();
+        }
+        checkandupdatetheme();
+      } else if (next === 'background') {
+        if (sessionStart.current !== null && mail) {
+          mixpanel.track('Session End Time', {
+            email: mail,
+            duration: formatDuration((Date.now() - sessionStart.current) / 1000),
+          });
+        }
+        sessionStart.current = null;
+      }
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [checkandupdatetheme]);
+
+  // A new sign-in while no session runs starts one.
+  useEffect(() => {
+    if (sessionStart.current === null) sessionStart.current = Date.now();
+  }, [user]);
+
+  // The web build reads its page address itself; links in the app's scheme arrive through the layer.
+  useEffect(() => (Platform.OS === 'web' ? appLinks.onURL(openAppLink) : undefined), []);
+
+  const theme = themeType === 'dark' ? darkTheme : lightTheme;
+  const value = useMemo<ThemeContextValue>(
+    () => ({
+      theme,
+      themeType,
+      isDarkTheme: themeType === 'dark',
+      setThemeType,
+      toggleThemeType,
+      checkandupdatetheme,
+    }),
+    [theme, themeType, toggleThemeType, checkandupdatetheme],
+  );
+
+  return (
+    <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.colors.background }]}>
+      <NavigationContainer ref={navigationRef} theme={theme} linking={linking} navigationInChildEnabled>
+        <ThemeContext.Provider value={value}>{children(theme)}</ThemeContext.Provider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
