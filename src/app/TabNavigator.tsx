@@ -1,0 +1,125 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { EventArg } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { mixpanel } from '@/app/analytics';
+import { ProfileIcon } from '@/components';
+import i18next from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { getUserProfile, setRefreshHome, setRefreshSearch, updateCurrentScreen } from '@/state/actions';
+import type { AppDispatch, RootState } from '@/state/store';
+
+import { getToken } from './Navigator';
+import { usePushNotification } from './push/usePushNotification';
+import type { UserTabParamList } from './routes';
+import { Friends, Home, Map, Profile, Search } from './screens';
+import { TabIcon1A, TabIcon1D, TabIcon2A, TabIcon2D, TabIcon3A, TabIcon3D, TabIcon4A, TabIcon4D } from './tabIcons';
+import { useTheme } from './theme/ThemeContext';
+
+const Tab = createBottomTabNavigator<UserTabParamList>();
+
+type UserTab = keyof UserTabParamList;
+
+interface PressRule {
+  event: string;
+  /** What is stored as the current screen after the press. */
+  stored: string;
+  /** A second press on this tab raises its refresh flag instead of sending the event. */
+  refresh?: (dispatch: AppDispatch) => void;
+  needsCity: boolean;
+  reloadsProfile: boolean;
+}
+
+const RULES: Record<UserTab, PressRule> = {
+  home: {
+    event: 'Click on Home tab',
+    stored: 'home',
+    refresh: (dispatch) => dispatch(setRefreshHome(true)),
+    needsCity: false,
+    reloadsProfile: true,
+  },
+  search: {
+    event: 'Click on explore tab',
+    stored: 'search',
+    refresh: (dispatch) => dispatch(setRefreshSearch(true)),
+    needsCity: true,
+    reloadsProfile: true,
+  },
+  friends: { event: 'Click on friends tab', stored: '', needsCity: true, reloadsProfile: true },
+  location: { event: 'Click on map tab', stored: '', needsCity: true, reloadsProfile: true },
+  profile: { event: 'Click on user profile tab', stored: '', needsCity: true, reloadsProfile: false },
+};
+
+/**
+ * A press on a user tab: the repeat flag or the event, the current screen, the city guard, then the
+ * profile reload. Returns false when the press is refused.
+ */
+export function handleUserTabPress(tab: UserTab, dispatch: AppDispatch, getState: () => RootState): boolean {
+  const rule = RULES[tab];
+  const state = getState();
+  if (rule.refresh && state.navigation.currentScreen === tab) rule.refresh(dispatch);
+  else mixpanel.track(rule.event, { tabName: tab });
+  dispatch(updateCurrentScreen(rule.stored));
+  const city = state.city.selectedCity;
+  const refused = rule.needsCity && !city?._id;
+  if (refused) showAlert(i18next.t('select_city'));
+  if (rule.reloadsProfile) void dispatch(getUserProfile());
+  return !refused;
+}
+
+const ICONS: Record<Exclude<UserTab, 'profile'>, [typeof TabIcon1A, typeof TabIcon1A, boolean]> = {
+  home: [TabIcon1A, TabIcon1D, false],
+  search: [TabIcon2A, TabIcon2D, false],
+  friends: [TabIcon3A, TabIcon3D, false],
+  location: [TabIcon4A, TabIcon4D, true],
+};
+
+/** The signed-in user's five tabs; while shown, the push hook runs. */
+export function TabNavigator() {
+  const { theme } = useTheme();
+  const store = useStore<RootState>();
+  const dispatch = store.dispatch as AppDispatch;
+
+  useEffect(() => {
+    getToken();
+  }, []);
+  usePushNotification();
+
+  const optionsFor = (tab: UserTab): BottomTabNavigationOptions => ({
+    tabBarButtonTestID: `tab-${tab}`,
+    tabBarIcon: ({ focused }) => {
+      if (tab === 'profile') return <ProfileIcon focused={focused} />;
+      const [Selected, Unselected, onBackground] = ICONS[tab];
+      return focused ? (
+        <Selected color={onBackground ? theme.colors.background : undefined} testID={`tab-${tab}-selected`} />
+      ) : (
+        <Unselected color={theme.colors.grayscale800} />
+      );
+    },
+  });
+
+  const listeners = (tab: UserTab) => ({
+    tabPress: (event: EventArg<'tabPress', true>) => {
+      if (!handleUserTabPress(tab, dispatch, store.getState)) event.preventDefault();
+    },
+  });
+
+  return (
+    <Tab.Navigator
+      initialRouteName="home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: { backgroundColor: theme.colors.background },
+      }}
+    >
+      <Tab.Screen name="home" component={Home} options={optionsFor('home')} listeners={listeners('home')} />
+      <Tab.Screen name="search" component={Search} options={optionsFor('search')} listeners={listeners('search')} />
+      <Tab.Screen name="friends" component={Friends} options={optionsFor('friends')} listeners={listeners('friends')} />
+      <Tab.Screen name="location" component={Map} options={optionsFor('location')} listeners={listeners('location')} />
+      <Tab.Screen name="profile" component={Profile} options={optionsFor('profile')} listeners={listeners('profile')} />
+    </Tab.Navigator>
+  );
+}
