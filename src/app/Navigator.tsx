@@ -66,17 +66,6 @@ export function slideFromTop({ current }: StackCardInterpolationProps) {
 const withBack: StackNavigationOptions = { headerShown: true, headerLeft: () => <BackButton /> };
 const fromTop: StackNavigationOptions = { cardStyleInterpolator: slideFromTop };
 
-/** Opening a name already in the stack returns to its topmost route; any other name is pushed. */
-export const returningRouter = <R extends { getStateForAction: (...args: never[]) => unknown }>(original: R) => ({
-  getStateForAction: ((state, action, options) => {
-    const next =
-      action.type === 'NAVIGATE' && action.payload && action.payload.pop === undefined
-        ? { ...action, payload: { ...action.payload, pop: true } }
-        : action;
-    return (original.getStateForAction as (...args: unknown[]) => unknown)(state, next, options);
-  }) as R['getStateForAction'],
-});
-
 /** The app's one stack, inside the theme context; it always starts on "auth". */
 export function Navigator() {
   return (
@@ -84,13 +73,21 @@ export function Navigator() {
       {(theme) => (
         <Stack.Navigator
           initialRouteName="auth"
-          UNSTABLE_router={returningRouter}
+          // Opening a name already in the stack returns to its topmost route; any other name is pushed.
+          UNSTABLE_router={(original) => ({
+            getStateForAction(state, action, options) {
+              const returning =
+                action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)
+                  ? { ...action, payload: { ...action.payload, pop: true } }
+                  : action;
+              return original.getStateForAction(state, returning, options);
+            },
+          })}
           screenOptions={{
             headerShown: false,
             headerTransparent: true,
             headerTitle: '',
             headerBackTitle: '',
-            headerLeftLabelVisible: false,
             cardStyle: { backgroundColor: theme.colors.background },
           }}
         >

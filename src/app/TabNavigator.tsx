@@ -1,5 +1,4 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { EventArg } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
@@ -100,7 +99,7 @@ export function TabNavigator() {
   });
 
   const listeners = (tab: UserTab) => ({
-    tabPress: (event: EventArg<'tabPress', true>) => {
+    tabPress: (event: { preventDefault(): void }) => {
       if (!handleUserTabPress(tab, dispatch, store.getState)) event.preventDefault();
     },
   });

@@ -2,8 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { WorkerAssignment } from '@/state/records/user';
 
-/** The pending link text that travels from the start-up screen through sign-in and back. */
-export type PendingLink = string | undefined;
+/**
+ * The pending link text that travels from the start-up screen through sign-in and back. Route
+ * parameters are records, so the text rides as `{ link }`; no parameter means no pending link.
+ */
+export type PendingLink = { link?: string } | undefined;
 
 /** The user tabs and the parameters the views open them with. */
 export type UserTabParamList = {

@@ -1,6 +1,6 @@
 import type { ThemeType } from './ThemeContext';
 
-export type SystemScheme = 'light' | 'dark' | null | undefined;
+export type SystemScheme = string | null | undefined;
 
 /** The mode the app should show for the stored choice and the system's scheme. */
 export function wantedMode(isSystemTheme: boolean, isDarkTheme: boolean | null, system: SystemScheme): ThemeType {
