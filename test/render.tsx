@@ -3,6 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { ThemeContext, type ThemeContextValue } from '@/app/theme/ThemeContext';
+import { darkTheme, lightTheme } from '@/app/theme/themes';
 import { createAppStore } from '@/state/store';
 
 export interface HarnessOptions extends RenderOptions {
@@ -10,14 +12,33 @@ export interface HarnessOptions extends RenderOptions {
   store?: ReturnType<typeof createAppStore>['store'];
   /** Wrap in a navigation container (for views that use navigation hooks). */
   navigation?: boolean;
+  /** Draw with this mode's theme (light unless told); the theme operations are Jest mocks. */
+  theme?: 'light' | 'dark';
 }
 
-/** Renders a view the way the app shows it: inside the store and, if asked, a navigation container. */
+/** The theme context value the harness gives for a mode; its operations are mocks to assert on. */
+export function themeValue(mode: 'light' | 'dark' = 'light'): ThemeContextValue {
+  return {
+    theme: mode === 'dark' ? darkTheme : lightTheme,
+    themeType: mode,
+    isDarkTheme: mode === 'dark',
+    setThemeType: jest.fn(),
+    toggleThemeType: jest.fn(),
+    checkandupdatetheme: jest.fn(),
+  };
+}
+
+/** Renders a view the way the app shows it: inside the store, the theme and, if asked, a navigation container. */
 export function renderWithApp(ui: ReactElement, options: HarnessOptions = {}) {
-  const { store = createAppStore().store, navigation = false, ...rest } = options;
+  const { store = createAppStore().store, navigation = false, theme = 'light', ...rest } = options;
+  const value = themeValue(theme);
   function Wrapper({ children }: { children: ReactNode }) {
-    const inner = navigation ? <NavigationContainer>{children}</NavigationContainer> : children;
-    return <Provider store={store}>{inner}</Provider>;
+    const inner = navigation ? <NavigationContainer theme={value.theme}>{children}</NavigationContainer> : children;
+    return (
+      <Provider store={store}>
+        <ThemeContext.Provider value={value}>{inner}</ThemeContext.Provider>
+      </Provider>
+    );
   }
-  return { store, ...render(ui, { wrapper: Wrapper, ...rest }) };
+  return { store, themeValue: value, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }

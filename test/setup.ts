@@ -14,3 +14,5 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Zazova', slug: 'zazova', scheme: 'zazova', extra: {} } };
   return { __esModule: true, default: constants, ...constants };
 });
+// The gesture root view of the theme context needs the gesture handler's own Jest set-up.
+require('react-native-gesture-handler/jestSetup');

@@ -6,15 +6,19 @@ import { Toast } from '@/components/Toast';
 import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state/store';
 
+import { mixpanel } from './analytics';
+import { e2eHooks } from './e2eHooks';
 import { Navigator } from './Navigator';
 
 // Plain views for the stack's screens; screens behind the front one are not redrawn while hidden.
 enableScreens(false);
 enableFreeze(true);
 
-// Browser journeys drive the store directly in builds made for them.
+void mixpanel.init();
+
+// Browser journeys drive the store, the navigation and the push entry points in builds made for them.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
-  (window as unknown as { __store: typeof store }).__store = store;
+  Object.assign(window, { __store: store, ...e2eHooks() });
 }
 
 export function App() {

@@ -13,9 +13,8 @@ import { push } from '@/platform/push';
 import type { RootStackParamList } from './routes';
 import * as Screens from './screens';
 import { TabNavigator } from './TabNavigator';
-import { navigationRef } from './theme/ThemeContext';
+import { navigationRef, useTheme } from './theme/ThemeContext';
 import { ThemeContextProvider } from './theme/ThemeContextProvider';
-import { useTheme } from './theme/ThemeContext';
 import { WaiterTabNavigator } from './WaiterTabNavigator';
 
 export { navigationRef };
@@ -77,7 +76,7 @@ export function Navigator() {
           UNSTABLE_router={(original) => ({
             getStateForAction(state, action, options) {
               const returning =
-                action.type === 'NAVIGATE' && action.payload && !('pop' in action.payload)
+                action.type === 'NAVIGATE' && action.payload && (action.payload as { pop?: boolean }).pop === undefined
                   ? { ...action, payload: { ...action.payload, pop: true } }
                   : action;
               return original.getStateForAction(state, returning, options);

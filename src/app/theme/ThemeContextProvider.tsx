@@ -31,11 +31,9 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
   const wantedNow = useCallback(() => wantedFrom(appStore.getState()), [appStore]);
   const [themeType, setThemeType] = useState<ThemeType>(wantedNow);
   const themeTypeRef = useRef(themeType);
-  themeTypeRef.current = themeType;
-  const email = useAppSelector((state) => state.user.user?.email ?? '');
   const user = useAppSelector((state) => state.user.user);
-  const emailRef = useRef(email);
-  emailRef.current = email;
+  // The e-mail as it stands when an app-state change arrives.
+  const emailNow = useCallback(() => appStore.getState().user.user?.email ?? '', [appStore]);
   const sessionStart = useRef<number | null>(null);
 
   const toggleThemeType = useCallback(() => {
@@ -63,13 +61,14 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
   // Session events, and the theme re-check when the app comes back.
   useEffect(() => {
     sessionStart.current = Date.now();
-    if (emailRef.current) {
-      mixpanel.track('Session Start Time', { email: emailRef.current });
+    const email = emailNow();
+    if (email) {
+      mixpanel.track('Session Start Time', { email });
       sessionStart.current = Date.now();
     }
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      const mail = emailRef.current;
+      const mail = emailNow();
       if ((previous === 'inactive' || previous === 'background') && next === 'active') {
         if (mail) {
           mixpanel.track('Session Continue', { email: mail });
@@ -88,7 +87,7 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
       previous = next;
     });
     return () => subscription.remove();
-  }, [checkandupdatetheme]);
+  }, [checkandupdatetheme, emailNow]);
 
   // A new sign-in while no session runs starts one.
   useEffect(() => {

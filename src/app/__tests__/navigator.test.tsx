@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/state/store';
+
+import { Navigator } from '../Navigator';
+import { navigationRef } from '../theme/ThemeContext';
+import { navigations } from './probe';
+
+jest.mock('../screens', () => jest.requireActual('./probe').probeScreens());
+
+type Routes = PartialState<NavigationState>['routes'];
+
+function renderNavigator() {
+  const { store } = createAppStore();
+  store.dispatch({ type: 'city/setSelectedCity', payload: { _id: 'madrid', cityDisplayName: 'Madrid' } });
+  render(
+    <Provider store={store}>
+      <Navigator />
+    </Provider>,
+  );
+  return store;
+}
+
+const stack = () => navigationRef.getRootState() as NavigationState;
+const stackNames = () => stack().routes.map((r) => r.name);
+const top = () => stack().routes[stack().index];
+
+function resetTo(routes: Routes, index = routes.length - 1) {
+  act(() => navigationRef.reset({ index, routes } as never));
+}
+
+function open(from: string, name: string, params?: object) {
+  act(() => navigations[from].navigate(name, params));
+}
+
+describe('stack navigator', () => {
+  beforeEach(() => {
+    for (const key of Object.keys(navigations)) delete navigations[key];
+  });
+
+  it('starts on "auth" and holds the 29 routes in their order', async () => {
+    renderNavigator();
+    expect(await screen.findByTestId('route-auth')).toBeTruthy();
+    expect(stack().routeNames).toEqual([
+      'auth', 'terms', 'login', 'signUpDetails', 'loginWithEmail', 'phoneVerification', 'forgotPassword',
+      'resetPassword', 'otpVerification', 'walkthrough', 'sample', 'profile', 'friendProfile', 'friendRequestList',
+      'tabs', 'waiterTab', 'userRecognise', 'rewardRedeemed', 'filter', 'clubDetail', 'map', 'reward', 'brandDetail',
+      'notificationPreferences', 'plansDetails', 'settings', 'userQrPromotion', 'tutorial', 'city',
+    ]);
+  });
+
+  it('gives the top route new parameters instead of stacking a second one', async () => {
+    renderNavigator();
+    await screen.findByTestId('route-auth');
+    resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }]);
+    open('clubDetail', 'clubDetail', { id: 'b' });
+    expect(stackNames()).toEqual(['tabs', 'clubDetail']);
+    expect(top().params).toEqual({ id: 'b' });
+  });
+
+  it('returns to the topmost route of a name lower in the stack, closing those above, with the new parameters', async () => {
+    renderNavigator();
+    await screen.findByTestId('route-auth');
+    resetTo([
+      { name: 'tabs' },
+      { name: 'clubDetail', params: { id: 'a' } },
+      { name: 'clubDetail', params: { id: 'b' } },
+      { name: 'reward', params: { id: 'b', isBrand: false } },
+      { name: 'brandDetail', params: { id: 'x' } },
+    ]);
+    open('brandDetail', 'clubDetail', { id: 'c', isFromNotification: true });
+    expect(stackNames()).toEqual(['tabs', 'clubDetail', 'clubDetail']);
+    expect(top().params).toEqual({ id: 'c', isFromNotification: true });
+    open('clubDetail', 'reward', { id: 'c', isBrand: false });
+    expect(stackNames()).toEqual(['tabs', 'clubDetail', 'clubDetail', 'reward']);
+  });
+
+  it('selects a tab named from a screen above the tabs and closes the screens above them', async () => {
+    renderNavigator();
+    await screen.findByTestId('route-auth');
+    resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }, { name: 'filter' }]);
+    open('filter', 'search');
+    expect(stackNames()).toEqual(['tabs']);
+    const tabs = stack().routes[0].state as NavigationState;
+    expect(tabs.routes[tabs.index].name).toBe('search');
+  });
+
+  it('returns from the staff result to the staff tabs with the scanner selected and its role kept', async () => {
+    renderNavigator();
+    await screen.findByTestId('route-auth');
+    resetTo([
+      { name: 'waiterTab', params: { userWorkerDetail: { _id: 'c1', type: 'Waiter', workerAt: 'club' } } },
+      { name: 'rewardRedeemed', params: { title: 'Free shot' } },
+    ]);
+    open('rewardRedeemed', 'waiterScan');
+    expect(stackNames()).toEqual(['waiterTab']);
+    const tabs = stack().routes[0].state as NavigationState;
+    expect(tabs.routes[tabs.index]).toMatchObject({ name: 'waiterScan', params: { workerType: 'Waiter' } });
+  });
+
+  it('opens the profile tab from inside the user tabs, and the stack route from a stack screen', async () => {
+    renderNavigator();
+    await screen.findByTestId('route-auth');
+    resetTo([{ name: 'tabs' }]);
+    await screen.findByTestId('route-home');
+    open('home', 'profile', { isFriendProfile: false });
+    expect(stackNames()).toEqual(['tabs']);
+    const tabs = stack().routes[0].state as NavigationState;
+    expect(tabs.routes[tabs.index]).toMatchObject({ name: 'profile', params: { isFriendProfile: false } });
+
+    resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }]);
+    open('clubDetail', 'profile', { isFriendProfile: false, isGoBack: true });
+    expect(stackNames()).toEqual(['tabs', 'clubDetail', 'profile']);
+  });
+
+  it('replaces the whole stack on a reset', async () => {
+    renderNavigator();
+    await screen.findByTestId('route-auth');
+    resetTo([{ name: 'login' }, { name: 'forgotPassword' }]);
+    resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a', invitationId: 't' } }]);
+    expect(stackNames()).toEqual(['tabs', 'clubDetail']);
+    expect(top().params).toEqual({ id: 'a', invitationId: 't' });
+  });
+
+  it('goes back one screen with the back arrow, and does nothing on the only route', async () => {
+    renderNavigator();
+    await screen.findByTestId('route-auth');
+    resetTo([{ name: 'login' }, { name: 'forgotPassword' }]);
+    fireEvent.press(await screen.findByTestId('back-button'));
+    expect(stackNames()).toEqual(['login']);
+
+    resetTo([{ name: 'terms' }]);
+    fireEvent.press(await screen.findByTestId('back-button'));
+    expect(stackNames()).toEqual(['terms']);
+  });
+});

@@ -1,0 +1,25 @@
+import { deliverAppLink } from '@/platform/app-links';
+import {
+  deliverForegroundMessage,
+  setInitialNotification,
+  shownNotifications,
+  tapBackgroundNotification,
+  tapLocalNotification,
+} from '@/platform/push';
+
+import { navigationRef } from './theme/ThemeContext';
+
+/** What the browser journeys reach on `window` in builds made for them. */
+export function e2eHooks() {
+  return {
+    __navigation: navigationRef,
+    __links: { deliverAppLink },
+    __push: {
+      deliverForegroundMessage,
+      tapBackgroundNotification,
+      setInitialNotification,
+      shownNotifications,
+      tapLocalNotification,
+    },
+  };
+}
