@@ -1,16 +1,9 @@
-// Events of the shared views; they go to the app's analytics client once it is set up.
-type Sink = (event: string, properties: Record<string, unknown>) => void;
+import { mixpanel, type AnalyticsProperties } from '@/app/analytics';
 
-let sink: Sink = () => undefined;
-
-/** Lets the analytics client take the views' events. */
-export function setComponentAnalytics(next: Sink): void {
-  sink = next;
-}
-
-export function trackEvent(event: string, properties: Record<string, unknown>): void {
+/** Sends one event of a shared view; delivery never reaches the view. */
+export function trackEvent(event: string, properties: AnalyticsProperties): void {
   try {
-    sink(event, properties);
+    mixpanel.track(event, properties);
   } catch {
     // Analytics never reaches the user.
   }

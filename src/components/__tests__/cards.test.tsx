@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mixpanel } from '@/app/analytics';
 import { images } from '@/assets/images';
 import { darkColors, lightColors } from '@/config/palettes';
 import type { Club } from '@/state/records/venue';
 
-import { setComponentAnalytics } from '../analytics';
 import { BrandCard } from '../BrandCard';
 import { ClubCard } from '../ClubCard';
 import { ClubList } from '../ClubList';
@@ -51,7 +51,7 @@ beforeEach(() => {
   }) as typeof clearInterval);
   mockNavigate.mockClear();
   track.mockClear();
-  setComponentAnalytics(track);
+  jest.spyOn(mixpanel, 'track').mockImplementation(track);
 });
 afterEach(() => {
   jest.restoreAllMocks();

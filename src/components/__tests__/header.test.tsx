@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { mixpanel } from '@/app/analytics';
 import { images } from '@/assets/images';
 import { applyFilters } from '@/state/slices/filter';
 
-import { setComponentAnalytics } from '../analytics';
 import { Header, isNotGoingOutTonight } from '../Header';
 import { PHOTO, ProfileIcon, profileBadge, RING, ringSlices } from '../ProfileIcon';
 import { madrid, storeWithUser, ZONE } from './fixtures';
@@ -22,7 +22,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   mockNavigate.mockClear();
   track.mockClear();
-  setComponentAnalytics(track);
+  jest.spyOn(mixpanel, 'track').mockImplementation(track);
 });
 afterEach(() => jest.useRealTimers());
 

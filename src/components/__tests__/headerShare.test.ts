@@ -1,6 +1,6 @@
 import { initI18n } from '@/i18n';
 
-import { setComponentAnalytics } from '../analytics';
+import { mixpanel } from '@/app/analytics';
 import { shareVenue, type ShareDeps } from '../headerShare';
 
 const mockToast = jest.fn();
@@ -20,7 +20,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   track.mockClear();
   mockToast.mockClear();
-  setComponentAnalytics(track);
+  jest.spyOn(mixpanel, 'track').mockImplementation(track);
 });
 
 describe('share flow of the header', () => {
