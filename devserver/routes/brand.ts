@@ -1,9 +1,9 @@
 import { bodyOf, fail, ok, requireUserId, type Route } from '../http';
-import { key, POINTS, worldOf } from '../fixtures/world';
+import { key, POINTS, worldOf, logged } from '../fixtures/world';
 
 // A brand's profile and the user's acts on it.
 
-export const brandRoutes: Route[] = [
+export const brandRoutes: Route[] = logged([
   {
     method: 'GET',
     path: '/user/brand/profile/:id',
@@ -114,4 +114,4 @@ export const brandRoutes: Route[] = [
       return ok(seen ? null : { earnedPoints: world.addPoints(userId, brand._id, POINTS.brandAct) });
     },
   },
-];
+]);

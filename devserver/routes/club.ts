@@ -1,6 +1,6 @@
 import { bodyOf, fail, ok, requireUserId, type RequestContext, type Route } from '../http';
 import type { DevClubFixture } from '../fixtures/venues';
-import { key, POINTS, worldOf, type World } from '../fixtures/world';
+import { key, POINTS, worldOf, type World, logged } from '../fixtures/world';
 
 // The club lists of the explore tab and of plans, the city map, one club's profile and week, and
 // favourites.
@@ -114,7 +114,7 @@ function brandsOfCity(world: World, cityId: string | undefined) {
 
 const requireClub = (world: World, id: string) => world.club(id);
 
-export const clubRoutes: Route[] = [
+export const clubRoutes: Route[] = logged([
   {
     method: 'POST',
     path: '/user/club/theBest',
@@ -217,4 +217,4 @@ export const clubRoutes: Route[] = [
       return ok(null, { message: 'Club removed from favourites' });
     },
   },
-];
+]);

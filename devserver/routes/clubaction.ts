@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { bodyOf, fail, ok, requireUserId, type Reply, type RequestContext, type Route } from '../http';
 import { atmosphereRanges, queueTypes } from '../fixtures/venues';
-import { isTonightLocal, localNow, POINTS, worldOf, type ReportKind } from '../fixtures/world';
+import { isTonightLocal, localNow, POINTS, worldOf, type ReportKind, logged } from '../fixtures/world';
 
 // The going button, the on-site check-in, the three reports and their options, share tokens and
 // the action click. Acts answer with `status`; a refusal is `status` false with the reason.
@@ -62,7 +62,7 @@ function shareToken(isBrand: boolean) {
   };
 }
 
-export const clubActionRoutes: Route[] = [
+export const clubActionRoutes: Route[] = logged([
   { method: 'GET', path: '/atmosphere-range/musrdropdown', handler: () => ok(atmosphereRanges()) },
   { method: 'GET', path: '/que-type/musrdropdown', handler: () => ok(queueTypes()) },
   {
@@ -124,4 +124,4 @@ export const clubActionRoutes: Route[] = [
       return accept(null, 'OK');
     },
   },
-];
+]);

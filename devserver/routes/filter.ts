@@ -1,8 +1,9 @@
 import { ok, type Route } from '../http';
+import { logged } from '../fixtures/world';
 import { clubTypes, musicTypes, outfits, zones } from '../fixtures/venues';
 
 // The filter screen's option lists; the zones are those of one city.
-export const filterRoutes: Route[] = [
+export const filterRoutes: Route[] = logged([
   { method: 'GET', path: '/music-type/musrdropdown', handler: () => ok(musicTypes()) },
   { method: 'GET', path: '/club-type/musrdropdown', handler: () => ok(clubTypes()) },
   { method: 'GET', path: '/outfit/musrdropdown', handler: () => ok(outfits()) },
@@ -11,4 +12,4 @@ export const filterRoutes: Route[] = [
     path: '/zone/musrdropdown/:cityId',
     handler: ({ params }) => ok(zones().filter((z) => z.cityId === params.cityId).map(({ cityId: _c, ...z }) => z)),
   },
-];
+]);

@@ -1,6 +1,6 @@
 import { bodyOf, fail, ok, requireUserId, type Route } from '../http';
 import type { DevState } from '../state';
-import { newId, type World, worldOf } from '../fixtures/world';
+import { newId, type World, worldOf, logged } from '../fixtures/world';
 
 // Contacts matched by phone number, friend requests and their answers, a friend's profile, and
 // the friends tab's two views of tonight.
@@ -64,7 +64,7 @@ function overview(state: DevState, world: World, userId: string) {
   };
 }
 
-export const friendRoutes: Route[] = [
+export const friendRoutes: Route[] = logged([
   {
     method: 'POST',
     path: '/userInviteContacts/uploadAndFetchContacts',
@@ -245,4 +245,4 @@ export const friendRoutes: Route[] = [
       });
     },
   },
-];
+]);

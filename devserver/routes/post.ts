@@ -1,7 +1,7 @@
 import { bodyOf, fail, ok, requireUserId, type Route } from '../http';
 import type { DevState } from '../state';
 import type { NotificationSettings } from '../../src/state/records/notification';
-import { defaultNotificationSettings, isTonightLocal, key, worldOf, type World } from '../fixtures/world';
+import { defaultNotificationSettings, isTonightLocal, key, worldOf, type World, logged } from '../fixtures/world';
 import { matchingClubs, pageOf, type ListBody } from './club';
 
 // The city feed with its promotions, the feed of one club or brand, the night plans, and the
@@ -37,7 +37,7 @@ const SWITCHES: SwitchName[] = [
   'multipleFriendGoing',
 ];
 
-export const postRoutes: Route[] = [
+export const postRoutes: Route[] = logged([
   {
     method: 'POST',
     path: '/post/app-user/listing',
@@ -164,4 +164,4 @@ export const postRoutes: Route[] = [
       return ok(null, { message: 'Notification settings updated' });
     },
   },
-];
+]);

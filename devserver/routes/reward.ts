@@ -1,7 +1,7 @@
 import { bodyOf, fail, ok, requireUserId, type Reply, type RequestContext, type Route } from '../http';
 import type { WorkerPromotion } from '../../src/state/records/reward';
 import { levels } from '../fixtures/venues';
-import { worldOf, type World } from '../fixtures/world';
+import { worldOf, type World, logged } from '../fixtures/world';
 import { pageOf } from './club';
 
 // The rewards page of a venue, the user's QR page and nearby promotions, and the user's own
@@ -142,7 +142,7 @@ function userRedemption(kind: 'promotion' | 'benefit', isBrand: boolean) {
   };
 }
 
-export const rewardRoutes: Route[] = [
+export const rewardRoutes: Route[] = logged([
   { method: 'GET', path: '/user/club/rewards/:id', handler: (ctx) => rewardPage(ctx, false) },
   { method: 'GET', path: '/user/brand/rewards/:id', handler: (ctx) => rewardPage(ctx, true) },
   {
@@ -215,4 +215,4 @@ export const rewardRoutes: Route[] = [
       return { body: { status: true, statusCode: 200, message: `${given.benefitName} redeemed`, readOnlyData: { operationStatus: true } } };
     },
   },
-];
+]);

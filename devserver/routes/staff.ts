@@ -1,7 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { bodyOf, fail, ok, requireUserId, type Reply, type RequestContext, type Route } from '../http';
-import { newId, worldOf, type World } from '../fixtures/world';
+import { newId, worldOf, type World, logged } from '../fixtures/world';
 import { actionRow, redeemBenefit, redeemOffer } from './reward';
 
 // What staff do with a scanned code: recognise the user, credit paid actions, give benefits and
@@ -26,7 +26,7 @@ interface CreditRow {
   earnedActionPoints?: number;
 }
 
-export const staffRoutes: Route[] = [
+export const staffRoutes: Route[] = logged([
   {
     method: 'GET',
     path: '/worker/app/validate-user-qr/:userId',
@@ -160,7 +160,7 @@ export const staffRoutes: Route[] = [
     path: '/worker/app/redeem-brand-rewards',
     handler: (ctx) => staffBenefit(ctx, 'brandBenefitMappingId'),
   },
-];
+]);
 
 function validate(ctx: RequestContext): Reply {
   const world = worldOf(ctx.state);

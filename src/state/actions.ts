@@ -93,3 +93,85 @@ export {
   verifyOTPForEmail,
 } from '@/server/user';
 export { fetchCity, setCity, setCurrentScreen } from '@/server/city';
+export {
+  fetchClubList,
+  loadMoreClub,
+  fetchFavClubList,
+  loadMoreFavClub,
+  fetchAllClubList,
+  loadMoreAllClubList,
+  fetchPlanClubList,
+  loadMorePlanClubList,
+  fetchAllPlanClubListMap,
+  fetchClubDetails,
+  fetchWeekDetails,
+  favUnfavClub,
+  getAllClubs,
+} from '@/server/club';
+export {
+  fetchRewardDetails,
+  fetchBenefitDetails,
+  fetchPromotionDetails,
+  getPromotionId,
+  getPromotionBenefit,
+  loadMorePromotionBenefit,
+  getPromotionByLocation,
+  loadMorePromotionByLocation,
+  redeemPromotion,
+  redeemWorkerPromotionOnSlide,
+} from '@/server/reward';
+export {
+  validateUser,
+  fetchActionDetails,
+  updateLowAction,
+  updateBrandIdAction,
+  creditPoints,
+  redeemWorkerReward,
+  fetchWorkerGiftDrinks,
+  giveUserPromotionByWorker,
+  redeemWorkerPromotionQR,
+} from '@/server/staff';
+export {
+  fetchBrandDetails,
+  favBrand,
+  unfavBrand,
+  brandSurveySubmit,
+  brandSubscribe,
+  brandUnsubscribe,
+  videoWebLinkClick,
+} from '@/server/brand';
+export { fetchMusicType, fetchOutfits, fetchClubType, fetchZone } from '@/server/filter';
+export { fetchMap } from '@/server/map';
+export {
+  fetchAtmosphere,
+  fetchQueue,
+  actionGoing,
+  actionYib,
+  queReport,
+  gendereReport,
+  atmosphereReport,
+  actionReport,
+  createShareToken,
+  addAction,
+} from '@/server/clubaction';
+export { fetchPostList, loadMorePostList, fetchClubPostList, loadMoreClubPostList } from '@/server/post';
+export { fetchPlanList, loadMorePlanList } from '@/server/plan';
+export {
+  fetchUserNotification,
+  updateUserNotification,
+  fetchUserFriendNotification,
+  updateUserFriendNotification,
+} from '@/server/notification';
+export {
+  fetchContactsList,
+  fetchRequestsList,
+  setFilterContactList,
+  sendInvite,
+  sendRequest,
+  actionRequest,
+  getFriendProfile,
+  deleteFriend,
+  getListByClubs,
+  getListByFriends,
+} from '@/server/friend';
+export { getDeviceContacts } from '@/server/friend/contactsUpload';

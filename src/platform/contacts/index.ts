@@ -1,0 +1,2 @@
+export { contactBook, setDeviceContacts } from './local';
+export type { ContactBook, DeviceContact, DevicePhoneNumber } from './types';

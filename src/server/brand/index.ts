@@ -1,0 +1,107 @@
+import { showToast } from '@/app/utils/toast';
+import type { BrandProfile, PointsAward } from '@/state/records/venue';
+import { updateBrandDetail } from '@/state/slices/brand';
+import { updateLevelDetail } from '@/state/slices/club';
+import { setRefreshSearch } from '@/state/slices/navigation';
+import type { AppDispatch } from '@/state/store';
+
+import { bodyOf, serverAction, withPath } from '../action';
+import { apiClient } from '../client';
+import { endpoint } from '../endpoint';
+import { getUserProfile } from '../user/profile';
+
+// A drinks brand's profile and the user's acts on it. Acts that earn points store them for the
+// level bar, then reload the brand, the user and the explore lists.
+
+export interface FavouriteBrandBody {
+  brandId: string;
+  /** "invitation" when opened from a shared link, else null. */
+  type: string | null;
+  invitationId: string | null;
+}
+
+export interface SurveyAnswer {
+  brandSurveyId: string;
+  submittedResponse: string;
+}
+
+export interface BrandClick {
+  brandId: string;
+  /** "brand_watch_video" or "brand_link_click". */
+  action: string;
+  link: string;
+}
+
+export const fetchBrandDetails = ({ id }: { id: string }) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const answer = bodyOf<BrandProfile>(await apiClient.get(withPath(endpoint.brandDetails, id)));
+    if (answer?.statusCode === 200 && answer.data && typeof answer.data === 'object') {
+      dispatch(updateBrandDetail(answer.data));
+    }
+  });
+
+function afterAct(dispatch: AppDispatch): void {
+  void dispatch(getUserProfile());
+  dispatch(setRefreshSearch(true));
+}
+
+export const favBrand = (body: FavouriteBrandBody) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.favBrand, body));
+    if (answer?.statusCode !== 200) return;
+    if (answer.data) dispatch(updateLevelDetail(answer.data));
+    await dispatch(fetchBrandDetails({ id: body.brandId }));
+    afterAct(dispatch);
+  });
+
+export const unfavBrand = ({ brandId }: { brandId: string }) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const answer = bodyOf(await apiClient.post(withPath(endpoint.unfavBrand, brandId)));
+    if (answer?.statusCode !== 200) return;
+    await dispatch(fetchBrandDetails({ id: brandId }));
+    afterAct(dispatch);
+  });
+
+/** One answered survey question; the last one's points reload the brand. */
+export const brandSurveySubmit = (body: SurveyAnswer, brandId: string, isLast: boolean) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.brandSurveySubmit, body));
+    if (answer?.statusCode !== 200 || !answer.data || !isLast) return;
+    dispatch(updateLevelDetail(answer.data));
+    void dispatch(fetchBrandDetails({ id: brandId }));
+    afterAct(dispatch);
+  });
+
+export const brandSubscribe = (brandId: string) =>
+  serverAction(
+    async ({ dispatch }): Promise<void> => {
+      const answer = bodyOf<PointsAward>(await apiClient.post(withPath(endpoint.brandSubscribe, brandId)));
+      if (answer?.statusCode !== 200) return;
+      if (answer.data) dispatch(updateLevelDetail(answer.data));
+      showToast({ type: 'info', text: answer.message ?? '' });
+      void dispatch(fetchBrandDetails({ id: brandId }));
+      afterAct(dispatch);
+    },
+    { toast: 'short' },
+  );
+
+export const brandUnsubscribe = (brandId: string) =>
+  serverAction(
+    async ({ dispatch }): Promise<void> => {
+      const answer = bodyOf(await apiClient.post(withPath(endpoint.brandUnsubscribe, brandId)));
+      if (answer?.statusCode !== 200) return;
+      showToast({ type: 'info', text: answer.message ?? '' });
+      void dispatch(fetchBrandDetails({ id: brandId }));
+    },
+    { toast: 'short' },
+  );
+
+/** A video watched or a web link opened. */
+export const videoWebLinkClick = (body: BrandClick) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.videoWebLinkClick, body));
+    if (answer?.statusCode !== 200) return;
+    if (answer.data) dispatch(updateLevelDetail(answer.data));
+    void dispatch(fetchBrandDetails({ id: body.brandId }));
+    afterAct(dispatch);
+  });

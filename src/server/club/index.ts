@@ -1,0 +1,241 @@
+import type { AppliedFilters } from '@/state/records/filter';
+import type { DevicePosition } from '@/state/records/location';
+import type { ListSection } from '@/state/records/post';
+import type { Club, ClubProfile, DaySchedule, ExploreListItem, PointsAward } from '@/state/records/venue';
+import {
+  addClubAll,
+  addClubBest,
+  addClubFav,
+  addClubPlan,
+  updateClubAllCount,
+  updateClubBest,
+  updateClubBestCount,
+  updateClubDetail,
+  updateClubFav,
+  updateClubFavCount,
+  updateClubPlanCount,
+  updateLevelDetail,
+} from '@/state/slices/club';
+import { addPlanClubsMap } from '@/state/slices/map';
+import { setRefreshSearch } from '@/state/slices/navigation';
+import type { RootState } from '@/state/store';
+
+import { bodyOf, serverAction, withPath } from '../action';
+import { apiClient } from '../client';
+import { endpoint } from '../endpoint';
+import type { DataPage } from '../types';
+import { getUserProfile } from '../user/profile';
+import { asCount, asList, asRecord } from './answers';
+
+// The explore lists, the plan's clubs and map, one club's profile and weekday, and favourites.
+
+/** A club-list body as the lists build it; sent unchanged. */
+export interface ClubListBody extends AppliedFilters {
+  page: number;
+  pagesize: number;
+  isForPlans?: boolean;
+  addedClubIds?: string[];
+  dayOfWeek?: string;
+  sort?: Record<string, 'ASC'>[];
+  searchText?: string;
+  cityId?: string;
+  location?: DevicePosition | null;
+  [field: string]: unknown;
+}
+
+type Sections = ListSection<Club>[];
+
+function pageOf<T>(data: unknown): { entries: T[]; count: number } {
+  const page = asRecord<DataPage<T>>(data);
+  return { entries: asList<T>(page.data), count: asCount(page.count) };
+}
+
+/**
+ * A page that continues the stored sections: a first section titled like the last stored one joins
+ * it. Nothing when either side has no sections.
+ */
+export function mergeSections(stored: Sections, page: Sections): Sections | undefined {
+  if (stored.length === 0 || page.length === 0) return undefined;
+  const last = stored[stored.length - 1];
+  const [first, ...rest] = page;
+  if (last.title === first.title) {
+    return [...stored.slice(0, -1), { ...last, data: [...asList<Club>(last.data), ...asList<Club>(first.data)] }, ...rest];
+  }
+  return [...stored, ...page];
+}
+
+const allClubsPath = (body: ClubListBody) => (body.location ? endpoint.userSecClubLocList : endpoint.userSecClubList);
+
+/** A first page of a list: the count on success, 0 or nothing when refused, null after a failure. */
+function firstPage<T>(
+  path: (body: ClubListBody) => string,
+  commit: (entries: T[]) => { type: string; payload: unknown },
+  commitCount: (count: number) => { type: string; payload: unknown },
+  refused: 0 | undefined,
+) {
+  return (body: ClubListBody) =>
+    serverAction(
+      async ({ dispatch }): Promise<number | undefined> => {
+        const answer = bodyOf(await apiClient.post(path(body), body));
+        if (!answer) return undefined;
+        if (answer.statusCode !== 200) return refused;
+        const { entries, count } = pageOf<T>(answer.data);
+        dispatch(commit(entries));
+        dispatch(commitCount(count));
+        return count;
+      },
+      {
+        toast: 'short',
+        onError: (_error, { dispatch }) => {
+          dispatch(commit([]));
+          dispatch(commitCount(0));
+          return null;
+        },
+      },
+    );
+}
+
+export const fetchClubList = firstPage<ExploreListItem>(() => endpoint.userClubList, addClubBest, updateClubBestCount, 0);
+export const fetchFavClubList = firstPage<ExploreListItem>(() => endpoint.userFavClub, addClubFav, updateClubFavCount, 0);
+export const fetchAllClubList = firstPage<ListSection<Club>>(allClubsPath, addClubAll, updateClubAllCount, undefined);
+export const fetchPlanClubList = firstPage<ListSection<Club>>(
+  () => endpoint.userSecClubList,
+  addClubPlan,
+  updateClubPlanCount,
+  undefined,
+);
+
+/** A later page of a flat list: appended, and the count stored even for an empty page. */
+function moreFlat(
+  path: string,
+  append: (entries: ExploreListItem[]) => { type: string; payload: unknown },
+  commitCount: (count: number) => { type: string; payload: unknown },
+) {
+  return (body: ClubListBody) =>
+    serverAction(
+      async ({ dispatch }): Promise<void> => {
+        const answer = bodyOf(await apiClient.post(path, body));
+        if (answer?.statusCode !== 200) return;
+        const { entries, count } = pageOf<ExploreListItem>(answer.data);
+        dispatch(append(entries));
+        dispatch(commitCount(count));
+      },
+      { toast: 'short' },
+    );
+}
+
+export const loadMoreClub = moreFlat(endpoint.userClubList, updateClubBest, updateClubBestCount);
+export const loadMoreFavClub = moreFlat(endpoint.userFavClub, updateClubFav, updateClubFavCount);
+
+/** A later page of a sectioned list, joined to the list stored when the answer arrives. */
+function moreSections(
+  path: (body: ClubListBody) => string,
+  stored: (state: RootState) => Sections,
+  commit: (sections: Sections) => { type: string; payload: unknown },
+  commitCount: (count: number) => { type: string; payload: unknown },
+) {
+  return (body: ClubListBody) =>
+    serverAction(
+      async ({ dispatch, getState }): Promise<void> => {
+        const answer = bodyOf(await apiClient.post(path(body), body));
+        if (answer?.statusCode !== 200) return;
+        const { entries, count } = pageOf<ListSection<Club>>(answer.data);
+        const merged = mergeSections(stored(getState()), entries);
+        if (!merged) return;
+        dispatch(commit(merged));
+        dispatch(commitCount(count));
+      },
+      { toast: 'short' },
+    );
+}
+
+export const loadMoreAllClubList = moreSections(allClubsPath, (s) => s.club.clubAll, addClubAll, updateClubAllCount);
+export const loadMorePlanClubList = moreSections(
+  () => endpoint.userSecClubList,
+  (s) => s.club.clubPlan,
+  addClubPlan,
+  updateClubPlanCount,
+);
+
+/** The clubs of a plan for its map. */
+export const fetchAllPlanClubListMap = (body: { addedClubIds?: string[]; dayOfWeek?: string; [field: string]: unknown }) =>
+  serverAction(
+    async ({ dispatch }): Promise<void> => {
+      const answer = bodyOf(await apiClient.post(endpoint.postMapList, body));
+      if (answer?.statusCode === 200) dispatch(addPlanClubsMap(asList<Club>(answer.data)));
+    },
+    { toast: 'short', onError: (_error, { dispatch }) => void dispatch(addPlanClubsMap([])) },
+  );
+
+/** Loads one club's profile; the previous one stays until the answer arrives. */
+export const fetchClubDetails = ({ id }: { id: string }) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const answer = bodyOf<ClubProfile>(await apiClient.get(withPath(endpoint.clubDetails, id)));
+    if (answer?.statusCode === 200 && answer.data && typeof answer.data === 'object') {
+      dispatch(updateClubDetail(answer.data));
+    }
+  });
+
+/** One weekday of a club's schedule, for the week view; false when the server has none. */
+export const fetchWeekDetails = ({ id, day }: { id: string; day: string }) =>
+  serverAction(
+    async (): Promise<DaySchedule | false | undefined> => {
+      const answer = bodyOf<DaySchedule>(await apiClient.get(withPath(endpoint.weekDetails, id, day)));
+      if (!answer) return undefined;
+      return answer.statusCode === 200 ? (answer.data ?? false) : false;
+    },
+    { onError: () => false as const },
+  );
+
+export interface FavouriteClubPress {
+  id: string;
+  /** The new state. */
+  isFavourite: boolean;
+  /** "insert" or "update". */
+  decision: string;
+  currentFavouriteCount?: number;
+  clubPoints?: number;
+  totalPoints?: number;
+  ianaTimeZoneID?: string;
+}
+
+/** Marks or unmarks a favourite, then reloads the profile before the user and the explore lists. */
+export const favUnfavClub = ({ id, isFavourite, decision, currentFavouriteCount, clubPoints, totalPoints, ianaTimeZoneID }: FavouriteClubPress) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const body = { isFavourite, decision, currentFavouriteCount, clubPoints, totalPoints, ianaTimeZoneID };
+    const answer = bodyOf<PointsAward>(await apiClient.post(withPath(endpoint.favUnfavClub, id), body));
+    if (answer?.statusCode !== 200) return;
+    if (answer.data) dispatch(updateLevelDetail(answer.data));
+    await dispatch(fetchClubDetails({ id }));
+    void dispatch(getUserProfile());
+    dispatch(setRefreshSearch(true));
+  });
+
+/** Every page of the plain club list at once (nothing in the app calls it). */
+export const getAllClubs = (body: ClubListBody) =>
+  serverAction(
+    async ({ dispatch }): Promise<number | undefined> => {
+      const first = bodyOf(await apiClient.post(endpoint.userSecClubList, body));
+      if (first?.statusCode !== 200) return undefined;
+      const { entries, count } = pageOf<ListSection<Club>>(first.data);
+      let joined: Sections = [...entries];
+      const size = asCount(body.pagesize);
+      // A page size of 0 would ask forever.
+      for (let p = asCount(body.page) + 1; size > 0 && (p - 1) * size < count; p += 1) {
+        const next = bodyOf(await apiClient.post(endpoint.userSecClubList, { ...body, page: p, pagesize: size }));
+        if (next?.statusCode !== 200) continue;
+        joined = mergeSections(joined, pageOf<ListSection<Club>>(next.data).entries) ?? joined;
+      }
+      dispatch(addClubAll(joined));
+      dispatch(updateClubAllCount(count));
+      return count;
+    },
+    {
+      toast: 'short',
+      onError: (_error, { dispatch }) => {
+        dispatch(addClubAll([]));
+        dispatch(updateClubAllCount(0));
+        return null;
+      },
+    },
+  );

@@ -1,0 +1,188 @@
+import type { AtmosphereRange, PointsAward, QueueType } from '@/state/records/venue';
+import { updateLevelDetail } from '@/state/slices/club';
+import { getAtmosphere, getQueue } from '@/state/slices/clubaction';
+import { setRefreshPlanClubList, setRefreshSearch, setRefreshTooltip } from '@/state/slices/navigation';
+import type { AppDispatch } from '@/state/store';
+
+import { bodyOf, raise, RaisedBody, serverAction, showErrorToast, withPath } from '../action';
+import { apiClient } from '../client';
+import { fetchClubDetails } from '../club';
+import { asList, asText } from '../club/answers';
+import { endpoint } from '../endpoint';
+import type { ApiResponse } from '../types';
+import { getUserProfile } from '../user/profile';
+
+// The user's acts at a club: going, the on-site check-in, the three reports, and share tokens. An
+// act gives true when done, false when the server refused it (its reason shows and nothing is
+// refreshed) and null when the request failed.
+
+/** The going press as the club profile builds it; sent unchanged. */
+export interface GoingPress {
+  clubId: string;
+  type?: string | null;
+  invitationId?: string | null;
+  gender?: string;
+  ianaTimeZoneID?: string;
+  decision?: string;
+  isYibPressedAgain?: boolean;
+  lastReportedYibId?: string;
+  lastReportedYibClubId?: string;
+  clubPoints?: number;
+  totalPoints?: number;
+  totalYibCount?: number;
+  [field: string]: unknown;
+}
+
+export interface CheckInBody {
+  clubId: string;
+  /** The `_id` of tonight's going record at the club. */
+  id: string;
+  ianaTimeZoneID?: string;
+  clubPoints?: number;
+  totalPoints?: number;
+  [field: string]: unknown;
+}
+
+/** A report as the club profile builds it; the actions read only `clubId`. */
+export interface ReportBody {
+  clubId: string;
+  [field: string]: unknown;
+}
+
+interface GoingAward extends PointsAward {
+  yibId?: string;
+}
+
+/** A refused act: the server's reason in an error toast. */
+function refuse(answer: ApiResponse): false {
+  showErrorToast(new RaisedBody(answer), 'short');
+  return false;
+}
+
+export const fetchAtmosphere = () =>
+  serverAction(
+    async ({ dispatch }): Promise<void> => {
+      const answer = bodyOf(await apiClient.get(endpoint.atmosphere));
+      if (answer?.statusCode === 200) dispatch(getAtmosphere(asList<AtmosphereRange>(answer.data)));
+    },
+    { toast: 'short' },
+  );
+
+export const fetchQueue = () =>
+  serverAction(
+    async ({ dispatch }): Promise<void> => {
+      const answer = bodyOf(await apiClient.get(endpoint.queue));
+      if (answer?.statusCode === 200) dispatch(getQueue(asList<QueueType>(answer.data)));
+    },
+    { toast: 'short' },
+  );
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The check-in that follows a nearby going press, when the going answer names its record. */
+function chainedCheckIn(press: GoingPress, award: GoingAward | undefined): CheckInBody | undefined {
+  const id = asText(award?.yibId);
+  const earned = award?.earnedPoints;
+  const clubPoints = (press.clubPoints ?? 0) + (earned as number);
+  const totalPoints = (press.totalPoints ?? 0) + (earned as number);
+  if (!id || !isNumber(earned) || !isNumber(clubPoints) || !isNumber(totalPoints)) return undefined;
+  return { clubId: press.clubId, id, ianaTimeZoneID: press.ianaTimeZoneID, clubPoints, totalPoints };
+}
+
+/**
+ * The going button. Nearby (within reach of an open club) it chains the on-site check-in; either
+ * way the profile and the user reload and the explore and plan lists are asked to reload.
+ */
+export const actionGoing = (press: GoingPress, nearby: boolean) =>
+  serverAction(
+    async ({ dispatch }): Promise<boolean | null | undefined> => {
+      const answer = bodyOf<GoingAward>(await apiClient.post(endpoint.actionGoing, press));
+      if (!answer) return undefined;
+      if (answer.status !== true) return refuse(answer);
+      if (answer.data) dispatch(updateLevelDetail(answer.data));
+      const checkIn = nearby ? chainedCheckIn(press, answer.data) : undefined;
+      // A check-in that was not sent or was refused leaves the profile to be reloaded here: the going
+      // changed it. A failed one has reloaded it already.
+      const checkedIn = checkIn ? await dispatch(actionYib(checkIn)) : undefined;
+      if (checkedIn !== true && checkedIn !== null) await dispatch(fetchClubDetails({ id: press.clubId }));
+      void dispatch(getUserProfile());
+      dispatch(setRefreshSearch(true));
+      dispatch(setRefreshPlanClubList(true));
+      return true;
+    },
+    { toast: 'short', onError: () => null },
+  );
+
+function checkInRefresh(dispatch: AppDispatch, clubId: string): void {
+  void dispatch(fetchClubDetails({ id: clubId }));
+  void dispatch(getUserProfile());
+  dispatch(setRefreshSearch(true));
+  dispatch(setRefreshPlanClubList(true));
+}
+
+/** The on-site check-in. A failed request still refreshes what shows the club, then says why. */
+export const actionYib = (body: CheckInBody) =>
+  serverAction(
+    async ({ dispatch }): Promise<boolean | null | undefined> => {
+      const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.actionYib, body));
+      if (!answer) return undefined;
+      if (answer.status !== true) return refuse(answer);
+      if (answer.data) dispatch(updateLevelDetail(answer.data));
+      checkInRefresh(dispatch, body.clubId);
+      return true;
+    },
+    {
+      toast: 'short',
+      onError: (_error, { dispatch }) => {
+        checkInRefresh(dispatch, body.clubId);
+        return null;
+      },
+    },
+  );
+
+function report(path: string) {
+  return (body: ReportBody) =>
+    serverAction(
+      async ({ dispatch }): Promise<boolean | null | undefined> => {
+        const answer = bodyOf<PointsAward>(await apiClient.post(path, body));
+        if (!answer) return undefined;
+        if (answer.status !== true) return refuse(answer);
+        // Also without points: the level bar then has nothing to show.
+        dispatch(updateLevelDetail(answer.data ?? null));
+        void dispatch(fetchClubDetails({ id: body.clubId }));
+        void dispatch(getUserProfile());
+        dispatch(setRefreshSearch(true));
+        dispatch(setRefreshTooltip(true));
+        dispatch(setRefreshPlanClubList(true));
+        return true;
+      },
+      { toast: 'short', onError: () => null },
+    );
+}
+
+export const queReport = report(endpoint.queReport);
+export const gendereReport = report(endpoint.gendereReport);
+export const atmosphereReport = report(endpoint.atmosphereReport);
+export const actionReport = report(endpoint.actionReport);
+
+/** The invitation token of a shared club or brand link; nothing unless the server gave one. */
+export const createShareToken = (id: string, isBrand = false) =>
+  serverAction(
+    async (): Promise<string | undefined> => {
+      const path = withPath(isBrand ? endpoint.createShareBrandToken : endpoint.createShareToken, id);
+      const answer = bodyOf<string>(await apiClient.post(path));
+      if (!answer) return undefined;
+      const token = typeof answer.data === 'string' ? answer.data.trim() : '';
+      const accepted = answer.status !== false && (answer.statusCode === undefined || answer.statusCode === 200);
+      if (!accepted || !token) raise(answer);
+      return token;
+    },
+    { toast: 'short' },
+  );
+
+/** The common action click (nothing in the app calls it). */
+export const addAction = (body: ReportBody) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const answer = bodyOf(await apiClient.post(endpoint.actionAdd, body));
+    if (answer?.status === true) await dispatch(fetchClubDetails({ id: body.clubId }));
+  }, { toast: 'short' });

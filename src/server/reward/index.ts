@@ -1,0 +1,197 @@
+import { showToast } from '@/app/utils/toast';
+import type { QRListRow, RewardPage, UserPromotion, WorkerPromotion } from '@/state/records/reward';
+import {
+  addQRList,
+  addQRPromoList,
+  updateQRCount,
+  updateQRList,
+  updateQRPromoCount,
+  updateQRPromoList,
+  updateRewardDetail,
+} from '@/state/slices/reward';
+
+import { BadRequestValue, bodyOf, RaisedBody, serverAction, showErrorToast, withPath } from '../action';
+import { apiClient } from '../client';
+import { fetchClubDetails } from '../club';
+import { asCount, asList, asRecord, asText, redemptionDone } from '../club/answers';
+import { endpoint } from '../endpoint';
+import { getUserProfile } from '../user/profile';
+import type { RewardRequestBody } from './rewardType';
+
+// What the user can redeem and the user's own redemptions (swipe). The redemption paths come from
+// the reward-type table.
+
+/** The QR page's list body: `pageSize` 20. */
+export interface QRPageBody {
+  page: number;
+  pageSize: number;
+  [field: string]: unknown;
+}
+
+/** The nearby promotions' body: the position as decimal texts, empty when unknown. */
+export interface NearbyBody extends QRPageBody {
+  user_latitude: string;
+  user_longitude: string;
+}
+
+export interface QRPage {
+  workerPromotions?: WorkerPromotion[];
+  rows?: QRListRow[];
+  count?: number;
+}
+
+export interface NearbyPage {
+  rows?: UserPromotion[];
+  count?: number;
+}
+
+// The path is built inside the action, so an id that cannot go into it ends in the error toast.
+const rewardPageLoad = (path: string, id: string) =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    const answer = bodyOf<RewardPage>(await apiClient.get(withPath(path, id)));
+    if (answer?.statusCode === 200 && answer.data && typeof answer.data === 'object') {
+      dispatch(updateRewardDetail(answer.data));
+    }
+  });
+
+export const fetchRewardDetails = ({ id, isBrand }: { id: string; isBrand?: boolean }) =>
+  rewardPageLoad(isBrand ? endpoint.brandRewardDetails : endpoint.clubRewardDetails, id);
+
+export const fetchBenefitDetails = ({ id }: { id: string }) => rewardPageLoad(endpoint.brandRewardDetails, id);
+
+/** Nothing in the app calls it. */
+export const fetchPromotionDetails = ({ id }: { id: string }) => rewardPageLoad(endpoint.promotionDetails, id);
+
+/** The id under which a promotion seen on the home feed or QR page is redeemed; false without one. */
+export const getPromotionId = (promotionId: string) =>
+  serverAction(
+    async (): Promise<string | false | undefined> => {
+      const answer = bodyOf<{ id?: string }>(await apiClient.get(withPath(endpoint.getPromotionId, promotionId)));
+      if (!answer) return undefined;
+      const id = asText(asRecord<{ id: string }>(answer.data).id);
+      return answer.status === true && id ? id : false;
+    },
+    { onError: () => false as const },
+  );
+
+function qrList(path: string, first: boolean) {
+  return (body: QRPageBody) =>
+    serverAction(
+      async ({ dispatch }): Promise<QRPage | undefined> => {
+        const answer = bodyOf<QRPage>(await apiClient.post(path, body));
+        if (answer?.statusCode !== 200) return undefined;
+        const page = asRecord<QRPage>(answer.data);
+        const rows = asList<QRListRow>(page.rows);
+        // Staff-given benefits stand first, and only the first page brings them.
+        if (first) dispatch(addQRList([...asList<WorkerPromotion>(page.workerPromotions), ...rows]));
+        else dispatch(updateQRList(rows));
+        dispatch(updateQRCount(asCount(page.count)));
+        return page;
+      },
+      {
+        // The list is emptied before the toast; a failed later page thus ends the paging.
+        toast: 'none',
+        onError: (error, { dispatch }) => {
+          dispatch(first ? addQRList([]) : updateQRList([]));
+          dispatch(updateQRCount(0));
+          showErrorToast(error);
+        },
+      },
+    );
+}
+
+export const getPromotionBenefit = qrList(endpoint.userPromotionBenefits, true);
+export const loadMorePromotionBenefit = qrList(endpoint.userPromotionBenefits, false);
+
+function nearby(first: boolean) {
+  return (body: NearbyBody) =>
+    serverAction(
+      async ({ dispatch }): Promise<NearbyPage | undefined> => {
+        const answer = bodyOf<NearbyPage>(await apiClient.post(endpoint.userPromotionByLocation, body));
+        if (answer?.statusCode !== 200) return undefined;
+        const page = asRecord<NearbyPage>(answer.data);
+        const rows = asList<UserPromotion>(page.rows);
+        dispatch(first ? addQRPromoList(rows) : updateQRPromoList(rows));
+        dispatch(updateQRPromoCount(asCount(page.count)));
+        return page;
+      },
+      {
+        toast: 'none',
+        onError: (error, { dispatch }) => {
+          dispatch(first ? addQRPromoList([]) : updateQRPromoList([]));
+          dispatch(updateQRPromoCount(0));
+          showErrorToast(error);
+        },
+      },
+    );
+}
+
+export const getPromotionByLocation = nearby(true);
+export const loadMorePromotionByLocation = nearby(false);
+
+const USER_REDEMPTION_PATHS: string[] = [
+  endpoint.redeemPromotionClub,
+  endpoint.redeemPromotionBrand,
+  endpoint.redeemBenefitClub,
+  endpoint.redeemBenefitBrand,
+];
+
+/**
+ * Redeems a level benefit or promotion by swipe, at the path and with the body the reward-type
+ * table gave. True once redeemed; false when the server refused.
+ */
+export const redeemPromotion = (path: string, params: RewardRequestBody) =>
+  serverAction(
+    async ({ dispatch }): Promise<boolean | undefined> => {
+      // Only the four redemption paths: the path never comes from anywhere else.
+      if (!USER_REDEMPTION_PATHS.includes(path)) throw new BadRequestValue();
+      const answer = bodyOf(await apiClient.post(path, params));
+      if (!answer) return undefined;
+      if (answer.status !== true) return false;
+      showToast({ type: 'success', text: answer.message ?? '' });
+      const brandId = 'brandId' in params ? params.brandId : '';
+      const clubId = 'clubId' in params ? params.clubId : '';
+      if (brandId) {
+        void dispatch(fetchRewardDetails({ id: brandId, isBrand: true }));
+        void dispatch(getUserProfile());
+        void dispatch(fetchBenefitDetails({ id: brandId }));
+      } else {
+        void dispatch(fetchRewardDetails({ id: clubId, isBrand: false }));
+        void dispatch(getUserProfile());
+        void dispatch(fetchClubDetails({ id: clubId }));
+      }
+      return true;
+    },
+    { onError: () => false },
+  );
+
+export interface SlideRedemption {
+  workerPromotionId: string;
+  userId: string;
+  isBrand: boolean;
+  clubOrBrandId?: string;
+}
+
+/** Redeems a staff-given benefit by swipe. True only when the server says it took effect. */
+export const redeemWorkerPromotionOnSlide = ({ workerPromotionId, userId, isBrand, clubOrBrandId }: SlideRedemption) =>
+  serverAction(
+    async ({ dispatch }): Promise<boolean | undefined> => {
+      const answer = bodyOf(
+        await apiClient.post(endpoint.redeemWorkerPromotionSlide, { workerPromotionId, userId, isBrand, clubOrBrandId }),
+      );
+      if (!answer) return undefined;
+      if (!redemptionDone(answer)) {
+        // A refusal is never a success, whatever text it carries; its reason shows.
+        if (asText(answer.message)) showErrorToast(new RaisedBody(answer), 'short');
+        return false;
+      }
+      showToast({ type: 'success', text: answer.message ?? '' });
+      if (!clubOrBrandId) return true;
+      if (isBrand) void dispatch(fetchBenefitDetails({ id: clubOrBrandId }));
+      else void dispatch(fetchClubDetails({ id: clubOrBrandId }));
+      void dispatch(fetchRewardDetails({ id: clubOrBrandId, isBrand: isBrand === true }));
+      void dispatch(getUserProfile());
+      return true;
+    },
+    { onError: () => false },
+  );
