@@ -12,7 +12,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-thunk|redux-persist|react-native-toast-message|react-native-svg|react-native-qrcode-svg|i18next|react-i18next))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-thunk|redux-persist|react-native-toast-message|react-native-svg|react-native-qrcode-svg|i18next|react-i18next|mixpanel-react-native|uuid))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

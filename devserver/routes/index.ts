@@ -1,4 +1,5 @@
 import type { Route } from '../http';
+import { analyticsRoutes } from './analytics';
 import { brandRoutes } from './brand';
 import { cityRoutes } from './city';
 import { clubRoutes } from './club';
@@ -25,4 +26,5 @@ export const routes: Route[] = [
   ...filterRoutes,
   ...postRoutes,
   ...friendRoutes,
+  ...analyticsRoutes,
 ];

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { recordedEvents } from '../../devserver/routes/analytics';
 import type { DevServer } from '../../devserver/server';
 import { expectTrue, type Journey } from '../harness';
 
@@ -18,6 +19,18 @@ interface ShellWindow {
     getRootState(): { index: number; routes: { name: string; params?: object; state?: { index: number; routes: { name: string }[] } }[] };
   };
   __links: { deliverAppLink(url: string): void };
+  __analytics: { flush(): void };
+}
+
+/** Waits until the local API server has received an event of this name, and returns it. */
+async function receivedEvent(page: Page, api: DevServer, name: string) {
+  for (let i = 0; i < 50; i += 1) {
+    await page.evaluate(() => (window as unknown as ShellWindow).__analytics.flush());
+    const found = recordedEvents(api.state).find((e) => e.event === name);
+    if (found) return found;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no "${name}" event reached the server`);
 }
 
 /** Puts a signed-in fixture user (and, if asked, a chosen city) into the app and opens the tabs. */
@@ -55,6 +68,10 @@ export const journeys: Journey[] = [
       await page.getByTestId('route-location').waitFor();
       const current = await page.evaluate(() => (window as unknown as ShellWindow).__store.getState().navigation.currentScreen);
       expectTrue(current === '', `current screen after the map tab: "${current}"`);
+      const explore = await receivedEvent(page, api, 'Click on explore tab');
+      expectTrue(explore.properties.tabName === 'search', `explore event: ${JSON.stringify(explore.properties)}`);
+      expectTrue(explore.properties.token === 'd3f0c2e9b8a71f6e0d4c3b2a19e8f7d6', 'the project token rides with each event');
+      await receivedEvent(page, api, 'Click on map tab');
     },
   },
   {

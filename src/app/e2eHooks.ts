@@ -7,12 +7,14 @@ import {
   tapLocalNotification,
 } from '@/platform/push';
 
+import { mixpanel } from './analytics';
 import { navigationRef } from './theme/ThemeContext';
 
 /** What the browser journeys reach on `window` in builds made for them. */
 export function e2eHooks() {
   return {
     __navigation: navigationRef,
+    __analytics: mixpanel,
     __links: { deliverAppLink },
     __push: {
       deliverForegroundMessage,

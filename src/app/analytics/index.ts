@@ -1,27 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Mixpanel } from 'mixpanel-react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import { MIX_PANEL_SERVER_URL } from '@/config/extra';
 import { MIX_PANEL_TOKEN } from '@/config/settings';
 
-import { createAnalyticsClient, type Send } from './client';
+// Phones with the native module linked use it; the web build (and a phone build without it) runs the
+// client's own JavaScript mode, which keeps its queue in the device storage.
+const useNative = Platform.OS !== 'web' && NativeModules.MixpanelReactNative != null;
 
-export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './client';
+/** The app's one analytics client, with the service's automatic events switched on. */
+export const mixpanel = useNative
+  ? new Mixpanel(MIX_PANEL_TOKEN, true)
+  : new Mixpanel(MIX_PANEL_TOKEN, true, false, AsyncStorage);
 
-// Fire and forget: a failed delivery never reaches the caller; the batch is kept for the next try.
-const send: Send = async (url, body) => {
-  const answer = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'text/plain' },
-    body,
+let started = false;
+
+/** Initialises the client once, with the default options and the configured server address. */
+export function initAnalytics(): void {
+  if (started) return;
+  started = true;
+  mixpanel.init(false, {}, MIX_PANEL_SERVER_URL).catch((error: unknown) => {
+    console.log('Analytics init failed:', error instanceof Error ? error.message : String(error));
   });
-  if (!answer.ok) throw new Error(`analytics ${answer.status}`);
-};
-
-/** The app's one analytics client; the root view initialises it when the app loads. */
-export const mixpanel = createAnalyticsClient({
-  token: MIX_PANEL_TOKEN,
-  serverURL: MIX_PANEL_SERVER_URL,
-  trackAutomaticEvents: true,
-  storage: AsyncStorage,
-  send,
-});
+}
