@@ -6,9 +6,7 @@ import { Toast } from '@/components/Toast';
 import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state/store';
 
-import { setComponentAnalytics } from '@/components/analytics';
-
-import { initAnalytics, mixpanel } from './analytics';
+import { initAnalytics } from './analytics';
 import { e2eHooks } from './e2eHooks';
 import { Navigator } from './Navigator';
 
@@ -17,8 +15,6 @@ enableScreens(false);
 enableFreeze(true);
 
 initAnalytics();
-// The shared views' events go to the same client.
-setComponentAnalytics((event, properties) => mixpanel.track(event, properties as Parameters<typeof mixpanel.track>[1]));
 
 // Browser journeys drive the store, the navigation and the push entry points in builds made for them.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {

@@ -14,6 +14,9 @@ export const mixpanel = useNative
   ? new Mixpanel(MIX_PANEL_TOKEN, true)
   : new Mixpanel(MIX_PANEL_TOKEN, true, false, AsyncStorage);
 
+/** The properties of one event: texts, numbers, booleans, nested records and lists. */
+export type AnalyticsProperties = NonNullable<Parameters<Mixpanel['track']>[1]>;
+
 let started = false;
 
 /** Initialises the client once, with the default options and the configured server address. */
