@@ -161,6 +161,16 @@ describe('acts at a club', () => {
     expect(club?.genderReportData).toMatchObject({ femaleRatio: 75 });
   });
 
+  it('a report accepted without points empties the award and still reloads and raises the flags', async () => {
+    h.store().dispatch({ type: 'club/updateLevelDetail', payload: { earnedPoints: 10 } });
+    h.answerOnce(endpoint.queReport, { status: true });
+    await expect(h.dispatch(queReport({ clubId: 'club-luna', queId: 'que-long' }))).resolves.toBe(true);
+    expect(h.state().club.levelDetails).toBeNull();
+    expect(h.state().navigation).toMatchObject({ refreshSearch: true, refreshTooltip: true, refreshPlanClubList: true });
+    await h.idle();
+    expect(h.received().map((r) => r.path)).toEqual(['/v2/user/club/profile/club-luna']);
+  });
+
   it('a second report of the same kind tonight earns nothing more', async () => {
     await h.dispatch(queReport({ clubId: 'club-luna', queId: 'que-long' }));
     await h.dispatch(queReport({ clubId: 'club-luna', queId: 'que-none' }));

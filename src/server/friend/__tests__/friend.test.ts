@@ -265,6 +265,12 @@ describe('the friends tab', () => {
     expect(overview?.friendsClubData?.map((g) => g.clubData?._id)).toEqual(['club-volcan']);
   });
 
+  it('by clubs, going out alone: the own group holds only the user', async () => {
+    h.world().startGoing('user-lucia', 'club-faro');
+    const overview = await h.dispatch(getListByClubs());
+    expect(overview?.currentUserClubData?.friendsClubData).toEqual([{ userReportedData: expect.objectContaining({ id: 'user-lucia' }) }]);
+  });
+
   it.each([
     ['an empty group', { friendsClubData: [{ x: [] }, {}] }, [{ is_yib: false, friendsClubData: [], clubData: {} }, { is_yib: false, friendsClubData: [], clubData: {} }]],
     ['no groups at all', {}, undefined],
