@@ -2,7 +2,7 @@ import { contactBook, type DeviceContact } from '@/platform/contacts';
 import type { Contact } from '@/state/records/social';
 
 import { showErrorToast } from '../action';
-import { uploadContacts } from '.';
+import { uploadContacts } from './index';
 
 // The device contact book, uploaded in chunks of 10 so the server can match it against its users.
 
