@@ -10,7 +10,7 @@ import {
   updateRewardDetail,
 } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, RaisedBody, serverAction, showErrorToast, withPath } from '../action';
+import { BadRequestValue, bodyOf, serverAction, showErrorToast, withPath } from '../action';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
 import { asCount, asList, asRecord, asText, redemptionDone } from '../club/answers';
@@ -180,11 +180,8 @@ export const redeemWorkerPromotionOnSlide = ({ workerPromotionId, userId, isBran
         await apiClient.post(endpoint.redeemWorkerPromotionSlide, { workerPromotionId, userId, isBrand, clubOrBrandId }),
       );
       if (!answer) return undefined;
-      if (!redemptionDone(answer)) {
-        // A refusal is never a success, whatever text it carries; its reason shows.
-        if (asText(answer.message)) showErrorToast(new RaisedBody(answer), 'short');
-        return false;
-      }
+      // A refusal is never a success, whatever text it carries; the swipe simply resets.
+      if (!redemptionDone(answer)) return false;
       showToast({ type: 'success', text: answer.message ?? '' });
       if (!clubOrBrandId) return true;
       if (isBrand) void dispatch(fetchBenefitDetails({ id: clubOrBrandId }));

@@ -166,10 +166,8 @@ export const redeemWorkerPromotionQR = ({ workerPromotionId, userId }: { workerP
     async (): Promise<true | undefined> => {
       const answer = bodyOf(await apiClient.post(endpoint.redeemWorkerPromotionQR, { workerPromotionId, userId }));
       if (!answer) return undefined;
-      if (!redemptionDone(answer)) {
-        if (asText(answer.message)) refusal(answer);
-        return undefined;
-      }
+      // A refusal is never a success, whatever text it carries; the scanner stays on the camera.
+      if (!redemptionDone(answer)) return undefined;
       showToast({ type: 'success', text: answer.message ?? '' });
       return true;
     },

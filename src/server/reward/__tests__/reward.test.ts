@@ -158,7 +158,7 @@ describe('redemption by swipe', () => {
     expect(h.received()).toEqual([]);
   });
 
-  it('a staff-given benefit: true, the club and rewards reload; a second swipe is refused with its reason', async () => {
+  it('a staff-given benefit: true, the club and rewards reload; a second swipe is refused', async () => {
     const workerPromotionId = givenBenefit();
     const slide = { workerPromotionId, userId: 'user-lucia', isBrand: false, clubOrBrandId: 'club-luna' };
     await expect(h.dispatch(redeemWorkerPromotionOnSlide(slide))).resolves.toBe(true);
@@ -168,18 +168,20 @@ describe('redemption by swipe', () => {
     expect(successToasts()).toEqual(['Chupito de la casa redeemed']);
 
     await expect(h.dispatch(redeemWorkerPromotionOnSlide(slide))).resolves.toBe(false);
-    expect(errorToasts()).toEqual(['This benefit has already been redeemed']);
+    expect(successToasts()).toHaveLength(1);
+    expect(h.world().workerPromotions[0].isRedeemed).toBe(true);
   });
 
   it.each([
     ['status false with a message', { status: false, message: 'Already redeemed' }],
     ['statusCode 400 with a message', { statusCode: 400, message: 'Already redeemed' }],
     ['status true but the operation not done', { status: true, message: 'Already redeemed', readOnlyData: { operationStatus: false } }],
-  ])('a refusal is never a success: %s gives false', async (_, answer) => {
+  ])('a refusal is never a success: %s gives false, no toast, nothing reloaded', async (_, answer) => {
     h.answerOnce(endpoint.redeemWorkerPromotionSlide, answer);
     await expect(h.dispatch(redeemWorkerPromotionOnSlide({ workerPromotionId: 'wp', userId: 'user-lucia', isBrand: false, clubOrBrandId: 'club-luna' }))).resolves.toBe(false);
-    expect(successToasts()).toEqual([]);
-    expect(errorToasts()).toEqual(['Already redeemed']);
+    await h.idle();
+    expect(h.toasts()).toEqual([]);
+    expect(h.received()).toEqual([]);
   });
 
   it('without a venue id: the success toast and true, nothing reloaded', async () => {

@@ -130,21 +130,18 @@ describe('gifts and scanned rewards', () => {
     expect(h.toasts()).toEqual([]);
   });
 
-  it('a given benefit is redeemed once by its code; a second scan shows the refusal', async () => {
+  it('a given benefit is redeemed once by its code; a second scan is refused', async () => {
     await h.dispatch(giveUserPromotionByWorker(gift));
     const given = h.world().workerPromotions[0]._id;
     await expect(h.dispatch(redeemWorkerPromotionQR({ workerPromotionId: given, userId: 'user-lucia' }))).resolves.toBe(true);
     await expect(h.dispatch(redeemWorkerPromotionQR({ workerPromotionId: given, userId: 'user-lucia' }))).resolves.toBeUndefined();
-    expect(h.toasts().map((t) => [t.type, t.text2])).toEqual([
-      ['success', 'Gin-tonic Brisa redeemed'],
-      ['error', 'This benefit has already been redeemed'],
-    ]);
+    expect(h.toasts().map((t) => [t.type, t.text2])).toEqual([['success', 'Gin-tonic Brisa redeemed']]);
   });
 
   it('a refusal with a message is not a redemption', async () => {
     h.answerOnce(endpoint.redeemWorkerPromotionQR, { status: false, message: 'Not yours' });
     await expect(h.dispatch(redeemWorkerPromotionQR({ workerPromotionId: 'x', userId: 'user-lucia' }))).resolves.toBeUndefined();
-    expect(h.toasts().map((t) => t.type)).toEqual(['error']);
+    expect(h.toasts()).toEqual([]);
   });
 
   it.each([
