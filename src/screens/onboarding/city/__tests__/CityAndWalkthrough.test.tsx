@@ -1,0 +1,93 @@
+import 'react-native-gesture-handler/jestSetup';
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initI18n } from '@/i18n';
+import { resetSplash, splash } from '@/platform/splash';
+import { addCity } from '@/state/actions';
+import { store } from '@/state/store';
+
+import { withDevServer } from '../../../../server/__tests__/withDevServer';
+import { renderWithApp } from '../../../../../test/render';
+import { TestStack } from '../../__tests__/stack';
+import { Walkthrough } from '../../walkthrough/Walkthrough';
+import { City } from '../City';
+
+initI18n();
+const dev = withDevServer();
+const CLUB = 'https://zazova.app/link/club-detail?id=club-1&&invitationId=inv';
+
+function show(initial: string, pendingLink?: string) {
+  let state: NavigationState | undefined;
+  renderWithApp(
+    <TestStack
+      screens={{ city: City, walkthrough: Walkthrough }}
+      initial={initial}
+      initialParams={pendingLink ? { link: pendingLink } : undefined}
+      onState={(s) => (state = s)}
+    />,
+    { store },
+  );
+  return { state: () => state };
+}
+
+describe('city choice', () => {
+  it('lists the served cities and hands the pending link back to the start screen after a choice', async () => {
+    dev.signIn('user-nuevo');
+    const nav = show('city', CLUB);
+    const madrid = await screen.findByTestId('city-city-madrid');
+    expect(screen.getByText('To start, choose your city')).toBeTruthy();
+    expect(screen.getByText('coming soon to more cities')).toBeTruthy();
+    await act(async () => fireEvent.press(madrid));
+    await screen.findByTestId('route-auth');
+    expect(nav.state()?.routes).toEqual([expect.objectContaining({ name: 'auth', params: { link: CLUB } })]);
+    expect(store.getState().city.selectedCity?._id).toBe('city-madrid');
+    expect(dev.server().state.users.get('user-nuevo')?.selectedCityId).toBe('city-madrid');
+  });
+
+  it('with no city list shows only its header and footer', async () => {
+    dev.server().state.cities = [];
+    store.dispatch(addCity([{ _id: 'city-old', cityDisplayName: 'Old' }]));
+    dev.signIn('user-nuevo');
+    show('city');
+    await waitFor(() => expect(screen.queryByText('Old')).toBeNull());
+    expect(screen.getByText('coming soon to more cities')).toBeTruthy();
+    expect(screen.queryByTestId(/^city-city-/)).toBeNull();
+  });
+});
+
+describe('walkthrough', () => {
+  beforeEach(() => resetSplash());
+
+  it.each([['walkthrough-skip'], ['walkthrough-done']])(
+    '%s marks it watched and goes on to the sign-in with the pending link',
+    async (button) => {
+      const nav = show('walkthrough', CLUB);
+      if (button === 'walkthrough-done') {
+        // The slider offers done on the last page only.
+        const slider = screen.getByTestId('walkthrough-slider');
+        fireEvent(slider.parent?.parent ?? slider, 'layout', {
+          nativeEvent: { layout: { width: 390, height: 800 } },
+        });
+        fireEvent.scroll(slider, { nativeEvent: { contentOffset: { x: 390 * 5, y: 0 } } });
+      }
+      fireEvent.press(await screen.findByTestId(button));
+      await screen.findByTestId('route-login');
+      expect(store.getState().walkthrough.isWatched).toBe(true);
+      expect(nav.state()?.routes).toEqual([
+        expect.objectContaining({ name: 'login', params: { link: CLUB } }),
+      ]);
+    },
+  );
+
+  it('keeps the launch screen up until the first picture has loaded, then 500 ms more', async () => {
+    show('walkthrough');
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(splash.isHidden()).toBe(false);
+    fireEvent(screen.getByTestId('walkthrough-first-picture'), 'load');
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(splash.isHidden()).toBe(false);
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    expect(splash.isHidden()).toBe(true);
+  });
+});
