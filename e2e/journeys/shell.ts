@@ -16,7 +16,10 @@ interface ShellWindow {
   __navigation: {
     isReady(): boolean;
     reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
-    getRootState(): { index: number; routes: { name: string; params?: object; state?: { index: number; routes: { name: string }[] } }[] };
+    getRootState(): {
+      index: number;
+      routes: { name: string; params?: object; state?: { index: number; routes: { name: string }[] } }[];
+    };
   };
   __links: { deliverAppLink(url: string): void };
   __analytics: { flush(): void };
@@ -57,7 +60,13 @@ export const journeys: Journey[] = [
     name: 'signed-in user sees the five tabs and moves between them',
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
-      await page.getByTestId('route-auth').waitFor({ timeout: 15000 });
+      // The start screen moves on at once; the app is up once its navigation is ready.
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __navigation?: { isReady(): boolean } }).__navigation?.isReady() === true,
+        undefined,
+        { timeout: 15000 },
+      );
       await signIn(page, api, true);
       for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
       await page.getByTestId('route-home').waitFor();
@@ -66,11 +75,19 @@ export const journeys: Journey[] = [
       await page.getByTestId('route-search').waitFor();
       await page.getByTestId('tab-location').click();
       await page.getByTestId('route-location').waitFor();
-      const current = await page.evaluate(() => (window as unknown as ShellWindow).__store.getState().navigation.currentScreen);
+      const current = await page.evaluate(
+        () => (window as unknown as ShellWindow).__store.getState().navigation.currentScreen,
+      );
       expectTrue(current === '', `current screen after the map tab: "${current}"`);
       const explore = await receivedEvent(page, api, 'Click on explore tab');
-      expectTrue(explore.properties.tabName === 'search', `explore event: ${JSON.stringify(explore.properties)}`);
-      expectTrue(explore.properties.token === 'd3f0c2e9b8a71f6e0d4c3b2a19e8f7d6', 'the project token rides with each event');
+      expectTrue(
+        explore.properties.tabName === 'search',
+        `explore event: ${JSON.stringify(explore.properties)}`,
+      );
+      expectTrue(
+        explore.properties.token === 'd3f0c2e9b8a71f6e0d4c3b2a19e8f7d6',
+        'the project token rides with each event',
+      );
       await receivedEvent(page, api, 'Click on map tab');
     },
   },
@@ -78,7 +95,13 @@ export const journeys: Journey[] = [
     name: 'without a city, a tab other than home is refused with the city alert',
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
-      await page.getByTestId('route-auth').waitFor({ timeout: 15000 });
+      // The start screen moves on at once; the app is up once its navigation is ready.
+      await page.waitForFunction(
+        () =>
+          (window as unknown as { __navigation?: { isReady(): boolean } }).__navigation?.isReady() === true,
+        undefined,
+        { timeout: 15000 },
+      );
       await signIn(page, api, false);
       await page.getByTestId('route-home').waitFor();
       await page.getByTestId('tab-friends').click();

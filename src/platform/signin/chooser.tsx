@@ -213,7 +213,7 @@ export function ChooserHost() {
   const s = useMemo(() => styles(theme), [theme]);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => settle(null)}>
+    <Modal transparent visible animationType="none" onRequestClose={() => settle(null)}>
       <View style={s.backdrop}>
         <ChooserCard key={current.provider} provider={current.provider} />
       </View>

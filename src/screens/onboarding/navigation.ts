@@ -21,8 +21,7 @@ export function useOnboardingNavigation() {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      navigate: (name: string, params?: object) =>
-        navigation.dispatch(CommonActions.navigate({ name, params })),
+      navigate: (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params)),
       reset: (routes: RouteTarget[], index?: number) => navigation.dispatch(resetAction(routes, index)),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

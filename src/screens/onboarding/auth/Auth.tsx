@@ -4,8 +4,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { navigationRef } from '@/app/Navigator';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { mixpanel } from '@/app/analytics';
+
+import { navigationRef, useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { useSystemBars } from '@/components/useSystemBars';
 import { crashReporter } from '@/platform/crash';
@@ -13,9 +14,10 @@ import { dynamicLinks, type DynamicLink } from '@/platform/dynamic-links';
 import { hideSplashAfter } from '@/platform/splash';
 import { onRefreshToken, setCity } from '@/state/actions';
 import type { SignedInUser } from '@/state/records/user';
-import type { AppStore } from '@/state/store';
+import { useAppSelector, type AppStore } from '@/state/store';
 
 import { initPixel } from '../initPixel';
+import { identifyUser } from './identify';
 import { pendingLinkOf, resetAction } from '../navigation';
 import {
   beginShowing,
@@ -75,7 +77,12 @@ export function Auth() {
   const route = useRoute();
   const pendingLink = pendingLinkOf(route.params);
   const first = useRef({ store, navigation, pendingLink });
+  const user = useAppSelector((state) => state.user.user);
+  const selectedCity = useAppSelector((state) => state.city.selectedCity);
   useSystemBars();
+
+  // Again whenever the user or the city changes while this screen shows.
+  useEffect(() => identifyUser(mixpanel, user, selectedCity), [user, selectedCity]);
 
   useEffect(() => {
     const { store: appStore, navigation: nav, pendingLink: pending } = first.current;

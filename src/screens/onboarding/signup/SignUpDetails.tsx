@@ -136,13 +136,12 @@ export function SignUpDetails() {
         <Text style={[s.label, s.genderLabel]}>{t('i_am')}</Text>
         <View style={s.genders}>
           {GENDERS.map((option) => (
-            <View key={option.value} style={s.gender} testID={`signup-gender-${option.value}`}>
-              <GridView
-                titleText={t(option.title)}
-                isSeleced={gender === option.value}
-                onSubmitPress={() => setGender(option.value)}
-              />
-            </View>
+            <GridView
+              key={option.value}
+              titleText={t(option.title)}
+              isSeleced={gender === option.value}
+              onSubmitPress={() => setGender(option.value)}
+            />
           ))}
         </View>
         <Button
@@ -171,8 +170,14 @@ const styles = (theme: AppTheme) =>
     dropdown: { width: '49%' },
     separator: { width: '100%', height: 1, marginVertical: 20, backgroundColor: theme.colors.grayscale300 },
     genderLabel: { alignSelf: 'flex-start', marginBottom: 12 },
-    genders: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-    gender: { width: '48%', marginBottom: 12 },
+    genders: {
+      width: '100%',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      rowGap: 12,
+      marginBottom: 24,
+    },
   });
 
 export default SignUpDetails;

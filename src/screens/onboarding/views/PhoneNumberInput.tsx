@@ -27,7 +27,7 @@ interface Props {
   containerStyle?: ViewStyle;
 }
 
-/** A national phone number with a country picker: flag and calling code left of the field. */
+/** A national phone number with a country picker: country and calling code left of the field. */
 export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, Props>(function PhoneNumberInput(
   {
     value,
@@ -72,7 +72,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, Props>(functi
         onPress={() => setPicking(true)}
         accessibilityRole="button"
       >
-        <Text style={s.flag}>{country.flag}</Text>
+        <Text style={s.countryCode}>{country.code}</Text>
         <Text style={s.calling}>+{country.callingCode}</Text>
       </Pressable>
       <TextInput
@@ -103,10 +103,8 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, Props>(functi
                   style={p.option}
                   onPress={() => choose(item)}
                 >
-                  <Text style={p.flag}>{item.flag}</Text>
-                  <Text style={p.optionText}>
-                    {item.code} +{item.callingCode}
-                  </Text>
+                  <Text style={p.countryCode}>{item.code}</Text>
+                  <Text style={p.optionText}>+{item.callingCode}</Text>
                 </Pressable>
               )}
             />
@@ -121,7 +119,12 @@ const styles = (theme: AppTheme) =>
   StyleSheet.create({
     row: { flex: 1, flexDirection: 'row', alignItems: 'center', height: windowWidth * 0.13 },
     country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: '100%' },
-    flag: { fontSize: fontSize.l, marginRight: 4 },
+    countryCode: {
+      fontSize: fontSize.m,
+      fontWeight: '700',
+      marginRight: 4,
+      color: theme.colors.grayscaleForeground,
+    },
     calling: { fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
     input: {
       flex: 1,
