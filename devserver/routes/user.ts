@@ -11,7 +11,7 @@ import {
   type Route,
 } from '../http';
 import type { DevUser } from '../fixtures/users';
-import { userExtrasOf } from '../fixtures/world';
+import { cancelGoing, userExtrasOf } from '../fixtures/world';
 
 // Sign-in, the token refresh, one-time codes, passwords, the user's profile and level lists.
 
@@ -354,6 +354,7 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       const user = currentUser(ctx);
       ctx.state.notGoingOut.push(ctx.params.id);
+      cancelGoing(ctx.state, user.id, ctx.params.id);
       user.notGoingOutLastPressedAt = new Date().toISOString();
       return ok(null, { message: 'Enjoy your night in' });
     },

@@ -1,4 +1,6 @@
 import { NO_INTERNET, OfflineError } from '../../client';
+import { fetchClubDetails } from '../../club';
+import { getUserProfile, userNotGoingOut } from '../../user/profile';
 import { actionHarness } from '../../club/__tests__/harness';
 import { endpoint } from '../../endpoint';
 import {
@@ -240,5 +242,18 @@ describe('report options and share tokens', () => {
     const id = name === 'an unknown club' ? 'club-nada' : 'club-luna';
     await expect(h.dispatch(createShareToken(id))).resolves.toBeUndefined();
     expect(errorToasts()).toEqual([text]);
+  });
+});
+
+describe('not going out after all', () => {
+  it('the going record stops counting: the club’s going count drops and the user record says not going', async () => {
+    await h.dispatch(actionGoing(press, false));
+    await h.idle();
+    const id = h.world().goingTonight('user-lucia')!._id;
+    await expect(h.dispatch(userNotGoingOut(id))).resolves.toBe(true);
+    await h.dispatch(getUserProfile());
+    await h.dispatch(fetchClubDetails({ id: 'club-luna' }));
+    expect(h.state().user.user.usersLevelAndOtherData?.userYibData).toMatchObject({ _id: id, isYib: false });
+    expect(h.state().club.clubDetails?.currentUsersGoingto).toBe(1);
   });
 });
