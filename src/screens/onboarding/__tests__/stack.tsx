@@ -22,6 +22,7 @@ const ROUTES = [
   'brandDetail',
   'profile',
   'friendRequestList',
+  'tutorial',
 ];
 
 function Placeholder() {

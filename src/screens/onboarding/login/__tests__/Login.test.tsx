@@ -80,6 +80,48 @@ describe('sign-in screen', () => {
   });
 });
 
+describe('sign-in with Apple', () => {
+  async function apple(account: { email?: string; id?: string; name?: string }) {
+    fireEvent.press(screen.getByText('Login with Apple'));
+    await waitFor(() => expect(isChooserOpen()).toBe(true));
+    await act(async () => answerChooser(account));
+  }
+
+  it('asks for the address the server misses, checks it, confirms it and verifies it by code', async () => {
+    show();
+    await apple({ id: 'apple-new-1', name: 'Ana' });
+    await screen.findByTestId('email-dialog-input');
+    fireEvent.press(screen.getByTestId('email-dialog-continue'));
+    expect(screen.getByText('Please enter an email.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('email-dialog-input'), 'ana@');
+    fireEvent.press(screen.getByTestId('email-dialog-continue'));
+    expect(screen.getByText('Please enter valid email.')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('email-dialog-input'), 'ana@example.com');
+    fireEvent.press(screen.getByTestId('email-dialog-continue'));
+    expect(
+      screen.getByText("Are you sure you want to use this email? Once added, it can't be changed."),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('email-dialog-no'));
+    expect(screen.getByTestId('email-dialog-input').props.value).toBe('ana@example.com');
+    fireEvent.press(screen.getByTestId('email-dialog-continue'));
+    await act(async () => fireEvent.press(screen.getByTestId('email-dialog-yes')));
+    expect(JSON.parse((await screen.findByTestId('route-otpVerification')).props.children)).toEqual({
+      email: 'ana@example.com',
+    });
+    const created = [...dev.server().state.users.values()].find((u) => u.appleId === 'apple-new-1');
+    expect(created).toMatchObject({ email: 'ana@example.com', isEmailVerified: false });
+    expect(dev.server().state.hits.get('POST /user/sendEmailOTP')).toBe(1);
+  });
+
+  it('sends the code to the address on the account when Apple shared none', async () => {
+    show();
+    await apple({ id: 'apple-pablo' });
+    expect(JSON.parse((await screen.findByTestId('route-otpVerification')).props.children)).toEqual({
+      email: 'pablo@example.com',
+    });
+  });
+});
+
 describe('e-mail login screen', () => {
   function openEmailLogin() {
     const nav = show(CLUB);
