@@ -8,7 +8,11 @@ export function probe(name: string) {
   function Probe() {
     const route = useRoute();
     navigations[route.name] = useNavigation();
-    return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+    return (
+      <Text testID={`route-${route.name}`} accessibilityLabel={name}>
+        {JSON.stringify(route.params ?? null)}
+      </Text>
+    );
   }
   Probe.displayName = name;
   return Probe;

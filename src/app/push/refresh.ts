@@ -1,4 +1,4 @@
-import { refreshBadge } from '@/state/actions';
+import { fetchBrandDetails, fetchClubDetails, fetchRewardDetails, getPromotionBenefit, refreshBadge } from '@/state/actions';
 import type { AppDispatch, RootState } from '@/state/store';
 
 /** One reload that a foreground message asks for. */
@@ -42,8 +42,17 @@ export function runForegroundRefresh(refresh: ForegroundRefresh, dispatch: AppDi
     case 'badge':
       void dispatch(refreshBadge());
       break;
-    default:
-      // The venue and reward reloads join as their actions arrive.
+    case 'club':
+      void dispatch(fetchClubDetails({ id: refresh.id }));
+      break;
+    case 'brand':
+      void dispatch(fetchBrandDetails({ id: refresh.id }));
+      break;
+    case 'reward':
+      void dispatch(fetchRewardDetails({ id: refresh.id, isBrand: refresh.isBrand }));
+      break;
+    case 'qrList':
+      void dispatch(getPromotionBenefit({ page: 1, pageSize: 20 }));
       break;
   }
 }
