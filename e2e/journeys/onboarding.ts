@@ -136,6 +136,32 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'sign-in screens in Spanish and in the dark theme',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await page.getByTestId('screen-walkthrough').waitFor({ timeout: 15000 });
+      await page.evaluate(() => {
+        const { __store } = window as unknown as {
+          __store: { dispatch(action: { type: string; payload: unknown }): void };
+        };
+        __store.dispatch({ type: 'language/updateLanguage', payload: { language: 'es' } });
+        __store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+        __store.dispatch({ type: 'theme/updateTheme', payload: true });
+      });
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"es\\"'));
+      await page.reload();
+      await page.getByTestId('walkthrough-skip').waitFor({ timeout: 15000 });
+      await screenshot('walkthrough-es');
+      await page.getByTestId('walkthrough-skip').click();
+      await page.getByText('Entrar con Google').waitFor();
+      await screenshot('login-es-dark');
+      await page.getByTestId('login-existing').click();
+      await page.getByTestId('login-button').click();
+      await page.getByText('Introduce un email.').waitFor();
+      await screenshot('email-login-es-dark');
+    },
+  },
+  {
     name: 'club share link while signed in opens the club above the tabs; back leads to the tabs',
     async run({ page, appUrl, screenshot }) {
       await page.goto(appUrl);

@@ -2,7 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initI18n } from '@/i18n';
+import { Linking } from 'react-native';
+
+import i18next, { initI18n } from '@/i18n';
 import { answerChooser, isChooserOpen } from '@/platform/signin';
 import { store } from '@/state/store';
 
@@ -71,6 +73,22 @@ describe('sign-in screen', () => {
     await act(async () => answerChooser(null));
     expect(screen.queryByTestId('login-loading')).toBeNull();
     expect(screen.getByTestId('screen-login')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'https://zazova.app/privacy'],
+    ['es', 'https://zazova.app/privacidad'],
+  ])('the consent sentence opens the privacy page of the language (%s)', async (language, address) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await act(async () => {
+      await i18next.changeLanguage(language);
+    });
+    show();
+    fireEvent.press(screen.getByTestId('login-consent'));
+    expect(open).toHaveBeenCalledWith(address);
+    await act(async () => {
+      await i18next.changeLanguage('en');
+    });
   });
 
   it('shows the Apple button on iOS only', () => {
