@@ -7,12 +7,15 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/theme/ThemeContext';
+import { generateLink } from '@/app/utils/generateLink';
 import { images } from '@/assets/images';
 import { isShowBasedOn08AM } from '@/rules';
 import { isGoingTonight } from '@/state/records/venue';
-import { useAppSelector } from '@/state/store';
+import { createShareToken } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { trackEvent } from './analytics';
+import { shareVenue } from './headerShare';
 import { headerStyles } from './headerStyles';
 import {
   ArrowLeft,
@@ -41,8 +44,6 @@ export interface HeaderProps {
   planBG?: string;
   backgroundColor?: string;
   headerOf?: string;
-  /** Called by the share button; the screen that asks for it runs its share flow. */
-  onSharePress?: () => void;
 }
 
 function deviceZone(): string {
@@ -70,8 +71,8 @@ function HeaderBar({
   planTitle,
   planBG,
   backgroundColor,
+  isClub = false,
   headerOf = '',
-  onSharePress,
 }: HeaderProps) {
   const s = useStyles(headerStyles);
   const { theme } = useTheme();
@@ -80,6 +81,9 @@ function HeaderBar({
   const insets = useContext(SafeAreaInsetsContext);
   const user = useAppSelector((state) => state.user.user);
   const filtersOn = useAppSelector((state) => state.filter.filters?.filters === true);
+  const clubDetails = useAppSelector((state) => state.club.clubDetails);
+  const brandDetails = useAppSelector((state) => state.brand.brandDetails);
+  const dispatch = useAppDispatch();
   useSystemBars();
   const c = theme.colors;
 
@@ -106,6 +110,14 @@ function HeaderBar({
   const pressQr = () => {
     trackEvent('Click on QR code view', { headerOf });
     navigation.navigate('userQrPromotion');
+  };
+
+  const pressShare = () => {
+    // A second press while one runs starts a second share, as the button stays enabled.
+    void shareVenue(
+      { isClub, club: clubDetails, brand: brandDetails },
+      { createShareToken: (id, isBrand) => dispatch(createShareToken(id, isBrand)), generateLink },
+    );
   };
 
   const Mark = state === 'going' ? (english ? GoingToIcon : GoingToSPIcon) : english ? WhereYouGoingIcon : WhereYouGoingSPIcon;
@@ -152,7 +164,7 @@ function HeaderBar({
           <View style={s.square} testID="header-qr-space" />
         )}
         {showShare ? (
-          <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} onPress={onSharePress} testID="header-share">
+          <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} onPress={pressShare} testID="header-share">
             <ShareIcon color={c.white} />
           </TouchableOpacity>
         ) : null}

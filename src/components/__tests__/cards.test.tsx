@@ -12,6 +12,8 @@ import { ImageBackground } from '../ImageBackground';
 import { bands, madrid, storeWithUser, ZONE } from './fixtures';
 import { flat, renderThemed } from './themed';
 
+// The analytics client keeps a delivery timer; the views only need its track call here.
+jest.mock('@/app/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -51,7 +53,7 @@ beforeEach(() => {
   }) as typeof clearInterval);
   mockNavigate.mockClear();
   track.mockClear();
-  jest.spyOn(mixpanel, 'track').mockImplementation(track);
+  (mixpanel.track as jest.Mock).mockImplementation(track);
 });
 afterEach(() => {
   jest.restoreAllMocks();

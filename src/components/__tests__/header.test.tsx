@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { mixpanel } from '@/app/analytics';
 import { images } from '@/assets/images';
+import { updateClubDetail } from '@/state/slices/club';
 import { applyFilters } from '@/state/slices/filter';
 
 import { Header, isNotGoingOutTonight } from '../Header';
@@ -9,7 +11,15 @@ import { PHOTO, ProfileIcon, profileBadge, RING, ringSlices } from '../ProfileIc
 import { madrid, storeWithUser, ZONE } from './fixtures';
 import { renderThemed } from './themed';
 
+// The analytics client keeps a delivery timer; the views only need its track call here.
+jest.mock('@/app/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 const mockNavigate = jest.fn();
+const mockCreateShareToken = jest.fn((id: string, isBrand: boolean) => async () => `tok-${id}-${isBrand}`);
+jest.mock('@/state/actions', () => ({
+  ...jest.requireActual('@/state/actions'),
+  createShareToken: (id: string, isBrand: boolean) => mockCreateShareToken(id, isBrand),
+}));
+jest.mock('@/app/utils/generateLink', () => ({ generateLink: async (path: string) => `https://l.test/${path}` }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
@@ -22,7 +32,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
   mockNavigate.mockClear();
   track.mockClear();
-  jest.spyOn(mixpanel, 'track').mockImplementation(track);
+  (mixpanel.track as jest.Mock).mockImplementation(track);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -132,6 +142,21 @@ describe('Header', () => {
     expect(screen.getByText('Techno night')).toBeTruthy();
     expect(screen.getByTestId('header').props.source.uri).toMatch(/plans\/p\.png$/);
     expect(screen.getByTestId('header-pill')).toBeTruthy();
+  });
+
+  it('the share button shows only when asked and shares the loaded club profile', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const store = storeWithUser();
+    store.dispatch(updateClubDetail({ _id: 'c9', clubFullName: 'Kapital' }));
+    const { rerenderThemed } = renderThemed(<Header />, { store });
+    expect(screen.queryByTestId('header-share')).toBeNull();
+    rerenderThemed(<Header showShare isClub />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-share'));
+    });
+    expect(mockCreateShareToken).toHaveBeenCalledWith('c9', false);
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ url: 'https://l.test/club-detail?id=c9&&invitationId=tok-c9-false' }));
+    expect(track).toHaveBeenCalledWith('Share club profile', { clubName: 'Kapital', clubId: 'c9' });
   });
 
   it('a blank user renders without undefined or NaN', () => {

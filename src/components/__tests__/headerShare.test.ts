@@ -3,6 +3,8 @@ import { initI18n } from '@/i18n';
 import { mixpanel } from '@/app/analytics';
 import { shareVenue, type ShareDeps } from '../headerShare';
 
+// The analytics client keeps a delivery timer; the views only need its track call here.
+jest.mock('@/app/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 const mockToast = jest.fn();
 jest.mock('@/app/utils/toast', () => ({ showToast: (t: unknown) => mockToast(t) }));
 
@@ -20,7 +22,7 @@ beforeAll(() => initI18n());
 beforeEach(() => {
   track.mockClear();
   mockToast.mockClear();
-  jest.spyOn(mixpanel, 'track').mockImplementation(track);
+  (mixpanel.track as jest.Mock).mockImplementation(track);
 });
 
 describe('share flow of the header', () => {
