@@ -42,3 +42,22 @@ export function renderWithApp(ui: ReactElement, options: HarnessOptions = {}) {
   }
   return { store, themeValue: value, ...render(ui, { wrapper: Wrapper, ...rest }) };
 }
+
+/**
+ * A fresh store whose restore has finished and which writes nothing back, so no case sees what an
+ * earlier one stored (the persisted slices share one device storage).
+ */
+export async function restoredStore() {
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  persistor.pause();
+  return store;
+}

@@ -36,6 +36,33 @@ async function receivedEvent(page: Page, api: DevServer, name: string) {
   throw new Error(`no "${name}" event reached the server`);
 }
 
+/** Waits until the app is up and the start screen has moved on to where it leads. */
+async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const nav = (window as unknown as Partial<ShellWindow>).__navigation;
+      if (!nav?.isReady()) return false;
+      const state = nav.getRootState();
+      return state.routes[state.index]?.name !== 'auth';
+    },
+    undefined,
+    { timeout: 15000 },
+  );
+}
+
+/** The colour behind an element: its own, else the first ancestor's that is not transparent. */
+async function backgroundBehind(page: Page, testId: string): Promise<string> {
+  return page.evaluate((id) => {
+    let node: Element | null = document.querySelector(`[data-testid="${id}"]`);
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      node = node.parentElement;
+    }
+    return '';
+  }, testId);
+}
+
 /** Puts a signed-in fixture user (and, if asked, a chosen city) into the app and opens the tabs. */
 async function signIn(page: Page, api: DevServer, withCity: boolean): Promise<void> {
   const fixture = api.state.users.get('user-lucia');
@@ -60,13 +87,7 @@ export const journeys: Journey[] = [
     name: 'signed-in user sees the five tabs and moves between them',
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
-      // The start screen moves on at once; the app is up once its navigation is ready.
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { __navigation?: { isReady(): boolean } }).__navigation?.isReady() === true,
-        undefined,
-        { timeout: 15000 },
-      );
+      await appReady(page);
       await signIn(page, api, true);
       for (const tab of TABS) await page.getByTestId(`tab-${tab}`).waitFor();
       await page.getByTestId('route-home').waitFor();
@@ -95,13 +116,7 @@ export const journeys: Journey[] = [
     name: 'without a city, a tab other than home is refused with the city alert',
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
-      // The start screen moves on at once; the app is up once its navigation is ready.
-      await page.waitForFunction(
-        () =>
-          (window as unknown as { __navigation?: { isReady(): boolean } }).__navigation?.isReady() === true,
-        undefined,
-        { timeout: 15000 },
-      );
+      await appReady(page);
       await signIn(page, api, false);
       await page.getByTestId('route-home').waitFor();
       await page.getByTestId('tab-friends').click();
@@ -113,6 +128,87 @@ export const journeys: Journey[] = [
       await title.waitFor({ state: 'detached' });
       await page.getByTestId('route-home').waitFor();
       expectTrue(!(await page.getByTestId('route-friends').isVisible()), 'friends tab must stay closed');
+    },
+  },
+  {
+    name: 'the page address /club-detail opens the club route with its id and invitation',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(`${appUrl}/club-detail?id=club-luna&invitationId=tok-1`);
+      const params = page.getByTestId('route-clubDetail-params');
+      await params.waitFor({ timeout: 15000 });
+      const shown = JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
+      expectTrue(
+        shown.id === 'club-luna' && shown.invitationId === 'tok-1',
+        `club route parameters: ${JSON.stringify(shown)}`,
+      );
+      await screenshot('club-detail');
+    },
+  },
+  {
+    name: 'a scheme link arriving while the app runs opens the club route above the tabs',
+    async run({ page, appUrl, api }) {
+      await page.goto(appUrl);
+      await appReady(page);
+      await signIn(page, api, true);
+      await page.getByTestId('route-home').waitFor();
+      await page.evaluate(() =>
+        (window as unknown as ShellWindow).__links.deliverAppLink('zazova://club-detail?id=club-faro'),
+      );
+      const params = page.getByTestId('route-clubDetail-params');
+      await params.waitFor();
+      expectTrue(
+        (await params.textContent()) === '{"id":"club-faro"}',
+        `club route parameters: ${await params.textContent()}`,
+      );
+      const names = await page.evaluate(() =>
+        (window as unknown as ShellWindow).__navigation.getRootState().routes.map((r) => r.name),
+      );
+      expectTrue(names.join() === 'tabs,clubDetail', `stack: ${names.join()}`);
+      // An unknown path leaves everything as it was.
+      await page.evaluate(() =>
+        (window as unknown as ShellWindow).__links.deliverAppLink('zazova://invite-friend'),
+      );
+      await page.waitForTimeout(200);
+      const after = await page.evaluate(
+        () => (window as unknown as ShellWindow).__navigation.getRootState().routes.length,
+      );
+      expectTrue(after === 2, `stack length after an unknown link: ${after}`);
+    },
+  },
+  {
+    name: 'dark mode and Spanish, once chosen, are what the app shows after a reload',
+    async run({ page, appUrl, api, screenshot }) {
+      await page.goto(appUrl);
+      await appReady(page);
+      await signIn(page, api, false);
+      await page.getByTestId('route-home').waitFor();
+      const light = await backgroundBehind(page, 'tab-home');
+      expectTrue(light === 'rgb(255, 255, 255)', `light tab bar: ${light}`);
+      await page.getByTestId('tab-search').click();
+      const title = page.getByTestId('alert-title');
+      expectTrue((await title.textContent()) === 'Please select city to continue.', 'alert in English');
+      await page.getByTestId('alert-button-0').click();
+      // What the settings screen stores when the user picks them.
+      await page.evaluate(() => {
+        const { __store } = window as unknown as ShellWindow;
+        __store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+        __store.dispatch({ type: 'theme/updateTheme', payload: true });
+        __store.dispatch({ type: 'language/updateLanguage', payload: { language: 'es' } });
+      });
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"es\\"'));
+      await page.reload();
+      await appReady(page);
+      await signIn(page, api, false);
+      await page.getByTestId('route-home').waitFor();
+      const dark = await backgroundBehind(page, 'tab-home');
+      expectTrue(dark === 'rgb(0, 0, 0)', `dark tab bar after the reload: ${dark}`);
+      await page.getByTestId('tab-search').click();
+      await title.waitFor();
+      expectTrue(
+        (await title.textContent()) === 'Elige una ciudad para continuar.',
+        `alert in Spanish: ${await title.textContent()}`,
+      );
+      await screenshot('dark-spanish');
     },
   },
 ];
