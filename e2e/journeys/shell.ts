@@ -23,6 +23,12 @@ interface ShellWindow {
   };
   __links: { deliverAppLink(url: string): void };
   __analytics: { flush(): void };
+  __push: {
+    deliverForegroundMessage(message: object): void;
+    tapBackgroundNotification(message: object): void;
+    shownNotifications(): object[];
+    tapLocalNotification(notification: object): void;
+  };
 }
 
 /** Waits until the local API server has received an event of this name, and returns it. */
@@ -209,6 +215,46 @@ export const journeys: Journey[] = [
         `alert in Spanish: ${await title.textContent()}`,
       );
       await screenshot('dark-spanish');
+    },
+  },
+  {
+    name: 'push: a foreground message shows a notification whose tap opens the QR screen; a background tap opens the requests',
+    async run({ page, appUrl, api }) {
+      await page.goto(appUrl);
+      await appReady(page);
+      await signIn(page, api, true);
+      await page.getByTestId('route-home').waitFor();
+      const redirectionURL = JSON.stringify({ notificationType: 'promotionList', id: 'promo-1' });
+      const shown = await page.evaluate((url) => {
+        const { __push } = window as unknown as ShellWindow;
+        __push.deliverForegroundMessage({
+          notification: { title: 'Tonight', body: '2x1' },
+          data: { redirectionURL: url },
+        });
+        return __push.shownNotifications();
+      }, redirectionURL);
+      expectTrue(shown.length === 1, `local notifications shown: ${JSON.stringify(shown)}`);
+      await page.evaluate(() => {
+        const { __push } = window as unknown as ShellWindow;
+        __push.tapLocalNotification(__push.shownNotifications()[0]);
+      });
+      const params = page.getByTestId('route-userQrPromotion-params');
+      await params.waitFor();
+      expectTrue(
+        (await params.textContent()) === '{"id":"promo-1","isFromNotification":true}',
+        `QR screen parameters: ${await params.textContent()}`,
+      );
+      await receivedEvent(page, api, 'Click on a promotion push notification');
+      await page.evaluate(() =>
+        (window as unknown as ShellWindow).__push.tapBackgroundNotification({
+          data: { redirectionURL: JSON.stringify({ notificationType: 'friend_request', id: '' }) },
+        }),
+      );
+      await page.getByTestId('route-friendRequestList').waitFor();
+      const names = await page.evaluate(() =>
+        (window as unknown as ShellWindow).__navigation.getRootState().routes.map((r) => r.name),
+      );
+      expectTrue(names.join() === 'tabs,userQrPromotion,friendRequestList', `stack: ${names.join()}`);
     },
   },
 ];

@@ -149,6 +149,19 @@ describe('session events', () => {
     expect(track).toHaveBeenCalledTimes(4);
   });
 
+  it('restart the clock when the user record changes while no session runs', async () => {
+    const store = await mount((s) => s.dispatch(signedIn('ana@example.com')));
+    moveApp('background');
+    now += 60_000;
+    act(() => {
+      store.dispatch(signedIn('bea@example.com'));
+    });
+    now += 5_000;
+    moveApp('inactive');
+    moveApp('background');
+    expect(track).toHaveBeenLastCalledWith('Session End Time', { email: 'bea@example.com', duration: '00H : 00M : 05S' });
+  });
+
   it('are never sent for a user without an e-mail', async () => {
     await mount((s) => s.dispatch(signedIn('')));
     moveApp('background');
