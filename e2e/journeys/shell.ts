@@ -257,4 +257,43 @@ export const journeys: Journey[] = [
       expectTrue(names.join() === 'tabs,userQrPromotion,friendRequestList', `stack: ${names.join()}`);
     },
   },
+  {
+    name: 'staff mode shows the venue, scanner and profile tabs with their labels',
+    async run({ page, appUrl, api, screenshot }) {
+      await page.goto(appUrl);
+      await appReady(page);
+      const fixture = api.state.users.get('user-carmen');
+      if (!fixture) throw new Error('staff fixture missing');
+      const user = api.state.signInRecord(fixture);
+      const assignment = fixture.userWorkerInfo?.[0];
+      await page.evaluate(
+        ({ user, assignment }) => {
+          const w = window as unknown as ShellWindow;
+          w.__store.dispatch({ type: 'user/updateUser', payload: { user } });
+          w.__navigation.reset({
+            index: 0,
+            routes: [{ name: 'waiterTab', params: { userWorkerDetail: assignment } }],
+          });
+        },
+        { user, assignment },
+      );
+      const today = page.getByTestId('route-waiterToday-params');
+      await today.waitFor();
+      const params = JSON.parse((await today.textContent()) ?? '{}') as Record<string, unknown>;
+      expectTrue(
+        params.id === assignment?._id && params.isWaiterApp === true && params.workerType === 'Waiter',
+        `venue tab parameters: ${JSON.stringify(params)}`,
+      );
+      for (const label of ['Today', 'Scan', 'Profile'])
+        await page.getByText(label, { exact: true }).waitFor();
+      await page.getByTestId('tab-waiterScan').click();
+      const scan = page.getByTestId('route-waiterScan-params');
+      await scan.waitFor();
+      expectTrue(
+        (await scan.textContent()) === '{"workerType":"Waiter"}',
+        `scanner parameters: ${await scan.textContent()}`,
+      );
+      await screenshot('staff-tabs');
+    },
+  },
 ];

@@ -1,2 +1,3 @@
-// A release build plugs the Firebase Cloud Messaging module in here, behind the same contract.
+// A release build plugs Firebase Cloud Messaging and the platform's local-notification service in
+// here (with `pushPlatform.kind` from the running system), behind the same contract.
 export * from './local';
