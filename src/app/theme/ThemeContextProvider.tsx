@@ -36,6 +36,11 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
   const emailNow = useCallback(() => appStore.getState().user.user?.email ?? '', [appStore]);
   const sessionStart = useRef<number | null>(null);
 
+  const setMode = useCallback((mode: ThemeType) => {
+    themeTypeRef.current = mode;
+    setThemeType(mode);
+  }, []);
+
   const toggleThemeType = useCallback(() => {
     const next: ThemeType = themeTypeRef.current === 'dark' ? 'light' : 'dark';
     dispatch(updateTheme(next === 'dark'));
@@ -103,11 +108,11 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
       theme,
       themeType,
       isDarkTheme: themeType === 'dark',
-      setThemeType,
+      setThemeType: setMode,
       toggleThemeType,
       checkandupdatetheme,
     }),
-    [theme, themeType, toggleThemeType, checkandupdatetheme],
+    [theme, themeType, setMode, toggleThemeType, checkandupdatetheme],
   );
 
   return (

@@ -103,6 +103,16 @@ describe('the theme', () => {
     expect(store.getState().theme.isDarkTheme).toBe(false);
   });
 
+  it('sets the mode alone without storing it, and a toggle then flips from that mode', async () => {
+    const store = await mount((s) => s.dispatch(updateTheme(false)));
+    act(() => seen.context!.setThemeType('dark'));
+    expect(seen.context!.themeType).toBe('dark');
+    expect(store.getState().theme.isDarkTheme).toBe(false);
+    act(() => seen.context!.toggleThemeType());
+    expect(seen.context!.themeType).toBe('light');
+    expect(store.getState().theme.isDarkTheme).toBe(false);
+  });
+
   it('switches at once when the system-theme switch is turned on while the other mode shows', async () => {
     scheme = 'dark';
     const store = await mount((s) => {
