@@ -1,9 +1,20 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 
 import { mixpanel } from '@/app/analytics';
 import { ProfileIcon } from '@/components';
+import {
+  TabIcon1A,
+  TabIcon1D,
+  TabIcon2A,
+  TabIcon2D,
+  TabIcon3A,
+  TabIcon3D,
+  TabIcon4A,
+  TabIcon4D,
+  type IconProps,
+} from '@/components/icons';
 import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { getUserProfile, setRefreshHome, setRefreshSearch, updateCurrentScreen } from '@/state/actions';
@@ -13,7 +24,6 @@ import { getToken } from './Navigator';
 import { usePushNotification } from './push/usePushNotification';
 import type { UserTabParamList } from './routes';
 import { Friends, Home, Map, Profile, Search } from './screens';
-import { TabIcon1A, TabIcon1D, TabIcon2A, TabIcon2D, TabIcon3A, TabIcon3D, TabIcon4A, TabIcon4D } from './tabIcons';
 import { useTheme } from './theme/ThemeContext';
 
 const Tab = createBottomTabNavigator<UserTabParamList>();
@@ -67,7 +77,10 @@ export function handleUserTabPress(tab: UserTab, dispatch: AppDispatch, getState
   return !refused;
 }
 
-const ICONS: Record<Exclude<UserTab, 'profile'>, [typeof TabIcon1A, typeof TabIcon1A, boolean]> = {
+type Glyph = (props: IconProps) => ReactElement;
+
+// Selected and unselected drawings; the map's selected pin takes the background colour.
+const ICONS: Record<Exclude<UserTab, 'profile'>, [Glyph, Glyph, boolean]> = {
   home: [TabIcon1A, TabIcon1D, false],
   search: [TabIcon2A, TabIcon2D, false],
   friends: [TabIcon3A, TabIcon3D, false],

@@ -3,13 +3,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { images } from '@/assets/images';
 import { TabIcon, TabLabel } from '@/components';
-import { QrIcon } from '@/components/icons';
+import { QrIcon, TabIcon1A, TabIcon1D } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useAppSelector } from '@/state/store';
 
 import type { RootStackParamList, WaiterTabParamList } from './routes';
 import { BrandDetail, ClubDetail, WaiterProfile, WaiterScan } from './screens';
-import { TabIcon1A, TabIcon1D } from './tabIcons';
 import { useTheme } from './theme/ThemeContext';
 
 const Tab = createBottomTabNavigator<WaiterTabParamList>();

@@ -202,12 +202,14 @@ export const ArrowLeft = strokeIcon((c) => (
   <Path d="M15 5l-7 7 7 7" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
 ));
 
-export const SearchIcon = strokeIcon((c) => (
+const lens = (c: string) => (
   <G stroke={c} strokeWidth={1.8} strokeLinecap="round">
     <Circle cx={10.5} cy={10.5} r={6.5} />
     <Line x1={15.5} y1={15.5} x2={20} y2={20} />
   </G>
-));
+);
+
+export const SearchIcon = strokeIcon(lens);
 
 export const CheckmarkIcon = strokeIcon((c) => (
   <Polyline points="5,12.5 10,17.5 19,7" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
@@ -280,13 +282,64 @@ export const ClubsList = strokeIcon((c) => (
   </G>
 ), 16);
 
-export const FriendsList = strokeIcon((c) => (
-  <G stroke={c} strokeWidth={1.6} strokeLinecap="round">
-    <Circle cx={9} cy={8} r={3.5} />
-    <Path d="M2.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5" />
+const friendsPair = (c: string, filled: boolean, width: number) => (
+  <G stroke={c} strokeWidth={width} strokeLinecap="round" strokeLinejoin="round">
+    <Circle cx={9} cy={8} r={3.5} fill={filled ? c : 'none'} />
+    <Path d="M2.5 20c0-3.6 2.9-6.5 6.5-6.5s6.5 2.9 6.5 6.5" fill={filled ? c : 'none'} />
     <Path d="M16 5a3.5 3.5 0 010 7M18 14c2.3.8 3.5 3 3.5 6" />
   </G>
-), 16);
+);
+
+export const FriendsList = strokeIcon((c) => friendsPair(c, false, 1.6), 16);
+
+// The user tab bar's icons: "A" is the selected drawing, in the accent unless told otherwise; "D" the
+// unselected outline in the colour the tab bar gives.
+const ACCENT = '#6699FF';
+const TAB = 26;
+const houseOutline = 'M3 11l9-7 9 7v9a1 1 0 01-1 1h-5v-6h-6v6H4a1 1 0 01-1-1z';
+
+function tabIcon(draw: (c: string) => ReactElement, fallbackColor = ACCENT) {
+  return function TabGlyph(props: IconProps) {
+    return (
+      <Svg {...frame(props, 24, TAB)} fill="none">
+        {draw(props.color ?? fallbackColor)}
+      </Svg>
+    );
+  };
+}
+
+const house = (c: string, filled: boolean) => (
+  <Path d={houseOutline} fill={filled ? c : 'none'} stroke={c} strokeWidth={1.8} strokeLinejoin="round" />
+);
+
+export const TabIcon1A = tabIcon((c) => house(c, true));
+export const TabIcon1D = tabIcon((c) => house(c, false));
+export const TabIcon2A = tabIcon((c) => (
+  <G>
+    {lens(c)}
+    <Circle cx={10.5} cy={10.5} r={3} fill={c} />
+  </G>
+));
+export const TabIcon2D = tabIcon(lens);
+export const TabIcon3A = tabIcon((c) => friendsPair(c, true, 1.8));
+export const TabIcon3D = tabIcon((c) => friendsPair(c, false, 1.8));
+// Selected, the map tab is a pin in the given colour on a disc of the accent.
+export const TabIcon4A = tabIcon(
+  (c) => (
+    <G>
+      <Circle cx={12} cy={12} r={12} fill={ACCENT} />
+      <Path d="M12 18.5s-5-4.4-5-8.2A5 5 0 0112 5.3a5 5 0 015 5c0 3.8-5 8.2-5 8.2z" stroke={c} strokeWidth={1.6} />
+      <Circle cx={12} cy={10.3} r={1.8} fill={c} />
+    </G>
+  ),
+  DEFAULT,
+);
+export const TabIcon4D = tabIcon((c) => (
+  <G stroke={c} strokeWidth={1.8} strokeLinejoin="round">
+    <Path d="M12 21s-7-6.2-7-11.5A7 7 0 0112 2.5a7 7 0 017 7C19 14.8 12 21 12 21z" />
+    <Circle cx={12} cy={9.5} r={2.5} />
+  </G>
+));
 
 // Glyphs of the icon font the views address by name.
 export type GlyphName = 'closecircle' | 'caretup' | 'caretdown' | 'chevron-down' | 'chevron-up' | 'search1' | 'check';
