@@ -1,8 +1,9 @@
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { CenterContent } from './CenterContent';
+import { DialCanvas, useGradientId } from './DialCanvas';
 import { arcPath, toLayout, useRadialSlider } from './geometry';
 import { LineContent } from './LineContent';
 import { ProfileMarker } from './ProfileMarker';
@@ -13,10 +14,6 @@ import { useSilderAnimation } from './useSilderAnimation';
 
 /** Fingers need a little more than a small thumb to grab. */
 const MIN_GRAB = 44;
-
-export function gradientIdFrom(reactId: string): string {
-  return `radial-gradient-${reactId.replace(/[^a-zA-Z0-9_-]/g, '')}`;
-}
 
 /** The arc slider: track, filled arc, thumb, profile marker and the optional dial pieces. */
 export function ArcSlider(props: ResolvedSliderProps) {
@@ -47,7 +44,7 @@ export function ArcSlider(props: ResolvedSliderProps) {
     onChange: props.onChange,
     onComplete: props.onComplete,
   });
-  const gradientId = gradientIdFrom(useId());
+  const gradientId = useGradientId();
   const { svgSize, canvasSize, isRadialCircleVariant } = geometry;
   const { value, setValue } = drag;
 
@@ -86,21 +83,13 @@ export function ArcSlider(props: ResolvedSliderProps) {
       testID="radial-slider"
     >
       <View style={{ width: canvasSize, height: canvasSize }}>
-        <Svg width={canvasSize} height={canvasSize} viewBox={`${-m / 2} ${-m / 2} ${svgSize + m} ${svgSize + m}`}>
-          <Defs>
-            <LinearGradient
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              x1={-m / 2}
-              y1={svgSize + m / 2}
-              x2={svgSize + m / 2}
-              y2={-m / 2}
-            >
-              {props.linearGradient.map((stop) => (
-                <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
-              ))}
-            </LinearGradient>
-          </Defs>
+        <DialCanvas
+          svgSize={svgSize}
+          canvasSize={canvasSize}
+          markerLineSize={m}
+          gradientId={gradientId}
+          linearGradient={props.linearGradient}
+        >
           {!isRadialCircleVariant && !props.isHideTailText && (
             <TailText min={min} max={max} unit={props.unit} startPoint={geometry.startPoint} endPoint={geometry.endPoint} />
           )}
@@ -160,7 +149,7 @@ export function ArcSlider(props: ResolvedSliderProps) {
               />
             </>
           )}
-        </Svg>
+        </DialCanvas>
         {!props.isHideSlider && !props.isHideProfile && (
           <ProfileMarker
             anchor={{ x: drag.curPointProfile.x + nudge / geometry.drawingPerLayout, y: drag.curPointProfile.y }}

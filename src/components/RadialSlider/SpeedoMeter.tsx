@@ -1,9 +1,8 @@
-import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Polygon, Stop, Text } from 'react-native-svg';
+import { Circle, G, Path, Polygon, Text } from 'react-native-svg';
 
-import { gradientIdFrom } from './ArcSlider';
 import { CenterContent } from './CenterContent';
+import { DialCanvas, useGradientId } from './DialCanvas';
 import { arcPath, fractionOf, useRadialSlider } from './geometry';
 import { LineContent, markerIndex } from './LineContent';
 import { horizontalScale, verticalScale } from './scale';
@@ -119,7 +118,7 @@ export function SpeedoMeter(props: ResolvedSpeedoMeterProps) {
   });
   // The drag state follows the given value, brought within the range; nothing drags it here.
   const value = drag.value ?? 0;
-  const gradientId = gradientIdFrom(useId());
+  const gradientId = useGradientId();
   const { svgSize, canvasSize, isMarkerVariant } = geometry;
   const fraction = fractionOf(value, min, max);
   const trackLong = geometry.startRadian - props.openingRadian >= Math.PI ? 1 : 0;
@@ -131,21 +130,13 @@ export function SpeedoMeter(props: ResolvedSpeedoMeterProps) {
   return (
     <View style={[styles.outer, props.style, { width: svgSize, height: svgSize }]} testID="speedometer">
       <View style={{ width: canvasSize, height: canvasSize }}>
-        <Svg width={canvasSize} height={canvasSize} viewBox={`${-m / 2} ${-m / 2} ${svgSize + m} ${svgSize + m}`}>
-          <Defs>
-            <LinearGradient
-              id={gradientId}
-              gradientUnits="userSpaceOnUse"
-              x1={-m / 2}
-              y1={svgSize + m / 2}
-              x2={svgSize + m / 2}
-              y2={-m / 2}
-            >
-              {props.linearGradient.map((stop) => (
-                <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
-              ))}
-            </LinearGradient>
-          </Defs>
+        <DialCanvas
+          svgSize={svgSize}
+          canvasSize={canvasSize}
+          markerLineSize={m}
+          gradientId={gradientId}
+          linearGradient={props.linearGradient}
+        >
           {!props.isHideTailText && (
             <TailText min={min} max={max} unit={props.unit} startPoint={start} endPoint={end} />
           )}
@@ -214,7 +205,7 @@ export function SpeedoMeter(props: ResolvedSpeedoMeterProps) {
             needleBorderWidth={props.needleBorderWidth}
             needleHeight={props.needleHeight}
           />
-        </Svg>
+        </DialCanvas>
       </View>
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.overlay, props.contentStyle]}>
         {!props.isHideCenterContent && (
