@@ -1,15 +1,14 @@
 import { memo, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
-import { fontFamily, fontSize, windowHeight, windowWidth } from '@/config/metrics';
+import { windowHeight, windowWidth } from '@/config/metrics';
 import { CDN_URL, DEFAULT_PROFILE_ICON } from '@/config/settings';
 import { useAppSelector } from '@/state/store';
 
 import { RadialSlider } from './RadialSlider';
-import { BlurredBackdrop, useDialogInsets } from './ReportBackdrop';
-import { Toast } from './Toast';
+import { BlurredDialog, dialogTitle, useDialogInsets } from './ReportBackdrop';
 import { useStyles } from './useStyles';
 
 export interface GenderSelectorProps {
@@ -52,64 +51,57 @@ function GenderSelectorView(props: GenderSelectorProps) {
   const report = (chosen: number) => onSelect(Math.min(max, Math.max(min, chosen)));
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent onRequestClose={close}>
-      <View style={styles.fill}>
-        <BlurredBackdrop />
-        <Text style={[styles.title, { top: insets.top + 24 }]}>{title}</Text>
-        <Toast />
-        <TouchableOpacity activeOpacity={0.8} style={StyleSheet.absoluteFill} onPress={close} testID="gender-selector-area">
-          <View style={styles.slider}>
-            <RadialSlider
-              value={value}
-              onChange={setValue}
-              onComplete={report}
-              min={min}
-              max={3 * max}
-              dragMax={max}
-              radius={props.radius || windowHeight / 3}
-              openingRadian={0.7}
-              sliderWidth={34}
-              thumbRadius={20}
-              thumbBorderWidth={10}
-              thumbColor={theme.colors.white}
-              thumbBorderColor="rgba(255, 255, 255, 0.4)"
-              sliderTrackColor={theme.colors.primary400}
-              linearGradient={[
-                { offset: '0%', color: theme.colors.quinary500 },
-                { offset: '100%', color: theme.colors.quinary500 },
-              ]}
-              profileValue={props.selectedVal}
-              profileUrl={photo ? `${CDN_URL}${photo}` : DEFAULT_PROFILE_ICON}
-              isHideProfile={props.isHideProfile}
-              isHideLines
-              isHideButtons
-              isHideTitle
-              isHideSubtitle
-              isHideTailText
-              isHideValue
-              isHideCenterContent={false}
-            />
-          </View>
-        </TouchableOpacity>
-      </View>
-    </Modal>
+    <BlurredDialog
+      visible={visible}
+      onRequestClose={close}
+      beneathToast={<Text style={[styles.title, { top: insets.top + 24 }]}>{title}</Text>}
+    >
+      <TouchableOpacity
+        activeOpacity={0.8}
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        testID="gender-selector-area"
+      >
+        <View style={styles.slider}>
+          <RadialSlider
+            value={value}
+            onChange={setValue}
+            onComplete={report}
+            min={min}
+            max={3 * max}
+            dragMax={max}
+            radius={props.radius || windowHeight / 3}
+            openingRadian={0.7}
+            sliderWidth={34}
+            thumbRadius={20}
+            thumbBorderWidth={10}
+            thumbColor={theme.colors.white}
+            thumbBorderColor="rgba(255, 255, 255, 0.4)"
+            sliderTrackColor={theme.colors.primary400}
+            linearGradient={[
+              { offset: '0%', color: theme.colors.quinary500 },
+              { offset: '100%', color: theme.colors.quinary500 },
+            ]}
+            profileValue={props.selectedVal}
+            profileUrl={photo ? `${CDN_URL}${photo}` : DEFAULT_PROFILE_ICON}
+            isHideProfile={props.isHideProfile}
+            isHideLines
+            isHideButtons
+            isHideTitle
+            isHideSubtitle
+            isHideTailText
+            isHideValue
+            isHideCenterContent={false}
+          />
+        </View>
+      </TouchableOpacity>
+    </BlurredDialog>
   );
 }
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    fill: { flex: 1 },
-    title: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      ...fontFamily.regular,
-      fontSize: fontSize.xl,
-      letterSpacing: 0.48,
-      lineHeight: 23,
-      color: theme.colors.white,
-      textAlign: 'center',
-    },
+    title: dialogTitle(theme),
     slider: { position: 'absolute', left: 24, top: windowWidth / 3.5 - 24 },
   });
 

@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Modal,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -22,8 +21,7 @@ import type { AtmosphereRange, QueueType } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 
 import { cdnImage } from './imageSource';
-import { BlurredBackdrop, useDialogInsets } from './ReportBackdrop';
-import { Toast } from './Toast';
+import { BlurredDialog, dialogTitle, useDialogInsets } from './ReportBackdrop';
 import { useStyles } from './useStyles';
 
 export type ReportOption = QueueType | AtmosphereRange;
@@ -75,14 +73,24 @@ export function fanTargets(n: number, base = baseTop()): FanTarget[] {
   return Array.from({ length: n }, (_, i) => {
     const rightCount = i - mid;
     const extra = i === 0 || i === n - 1 || i === mid ? 0 : OFF_LINE;
-    return { rightCount, top: base + STEP_DOWN * rightCount, right: -STEP_SIDE * Math.abs(rightCount) + extra };
+    return {
+      rightCount,
+      top: base + STEP_DOWN * rightCount,
+      right: -STEP_SIDE * Math.abs(rightCount) + extra,
+    };
   });
 }
 
-export function buildItems(options: ReportOption[] | undefined, user: SignedInUser | undefined): ReportItem[] {
+export function buildItems(
+  options: ReportOption[] | undefined,
+  user: SignedInUser | undefined,
+): ReportItem[] {
   const list = Array.isArray(options) ? options : [];
   const base = baseTop();
-  const fallback = cdnImage(user?.usersLevelAndOtherData?.noReportData?.atmosphereData?.icon, images.darts.nothing);
+  const fallback = cdnImage(
+    user?.usersLevelAndOtherData?.noReportData?.atmosphereData?.icon,
+    images.darts.nothing,
+  );
   const targets = fanTargets(list.length, base);
   return list.map((option, i) => ({
     ...option,
@@ -144,7 +152,10 @@ function ReportOptionView({ item, selected, photo, styles, onPress }: OptionProp
         style={[
           styles.tab,
           selected && styles.tabSelected,
-          { top: windowWidth / 16 - 5 + TILT * item.rightCount, transform: [{ rotate: `${-TILT * item.rightCount}deg` }] },
+          {
+            top: windowWidth / 16 - 5 + TILT * item.rightCount,
+            transform: [{ rotate: `${-TILT * item.rightCount}deg` }],
+          },
         ]}
         testID="report-option-tab"
       >
@@ -165,16 +176,28 @@ function ReportOptionView({ item, selected, photo, styles, onPress }: OptionProp
   );
 }
 
-function ReportView({ isQueue, visible, setVisible, title, selectedId, onSelect, wrapperStyle }: ReportProps) {
+function ReportView({
+  isQueue,
+  visible,
+  setVisible,
+  title,
+  selectedId,
+  onSelect,
+  wrapperStyle,
+}: ReportProps) {
   const styles = useStyles(createStyles);
   const insets = useDialogInsets();
-  const options = useAppSelector((state) => (isQueue ? state.clubaction.queueList : state.clubaction.atmosphereList));
+  const options = useAppSelector((state) =>
+    isQueue ? state.clubaction.queueList : state.clubaction.atmosphereList,
+  );
   const user = useAppSelector((state) => state.user.user);
 
   // Items follow the option list and the user; they are also rebuilt when the dialog opens with none,
   // so a reopening without a fresh list still shows the options.
   const [items, setItems] = useState<ReportItem[]>([]);
-  const [seen, setSeen] = useState<{ options: ReportOption[]; user: SignedInUser; visible: boolean } | null>(null);
+  const [seen, setSeen] = useState<{ options: ReportOption[]; user: SignedInUser; visible: boolean } | null>(
+    null,
+  );
   if (!seen || seen.options !== options || seen.user !== user || seen.visible !== visible) {
     const changed = !seen || seen.options !== options || seen.user !== user;
     const opened = !!seen && visible && !seen.visible && items.length === 0;
@@ -209,38 +232,39 @@ function ReportView({ isQueue, visible, setVisible, title, selectedId, onSelect,
   const photo = cdnImage(user?.photo, images.userPlaceholder);
 
   return (
-    <Modal visible={visible} transparent statusBarTranslucent onRequestClose={close}>
-      <View style={styles.fill}>
-        <BlurredBackdrop />
-        <Toast />
-        <TouchableOpacity activeOpacity={0.9} style={StyleSheet.absoluteFill} onPress={close} testID="report-area">
-          <Text style={[styles.title, { top: insets.top + 24 }]}>{title}</Text>
-          <TouchableOpacity
-            activeOpacity={0.9}
-            style={[styles.options, { top: insets.top }, wrapperStyle]}
-            onPress={close}
-            testID="report-options"
-          >
-            {items.map((item, i) => (
-              <Animated.View
-                key={`${item._id ?? ''}-${i}`}
-                style={[styles.slot, { right: item.right, top: item.top }]}
-                pointerEvents="box-none"
-                testID="report-slot"
-              >
-                <ReportOptionView
-                  item={item}
-                  selected={!!selectedId && item._id === selectedId}
-                  photo={photo}
-                  styles={styles}
-                  onPress={choose}
-                />
-              </Animated.View>
-            ))}
-          </TouchableOpacity>
+    <BlurredDialog visible={visible} onRequestClose={close}>
+      <TouchableOpacity
+        activeOpacity={0.9}
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+        testID="report-area"
+      >
+        <Text style={[styles.title, { top: insets.top + 24 }]}>{title}</Text>
+        <TouchableOpacity
+          activeOpacity={0.9}
+          style={[styles.options, { top: insets.top }, wrapperStyle]}
+          onPress={close}
+          testID="report-options"
+        >
+          {items.map((item, i) => (
+            <Animated.View
+              key={`${item._id ?? ''}-${i}`}
+              style={[styles.slot, { right: item.right, top: item.top }]}
+              pointerEvents="box-none"
+              testID="report-slot"
+            >
+              <ReportOptionView
+                item={item}
+                selected={!!selectedId && item._id === selectedId}
+                photo={photo}
+                styles={styles}
+                onPress={choose}
+              />
+            </Animated.View>
+          ))}
         </TouchableOpacity>
-      </View>
-    </Modal>
+      </TouchableOpacity>
+    </BlurredDialog>
   );
 }
 
@@ -248,18 +272,7 @@ const DISC = windowWidth / 8 + 10;
 
 const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    fill: { flex: 1 },
-    title: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      ...fontFamily.regular,
-      fontSize: fontSize.xl,
-      letterSpacing: 0.48,
-      lineHeight: 23,
-      color: theme.colors.white,
-      textAlign: 'center',
-    },
+    title: dialogTitle(theme),
     options: { position: 'absolute', left: 0, right: 0, bottom: 0 },
     slot: { position: 'absolute', left: -24, bottom: 0, alignItems: 'center' },
     option: { width: DISC, height: DISC },
@@ -285,7 +298,13 @@ const createStyles = (theme: AppTheme) =>
     tabSelected: { backgroundColor: theme.colors.white },
     tabText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.white },
     tabTextSelected: { color: theme.colors.black },
-    icon: { position: 'absolute', left: (DISC - windowWidth / 8) / 2, top: 0, width: windowWidth / 8, height: DISC },
+    icon: {
+      position: 'absolute',
+      left: (DISC - windowWidth / 8) / 2,
+      top: 0,
+      width: windowWidth / 8,
+      height: DISC,
+    },
     mine: { position: 'absolute', top: 25, right: -20, width: 20 + 13 + 10, height: 30 },
     arrow: { position: 'absolute', right: 13, top: 12, transform: [{ rotate: '90deg' }] },
     photo: {

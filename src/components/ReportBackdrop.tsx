@@ -1,7 +1,12 @@
 import { BlurView } from 'expo-blur';
-import { useContext, useEffect, useState } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { AccessibilityInfo, Modal, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
+import type { AppTheme } from '@/app/theme/themes';
+import { fontFamily, fontSize } from '@/config/metrics';
+
+import { Toast } from './Toast';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -23,7 +28,9 @@ export function useReduceTransparency(): boolean {
         })
         .catch(() => undefined);
     }
-    const sub = AccessibilityInfo.addEventListener?.('reduceTransparencyChanged', (on: boolean) => setReduce(on));
+    const sub = AccessibilityInfo.addEventListener?.('reduceTransparencyChanged', (on: boolean) =>
+      setReduce(on),
+    );
     return () => {
       live = false;
       sub?.remove();
@@ -39,6 +46,42 @@ export function BlurredBackdrop() {
   return <BlurView style={StyleSheet.absoluteFill} tint="dark" intensity={5} testID="dialog-backdrop-blur" />;
 }
 
+/** The dialog's title, across the top of the screen (the caller sets how far down). */
+export const dialogTitle = (theme: AppTheme): TextStyle => ({
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  ...fontFamily.regular,
+  fontSize: fontSize.xl,
+  letterSpacing: 0.48,
+  lineHeight: 23,
+  color: theme.colors.white,
+  textAlign: 'center',
+});
+
+interface BlurredDialogProps {
+  visible: boolean;
+  onRequestClose: () => void;
+  /** Drawn under the dialog's own toast host; the rest of the dialog goes above it. */
+  beneathToast?: ReactNode;
+  children: ReactNode;
+}
+
+/** A full-screen dialog over the blurred backdrop, with its own toast host (a modal hides the app's). */
+export function BlurredDialog({ visible, onRequestClose, beneathToast, children }: BlurredDialogProps) {
+  return (
+    <Modal visible={visible} transparent statusBarTranslucent onRequestClose={onRequestClose}>
+      <View style={styles.fill}>
+        <BlurredBackdrop />
+        {beneathToast}
+        <Toast />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  fill: { flex: 1 },
 });
