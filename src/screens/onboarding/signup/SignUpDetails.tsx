@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
@@ -8,15 +8,16 @@ import { generateYearArray } from '@/app/utils/generateYearArray';
 import { showToast } from '@/app/utils/toast';
 import { Button, CommonInput, GridView } from '@/components';
 import { fontFamily, fontSize } from '@/config/metrics';
-import { COUNTRY_CODE } from '@/config/settings';
 import { isEmptyField } from '@/rules/validation';
 import { setUserProfile } from '@/state/actions';
 import { useAppSelector } from '@/state/store';
 
-import { ArrowUpDownIcon, DrinksToast, PhoneIcon, UserIcon } from '../icons';
+import { isOkAnswer, messageOf } from '../answers';
+import { ArrowUpDownIcon, DrinksToast, UserIcon } from '../icons';
 import { useOnboardingNavigation } from '../navigation';
-import { PHONE_SEPARATORS, phoneFormStyles } from '../phone/PhoneVerification';
-import { PhoneNumberInput, type PhoneNumberInputHandle } from '../views/PhoneNumberInput';
+import { FormScreen, formStyles } from '../views/FormScreen';
+import { PhoneField, phoneProblem } from '../views/PhoneField';
+import type { PhoneNumberInputHandle } from '../views/PhoneNumberInput';
 import { YearDropdown } from '../views/YearDropdown';
 
 export type Gender = 'girl' | 'boy' | 'other' | 'skip';
@@ -33,7 +34,7 @@ export function SignUpDetails() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const s = useMemo(() => styles(theme), [theme]);
-  const f = useMemo(() => phoneFormStyles(theme), [theme]);
+  const f = useMemo(() => formStyles(theme), [theme]);
   const navigation = useOnboardingNavigation();
   const storedUser = useAppSelector((state) => state.user.user);
   const years = useMemo(() => generateYearArray(75), []);
@@ -55,9 +56,8 @@ export function SignUpDetails() {
   const check = (): string => {
     if (isEmptyField(name)) return 'errorMessage.empty_name';
     if (name.trim().length <= 3) return 'errorMessage.valid_name';
-    if (isEmptyField(phone)) return 'errorMessage.empty_phone';
-    if (PHONE_SEPARATORS.test(phone)) return 'errorMessage.valid_phone';
-    if (!input.current || !input.current.isValidNumber(phone)) return 'errorMessage.valid_phone';
+    const phoneFault = phoneProblem(phone, input.current);
+    if (phoneFault) return phoneFault;
     if (year === '') return 'errorMessage.select_year';
     if (!gender) return 'errorMessage.select_gender';
     return '';
@@ -79,80 +79,68 @@ export function SignUpDetails() {
       gender: gender as Gender,
     });
     setBusy(false);
-    if (answer?.statusCode === 200) {
+    if (isOkAnswer(answer)) {
       navigation.navigate('otpVerification', { mobile: phone });
       return;
     }
-    if (answer) showToast({ type: 'error', text: typeof answer.message === 'string' ? answer.message : '' });
+    if (answer) showToast({ type: 'error', text: messageOf(answer) });
   };
 
   return (
-    <KeyboardAvoidingView
-      style={f.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="screen-signUpDetails"
-    >
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <DrinksToast color={theme.colors.primary500} />
-        <Text style={f.headline}>{t('signup_detail.header_title')}</Text>
-        <CommonInput
-          testID="signup-name"
-          value={name}
-          onChangeText={setName}
-          placeholder={t('name')}
-          placeholderTextColor={theme.colors.grayscale500}
-          multiline={false}
-          autoCapitalize="words"
-          iconLeft={<UserIcon color={theme.colors.grayscaleForeground} />}
-          disabled={busy}
+    <FormScreen testID="screen-signUpDetails" contentStyle={s.content}>
+      <DrinksToast color={theme.colors.primary500} />
+      <Text style={f.headline}>{t('signup_detail.header_title')}</Text>
+      <CommonInput
+        testID="signup-name"
+        value={name}
+        onChangeText={setName}
+        placeholder={t('name')}
+        placeholderTextColor={theme.colors.grayscale500}
+        multiline={false}
+        autoCapitalize="words"
+        iconLeft={<UserIcon color={theme.colors.grayscaleForeground} />}
+        disabled={busy}
+      />
+      <PhoneField
+        ref={input}
+        testID="signup-phone"
+        value={phone}
+        onChangeText={setPhone}
+        darkPicker={theme.dark}
+      />
+      <View style={s.row}>
+        <Text style={s.label}>{t('year_of_birth')}</Text>
+        <YearDropdown
+          testID="signup-year"
+          style={s.dropdown}
+          items={years}
+          value={year}
+          placeholder={t('select..')}
+          onChange={setYear}
+          maxListHeight={280}
+          icon={<ArrowUpDownIcon color={theme.colors.white} />}
         />
-        <View style={f.phoneRow}>
-          <PhoneIcon color={theme.colors.grayscaleForeground} style={f.icon} />
-          <PhoneNumberInput
-            ref={input}
-            testID="signup-phone"
-            value={phone}
-            onChangeText={setPhone}
-            placeholder={t('phone_number')}
-            defaultCode={COUNTRY_CODE}
-            maxLength={12}
-            darkPicker={theme.dark}
+      </View>
+      <View style={s.separator} />
+      <Text style={[s.label, s.genderLabel]}>{t('i_am')}</Text>
+      <View style={s.genders}>
+        {GENDERS.map((option) => (
+          <GridView
+            key={option.value}
+            titleText={t(option.title)}
+            isSeleced={gender === option.value}
+            onSubmitPress={() => setGender(option.value)}
           />
-        </View>
-        <View style={s.row}>
-          <Text style={s.label}>{t('year_of_birth')}</Text>
-          <YearDropdown
-            testID="signup-year"
-            style={s.dropdown}
-            items={years}
-            value={year}
-            placeholder={t('select..')}
-            onChange={setYear}
-            maxListHeight={280}
-            icon={<ArrowUpDownIcon color={theme.colors.white} />}
-          />
-        </View>
-        <View style={s.separator} />
-        <Text style={[s.label, s.genderLabel]}>{t('i_am')}</Text>
-        <View style={s.genders}>
-          {GENDERS.map((option) => (
-            <GridView
-              key={option.value}
-              titleText={t(option.title)}
-              isSeleced={gender === option.value}
-              onSubmitPress={() => setGender(option.value)}
-            />
-          ))}
-        </View>
-        <Button
-          testID="signup-continue"
-          title={t('continue')}
-          loader={busy}
-          loaderColor={theme.colors.primary500}
-          onPress={() => void onContinue()}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+        ))}
+      </View>
+      <Button
+        testID="signup-continue"
+        title={t('continue')}
+        loader={busy}
+        loaderColor={theme.colors.primary500}
+        onPress={() => void onContinue()}
+      />
+    </FormScreen>
   );
 }
 

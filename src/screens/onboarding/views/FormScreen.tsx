@@ -1,0 +1,50 @@
+import { useMemo, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { fontFamily, fontSize } from '@/config/metrics';
+
+export const formStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    content: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      paddingVertical: 80,
+    },
+    headline: {
+      ...fontFamily.bold,
+      fontSize: fontSize.l,
+      color: theme.colors.grayscaleForeground,
+      textAlign: 'center',
+      marginTop: 24,
+      marginBottom: 32,
+    },
+  });
+
+interface FormScreenProps {
+  testID: string;
+  /** In place of the centred column. */
+  contentStyle?: ViewStyle;
+  children: ReactNode;
+}
+
+/** An onboarding form: a scrolling column that the keyboard pushes up instead of covering. */
+export function FormScreen({ testID, contentStyle, children }: FormScreenProps) {
+  const { theme } = useTheme();
+  const f = useMemo(() => formStyles(theme), [theme]);
+  return (
+    <KeyboardAvoidingView
+      style={f.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID={testID}
+    >
+      <ScrollView contentContainerStyle={contentStyle ?? f.content} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
