@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/state/store';
 import { DrinksToast, EmailIcon, EyeClosedIcon, EyeIcon, LockIcon } from '../icons';
 import { isOkAnswer, messageOf } from '../answers';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
+import { FormScreen } from '../views/FormScreen';
 
 type LoginResult = { user?: Partial<SignedInUser> | false; message?: unknown } | string | undefined;
 
@@ -77,82 +78,68 @@ export function LoginWithEmail() {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={s.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="screen-loginWithEmail"
-    >
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <DrinksToast color={theme.colors.primary500} />
-        <Text style={s.headline}>{t('together_we_make_it_happen')}</Text>
-        <CommonInput
-          testID="email-input"
-          value={email}
-          onChangeText={setEmail}
-          placeholder={t('email')}
-          placeholderTextColor={theme.colors.grayscale500}
-          keyboardType="email-address"
-          multiline={false}
-          iconLeft={<EmailIcon color={theme.colors.grayscaleForeground} />}
-          errorMsg={emailError}
-          disabled={busy}
-        />
-        <CommonInput
-          testID="password-input"
-          value={password}
-          onChangeText={setPassword}
-          placeholder={t('password')}
-          placeholderTextColor={theme.colors.grayscale500}
-          secureTextEntry={!showPassword}
-          multiline={false}
-          iconLeft={<LockIcon color={theme.colors.grayscaleForeground} />}
-          iconRight={
-            showPassword ? (
-              <EyeClosedIcon width={24} height={24} color={theme.colors.grayscaleForeground} />
-            ) : (
-              <EyeIcon width={24} height={24} color={theme.colors.grayscaleForeground} />
-            )
-          }
-          rightIconPress={() => setShowPassword((shown) => !shown)}
-          errorMsg={passwordError}
-          disabled={busy}
-        />
-        <Button
-          testID="login-button"
-          title={t('login')}
-          loader={busy}
-          loaderColor={theme.colors.primary500}
-          onPress={() => void onLogin()}
-        />
-        <Text style={s.paragraph}>
-          {t('forgotten_password_detail')}
-          <Text
-            style={s.link}
-            testID="reset-password-link"
-            onPress={busy ? undefined : () => navigation.navigate('forgotPassword')}
-          >
-            {t('reset_password_link')}
-          </Text>
+    <FormScreen testID="screen-loginWithEmail">
+      <DrinksToast color={theme.colors.primary500} />
+      <Text style={s.headline}>{t('together_we_make_it_happen')}</Text>
+      <CommonInput
+        testID="email-input"
+        value={email}
+        onChangeText={setEmail}
+        placeholder={t('email')}
+        placeholderTextColor={theme.colors.grayscale500}
+        keyboardType="email-address"
+        multiline={false}
+        iconLeft={<EmailIcon color={theme.colors.grayscaleForeground} />}
+        errorMsg={emailError}
+        disabled={busy}
+      />
+      <CommonInput
+        testID="password-input"
+        value={password}
+        onChangeText={setPassword}
+        placeholder={t('password')}
+        placeholderTextColor={theme.colors.grayscale500}
+        secureTextEntry={!showPassword}
+        multiline={false}
+        iconLeft={<LockIcon color={theme.colors.grayscaleForeground} />}
+        iconRight={
+          showPassword ? (
+            <EyeClosedIcon width={24} height={24} color={theme.colors.grayscaleForeground} />
+          ) : (
+            <EyeIcon width={24} height={24} color={theme.colors.grayscaleForeground} />
+          )
+        }
+        rightIconPress={() => setShowPassword((shown) => !shown)}
+        errorMsg={passwordError}
+        disabled={busy}
+      />
+      <Button
+        testID="login-button"
+        title={t('login')}
+        loader={busy}
+        loaderColor={theme.colors.primary500}
+        onPress={() => void onLogin()}
+      />
+      <Text style={s.paragraph}>
+        {t('forgotten_password_detail')}
+        <Text
+          style={s.link}
+          testID="reset-password-link"
+          onPress={busy ? undefined : () => navigation.navigate('forgotPassword')}
+        >
+          {t('reset_password_link')}
         </Text>
-        <TouchableOpacity disabled={busy} onPress={navigation.goBack} style={s.newUser} testID="new-user">
-          <Text style={s.link}>{t('new_user_text')}</Text>
-          <Text style={s.link}>{t('login_with_apple_google')}</Text>
-        </TouchableOpacity>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </Text>
+      <TouchableOpacity disabled={busy} onPress={navigation.goBack} style={s.newUser} testID="new-user">
+        <Text style={s.link}>{t('new_user_text')}</Text>
+        <Text style={s.link}>{t('login_with_apple_google')}</Text>
+      </TouchableOpacity>
+    </FormScreen>
   );
 }
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.background },
-    content: {
-      flexGrow: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 24,
-      paddingVertical: 80,
-    },
     headline: {
       ...fontFamily.bold,
       fontSize: fontSize.xl,

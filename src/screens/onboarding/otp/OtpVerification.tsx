@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
@@ -13,8 +13,11 @@ import { sendOTP, sendOTPForEmail, updateUser, verifyOTP, verifyOTPForEmail } fr
 import type { SignedInUser } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
 
+import { messageOf } from '../answers';
 import { PhoneIcon } from '../icons';
 import { useOnboardingNavigation } from '../navigation';
+import { FormScreen } from '../views/FormScreen';
+import { PHONE_SEPARATORS } from '../views/PhoneField';
 import { OtpCodeInput } from '../views/OtpCodeInput';
 import { formatCountdown, useOtpTimers } from './useOtpTimers';
 
@@ -28,9 +31,6 @@ interface Answer {
   message?: unknown;
   data?: SignedInUser;
 }
-
-const textOf = (answer: Answer | undefined | null) =>
-  typeof answer?.message === 'string' ? answer.message : '';
 
 /** Confirms the six-character code sent by SMS or e-mail. */
 export function OtpVerification() {
@@ -63,7 +63,7 @@ export function OtpVerification() {
       showToast({ type: 'info', text: t('migrated_flow_pending') });
       return;
     }
-    if (/[., -]/.test(entered)) {
+    if (PHONE_SEPARATORS.test(entered)) {
       setError(t('errorMessage.valid_code'));
       return;
     }
@@ -78,7 +78,7 @@ export function OtpVerification() {
       else navigation.reset([{ name: 'auth' }]);
       return;
     }
-    const message = textOf(answer);
+    const message = messageOf(answer);
     showToast({ type: 'error', text: message });
     setLoading(false);
     setError(message);
@@ -98,65 +98,51 @@ export function OtpVerification() {
       : sendOTP({ mobile: params.mobile as string }))) as Answer | undefined;
     setLoading(false);
     setClearCells(false);
-    if (answer?.statusCode === 200) showToast({ type: 'info', text: textOf(answer) });
-    else setError(textOf(answer));
+    if (answer?.statusCode === 200) showToast({ type: 'info', text: messageOf(answer) });
+    else setError(messageOf(answer));
   };
 
   return (
-    <KeyboardAvoidingView
-      style={s.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      testID="screen-otpVerification"
-    >
-      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <PhoneIcon width={96} height={96} color={theme.colors.primary500} />
-        <Text style={s.label}>{t('enter_the_sms_sent_to')}</Text>
-        <Text style={s.target} testID="otp-target">
-          {target}
+    <FormScreen testID="screen-otpVerification">
+      <PhoneIcon width={96} height={96} color={theme.colors.primary500} />
+      <Text style={s.label}>{t('enter_the_sms_sent_to')}</Text>
+      <Text style={s.target} testID="otp-target">
+        {target}
+      </Text>
+      <OtpCodeInput
+        code={code}
+        clear={clearCells}
+        onCodeChanged={setCode}
+        onCodeFilled={(entered) => void verify(entered)}
+      />
+      <Text style={s.error} testID="otp-error">
+        {error}
+      </Text>
+      {secondsLeft > 0 ? (
+        <Text style={s.timer} testID="otp-timer">
+          {`${t('exp_code')} ${formatCountdown(secondsLeft)}`}
         </Text>
-        <OtpCodeInput
-          code={code}
-          clear={clearCells}
-          onCodeChanged={setCode}
-          onCodeFilled={(entered) => void verify(entered)}
-        />
-        <Text style={s.error} testID="otp-error">
-          {error}
+      ) : (
+        <Text style={s.expired} testID="otp-timer">
+          {t('exp_code_err')}
         </Text>
-        {secondsLeft > 0 ? (
-          <Text style={s.timer} testID="otp-timer">
-            {`${t('exp_code')} ${formatCountdown(secondsLeft)}`}
-          </Text>
-        ) : (
-          <Text style={s.expired} testID="otp-timer">
-            {t('exp_code_err')}
-          </Text>
-        )}
-        <Button
-          testID="otp-resend"
-          title={t('resend_code')}
-          disabled={resendLocked}
-          loader={loading}
-          loaderColor={theme.colors.primary500}
-          btnStyle={[s.resend, resendLocked && s.resendLocked]}
-          textStyle={s.resendText}
-          onPress={() => void resend()}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      )}
+      <Button
+        testID="otp-resend"
+        title={t('resend_code')}
+        disabled={resendLocked}
+        loader={loading}
+        loaderColor={theme.colors.primary500}
+        btnStyle={[s.resend, resendLocked && s.resendLocked]}
+        textStyle={s.resendText}
+        onPress={() => void resend()}
+      />
+    </FormScreen>
   );
 }
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: theme.colors.background },
-    content: {
-      flexGrow: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      paddingHorizontal: 24,
-      paddingVertical: 80,
-    },
     label: {
       ...fontFamily.regular,
       fontSize: fontSize.m,
