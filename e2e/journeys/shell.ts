@@ -69,6 +69,21 @@ async function backgroundBehind(page: Page, testId: string): Promise<string> {
   }, testId);
 }
 
+/** The shown dialog's box and title colours, once its fade-in has ended. */
+async function dialogColours(page: Page): Promise<string> {
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[data-testid="alert-dialog"]');
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="alert-dialog"]');
+    const title = document.querySelector('[data-testid="alert-title"]');
+    return box && title ? `${getComputedStyle(box).backgroundColor} / ${getComputedStyle(title).color}` : '';
+  });
+}
+
 /** Puts a signed-in fixture user (and, if asked, a chosen city) into the app and opens the tabs. */
 async function signIn(page: Page, api: DevServer, withCity: boolean): Promise<void> {
   const fixture = api.state.users.get('user-lucia');
@@ -129,6 +144,8 @@ export const journeys: Journey[] = [
       const title = page.getByTestId('alert-title');
       await title.waitFor();
       expectTrue((await title.textContent()) === 'Please select city to continue.', 'city alert title');
+      const colours = await dialogColours(page);
+      expectTrue(colours === 'rgb(255, 255, 255) / rgb(0, 0, 0)', `light dialog: ${colours}`);
       await screenshot('city-alert');
       await page.getByTestId('alert-button-0').click();
       await title.waitFor({ state: 'detached' });
@@ -214,6 +231,8 @@ export const journeys: Journey[] = [
         (await title.textContent()) === 'Elige una ciudad para continuar.',
         `alert in Spanish: ${await title.textContent()}`,
       );
+      const colours = await dialogColours(page);
+      expectTrue(colours === 'rgb(0, 0, 0) / rgb(255, 255, 255)', `dark dialog: ${colours}`);
       await screenshot('dark-spanish');
     },
   },

@@ -3,7 +3,6 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Toast } from '@/components/Toast';
-import { AlertHost } from '@/platform/alert';
 import { persistor, store } from '@/state/store';
 
 import { initAnalytics } from './analytics';
@@ -27,7 +26,6 @@ export function App() {
       <PersistGate loading={null} persistor={persistor}>
         <Navigator />
         <Toast />
-        <AlertHost />
       </PersistGate>
     </Provider>
   );

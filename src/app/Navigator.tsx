@@ -8,6 +8,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ArrowLeft } from '@/components/icons';
 import { windowHeight } from '@/config/metrics';
+import { AlertHost } from '@/platform/alert';
 import { push } from '@/platform/push';
 
 import type { RootStackParamList } from './routes';
@@ -65,69 +66,73 @@ export function slideFromTop({ current }: StackCardInterpolationProps) {
 const withBack: StackNavigationOptions = { headerShown: true, headerLeft: () => <BackButton /> };
 const fromTop: StackNavigationOptions = { cardStyleInterpolator: slideFromTop };
 
-/** The app's one stack, inside the theme context; it always starts on "auth". */
+/** The app's one stack and the web dialog host, inside the theme context; the stack always starts on "auth". */
 export function Navigator() {
   return (
     <ThemeContextProvider>
       {(theme) => (
-        <Stack.Navigator
-          initialRouteName="auth"
-          // Opening a name already in the stack returns to its topmost route; any other name is pushed.
-          UNSTABLE_router={(original) => ({
-            getStateForAction(state, action, options) {
-              const returning =
-                action.type === 'NAVIGATE' && action.payload && (action.payload as { pop?: boolean }).pop === undefined
-                  ? { ...action, payload: { ...action.payload, pop: true } }
-                  : action;
-              return original.getStateForAction(state, returning, options);
-            },
-          })}
-          screenOptions={{
-            headerShown: false,
-            headerTransparent: true,
-            headerTitle: '',
-            headerBackTitle: '',
-            cardStyle: { backgroundColor: theme.colors.background },
-          }}
-        >
-          <Stack.Screen name="auth" component={Screens.Auth} />
-          <Stack.Screen name="terms" component={Screens.Terms} options={withBack} />
-          <Stack.Screen name="login" component={Screens.Login} />
-          <Stack.Screen name="signUpDetails" component={Screens.SignUpDetails} options={withBack} />
-          <Stack.Screen name="loginWithEmail" component={Screens.LoginWithEmail} options={withBack} />
-          <Stack.Screen name="phoneVerification" component={Screens.PhoneVerification} options={withBack} />
-          <Stack.Screen name="forgotPassword" component={Screens.ForgotPassword} options={withBack} />
-          <Stack.Screen
-            name="resetPassword"
-            component={Screens.ResetPassword}
-            options={{ headerShown: true, headerLeft: () => null }}
-          />
-          <Stack.Screen name="otpVerification" component={Screens.OtpVerification} options={withBack} />
-          <Stack.Screen name="walkthrough" component={Screens.Walkthrough} />
-          <Stack.Screen name="sample" component={Screens.Sample} />
-          <Stack.Screen name="profile" component={Screens.Profile} />
-          <Stack.Screen name="friendProfile" component={Screens.Profile} />
-          <Stack.Screen name="friendRequestList" component={Screens.FriendRequestList} />
-          <Stack.Screen name="tabs" component={TabNavigator} />
-          <Stack.Screen name="waiterTab" component={WaiterTabNavigator} />
-          <Stack.Screen name="userRecognise" component={Screens.UserRecognise} />
-          <Stack.Screen name="rewardRedeemed" component={Screens.RewardRedeemed} />
-          <Stack.Screen
-            name="filter"
-            component={Screens.Filter}
-            options={{ ...fromTop, gestureResponseDistance: 0 }}
-          />
-          <Stack.Screen name="clubDetail" component={Screens.ClubDetail} />
-          <Stack.Screen name="map" component={Screens.Map} />
-          <Stack.Screen name="reward" component={Screens.Reward} />
-          <Stack.Screen name="brandDetail" component={Screens.BrandDetail} />
-          <Stack.Screen name="notificationPreferences" component={Screens.NotificationPreferences} />
-          <Stack.Screen name="plansDetails" component={Screens.PlansDetails} />
-          <Stack.Screen name="settings" component={Screens.Settings} />
-          <Stack.Screen name="userQrPromotion" component={Screens.UserQrPromotion} options={{ ...fromTop, headerShown: false }} />
-          <Stack.Screen name="tutorial" component={Screens.Tutorial} options={fromTop} />
-          <Stack.Screen name="city" component={Screens.City} />
-        </Stack.Navigator>
+        <>
+          <Stack.Navigator
+            initialRouteName="auth"
+            // Opening a name already in the stack returns to its topmost route; any other name is pushed.
+            UNSTABLE_router={(original) => ({
+              getStateForAction(state, action, options) {
+                const returning =
+                  action.type === 'NAVIGATE' && action.payload && (action.payload as { pop?: boolean }).pop === undefined
+                    ? { ...action, payload: { ...action.payload, pop: true } }
+                    : action;
+                return original.getStateForAction(state, returning, options);
+              },
+            })}
+            screenOptions={{
+              headerShown: false,
+              headerTransparent: true,
+              headerTitle: '',
+              headerBackTitle: '',
+              cardStyle: { backgroundColor: theme.colors.background },
+            }}
+          >
+            <Stack.Screen name="auth" component={Screens.Auth} />
+            <Stack.Screen name="terms" component={Screens.Terms} options={withBack} />
+            <Stack.Screen name="login" component={Screens.Login} />
+            <Stack.Screen name="signUpDetails" component={Screens.SignUpDetails} options={withBack} />
+            <Stack.Screen name="loginWithEmail" component={Screens.LoginWithEmail} options={withBack} />
+            <Stack.Screen name="phoneVerification" component={Screens.PhoneVerification} options={withBack} />
+            <Stack.Screen name="forgotPassword" component={Screens.ForgotPassword} options={withBack} />
+            <Stack.Screen
+              name="resetPassword"
+              component={Screens.ResetPassword}
+              options={{ headerShown: true, headerLeft: () => null }}
+            />
+            <Stack.Screen name="otpVerification" component={Screens.OtpVerification} options={withBack} />
+            <Stack.Screen name="walkthrough" component={Screens.Walkthrough} />
+            <Stack.Screen name="sample" component={Screens.Sample} />
+            <Stack.Screen name="profile" component={Screens.Profile} />
+            <Stack.Screen name="friendProfile" component={Screens.Profile} />
+            <Stack.Screen name="friendRequestList" component={Screens.FriendRequestList} />
+            <Stack.Screen name="tabs" component={TabNavigator} />
+            <Stack.Screen name="waiterTab" component={WaiterTabNavigator} />
+            <Stack.Screen name="userRecognise" component={Screens.UserRecognise} />
+            <Stack.Screen name="rewardRedeemed" component={Screens.RewardRedeemed} />
+            <Stack.Screen
+              name="filter"
+              component={Screens.Filter}
+              options={{ ...fromTop, gestureResponseDistance: 0 }}
+            />
+            <Stack.Screen name="clubDetail" component={Screens.ClubDetail} />
+            <Stack.Screen name="map" component={Screens.Map} />
+            <Stack.Screen name="reward" component={Screens.Reward} />
+            <Stack.Screen name="brandDetail" component={Screens.BrandDetail} />
+            <Stack.Screen name="notificationPreferences" component={Screens.NotificationPreferences} />
+            <Stack.Screen name="plansDetails" component={Screens.PlansDetails} />
+            <Stack.Screen name="settings" component={Screens.Settings} />
+            <Stack.Screen name="userQrPromotion" component={Screens.UserQrPromotion} options={{ ...fromTop, headerShown: false }} />
+            <Stack.Screen name="tutorial" component={Screens.Tutorial} options={fromTop} />
+            <Stack.Screen name="city" component={Screens.City} />
+          </Stack.Navigator>
+          {/* The web dialogs take the theme the screens have. */}
+          <AlertHost />
+        </>
       )}
     </ThemeContextProvider>
   );

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { darkColors, lightColors } from '@/config/palettes';
+import { resetAlerts, showAlert } from '@/platform/alert';
+import { updateSystemTheme, updateTheme } from '@/state/slices/theme';
 import { createAppStore } from '@/state/store';
 
 import { Navigator } from '../Navigator';
@@ -134,5 +138,28 @@ describe('stack navigator', () => {
     resetTo([{ name: 'terms' }]);
     fireEvent.press(await screen.findByTestId('back-button'));
     expect(stackNames()).toEqual(['terms']);
+  });
+});
+
+describe('web dialogs', () => {
+  beforeEach(() => resetAlerts());
+
+  it.each([
+    ['light', false, lightColors],
+    ['dark', true, darkColors],
+  ])('follow the %s theme', async (_mode, dark, colors) => {
+    const { store } = createAppStore();
+    store.dispatch(updateSystemTheme(false));
+    store.dispatch(updateTheme(dark));
+    render(
+      <Provider store={store}>
+        <Navigator />
+      </Provider>,
+    );
+    await screen.findByTestId('route-auth');
+    act(() => showAlert('Please select city to continue.'));
+    const box = StyleSheet.flatten(screen.getByTestId('alert-dialog').props.style);
+    const title = StyleSheet.flatten(screen.getByTestId('alert-title').props.style);
+    expect([box.backgroundColor, title.color]).toEqual([colors.background, colors.grayscaleForeground]);
   });
 });
