@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -23,9 +23,12 @@ export type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The back arrow of the stack headers; on the only route of the stack it does nothing. */
+/**
+ * The back arrow of the stack headers. A route opened alone (a page address on web, a cold-start link)
+ * has nothing below it, so back starts over from "auth", which leads on to the tabs or the login.
+ */
 export function BackButton() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { theme } = useTheme();
   return (
     <TouchableOpacity
@@ -36,6 +39,7 @@ export function BackButton() {
       style={styles.back}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
+        else navigation.reset({ index: 0, routes: [{ name: 'auth' }] });
       }}
     >
       <ArrowLeft color={theme.colors.primary500} />

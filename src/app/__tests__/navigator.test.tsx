@@ -128,17 +128,26 @@ describe('stack navigator', () => {
     expect(top().params).toEqual({ id: 'a', invitationId: 't' });
   });
 
-  it('goes back one screen with the back arrow, and does nothing on the only route', async () => {
+  it('goes back one screen with the back arrow', async () => {
     renderNavigator();
     await screen.findByTestId('route-auth');
     resetTo([{ name: 'login' }, { name: 'forgotPassword' }]);
     fireEvent.press(await screen.findByTestId('back-button'));
     expect(stackNames()).toEqual(['login']);
-
-    resetTo([{ name: 'terms' }]);
-    fireEvent.press(await screen.findByTestId('back-button'));
-    expect(stackNames()).toEqual(['terms']);
   });
+
+  it.each([['terms'], ['otpVerification']])(
+    'on %s as the only route, the back arrow starts over from "auth"',
+    async (name) => {
+      renderNavigator();
+      await screen.findByTestId('route-auth');
+      resetTo([{ name, params: name === 'otpVerification' ? { mobile: '600000000' } : undefined }]);
+      fireEvent.press(await screen.findByTestId('back-button'));
+      expect(stackNames()).toEqual(['auth']);
+      expect(top().params).toBeUndefined();
+      expect(await screen.findByTestId('route-auth')).toBeTruthy();
+    },
+  );
 });
 
 describe('web dialogs', () => {
