@@ -215,17 +215,24 @@ export const CheckmarkIcon = strokeIcon((c) => (
   <Polyline points="5,12.5 10,17.5 19,7" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
 ), 22);
 
-export const AlphabeticalIcon = strokeIcon((c) => (
-  <G>
-    <SvgText x={3} y={11} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
-      A
-    </SvgText>
-    <SvgText x={3} y={21} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
-      Z
-    </SvgText>
-    <Path d="M17 4v15M14 16l3 3 3-3" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
-  </G>
-), 20);
+/** A sort order: the first and last of a range stacked beside a downward arrow. */
+const sortIcon = (first: string, last: string) =>
+  strokeIcon(
+    (c) => (
+      <G>
+        <SvgText x={3} y={11} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
+          {first}
+        </SvgText>
+        <SvgText x={3} y={21} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
+          {last}
+        </SvgText>
+        <Path d="M17 4v15M14 16l3 3 3-3" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
+      </G>
+    ),
+    20,
+  );
+
+export const AlphabeticalIcon = sortIcon('A', 'Z');
 
 export const NavigationArrowIcon = strokeIcon((c) => (
   <Polygon points="20,4 4,11 11,13 13,20" stroke={c} strokeWidth={1.6} strokeLinejoin="round" />
@@ -246,17 +253,7 @@ export const GraphIcon = strokeIcon((c) => (
   </G>
 ), 20);
 
-export const NumericalIcon = strokeIcon((c) => (
-  <G>
-    <SvgText x={3} y={11} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
-      1
-    </SvgText>
-    <SvgText x={3} y={21} fontSize={9} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
-      9
-    </SvgText>
-    <Path d="M17 4v15M14 16l3 3 3-3" stroke={c} strokeWidth={1.6} strokeLinecap="round" />
-  </G>
-), 20);
+export const NumericalIcon = sortIcon('1', '9');
 
 /** Slider thumbs: a rounded tab whose point faces the other thumb. */
 export function SliderLeftIcon(props: IconProps) {
