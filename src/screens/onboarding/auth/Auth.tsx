@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { hideSplashAfter } from '@/platform/splash';
 import { onRefreshToken, setCity } from '@/state/actions';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppSelector, type AppStore } from '@/state/store';
+import { useStyles } from '@/components/useStyles';
 
 import { initPixel } from '../initPixel';
 import { identifyUser } from './identify';
@@ -70,8 +71,8 @@ let subscribed = false;
 
 /** The start screen: shows nothing of its own and resets the stack to where the person belongs. */
 export function Auth() {
-  const { theme, isDarkTheme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const { isDarkTheme } = useTheme();
+  const s = useStyles(styles);
   const store = useStore() as AppStore;
   const navigation = useNavigation();
   const route = useRoute();

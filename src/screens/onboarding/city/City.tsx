@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import { hideSplashAfter } from '@/platform/splash';
 import { fetchCity, setCity } from '@/state/actions';
 import type { CityRecord } from '@/state/records/city';
 import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useStyles } from '@/components/useStyles';
 
 import { Pin } from '../icons';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
@@ -20,7 +21,7 @@ import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigatio
 export function City() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useOnboardingNavigation();
   const pendingLink = pendingLinkOf(useRoute().params);

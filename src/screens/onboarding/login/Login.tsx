@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -27,6 +27,7 @@ import { hideSplashAfter } from '@/platform/splash';
 import { validateEmail } from '@/rules/validation';
 import { sendOTPForEmail, socialLogin } from '@/state/actions';
 import { useAppDispatch } from '@/state/store';
+import { useStyles } from '@/components/useStyles';
 
 import { AppleLogo, DrinksToast, GoogleLogo } from '../icons';
 import { isOkAnswer, messageOf } from '../answers';
@@ -48,7 +49,7 @@ type DialogStep = 'entry' | 'confirm';
 export function Login() {
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useOnboardingNavigation();
   const pendingLink = pendingLinkOf(useRoute().params);

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -11,6 +11,7 @@ import { validateEmail, validatePassword } from '@/rules/validation';
 import { login, sendOTP } from '@/state/actions';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
+import { useStyles } from '@/components/useStyles';
 
 import { DrinksToast, EmailIcon, EyeClosedIcon, EyeIcon, LockIcon } from '../icons';
 import { isOkAnswer, messageOf } from '../answers';
@@ -23,7 +24,7 @@ type LoginResult = { user?: Partial<SignedInUser> | false; message?: unknown } |
 export function LoginWithEmail() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useOnboardingNavigation();
   const pendingLink = pendingLinkOf(useRoute().params);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
@@ -12,6 +12,7 @@ import { setAuthToken } from '@/server/client';
 import { sendOTP, sendOTPForEmail, updateUser, verifyOTP, verifyOTPForEmail } from '@/state/actions';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
+import { useStyles } from '@/components/useStyles';
 
 import { messageOf } from '../answers';
 import { PhoneIcon } from '../icons';
@@ -36,7 +37,7 @@ interface Answer {
 export function OtpVerification() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useOnboardingNavigation();
   const params = (useRoute().params ?? {}) as OtpParams;

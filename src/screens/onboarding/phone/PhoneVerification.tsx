@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import { showToast } from '@/app/utils/toast';
 import { Button } from '@/components';
 import { sendOTP } from '@/state/actions';
+import { useStyles } from '@/components/useStyles';
 
 import { DrinksToast } from '../icons';
 import { isOkAnswer, messageOf } from '../answers';
@@ -21,7 +22,7 @@ export { PHONE_SEPARATORS } from '../views/PhoneField';
 export function PhoneVerification() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const f = useMemo(() => formStyles(theme), [theme]);
+  const f = useStyles(formStyles);
   const navigation = useOnboardingNavigation();
   const params = useRoute().params as { isFromSocialLogin?: boolean } | undefined;
   const input = useRef<PhoneNumberInputHandle>(null);

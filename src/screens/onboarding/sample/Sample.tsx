@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { YibLogoHeaderLite } from '@/components/icons';
 import { updateUser } from '@/state/actions';
 import { initialState } from '@/state/slices/user';
 import { useAppDispatch } from '@/state/store';
+import { useStyles } from '@/components/useStyles';
 
 import { useOnboardingNavigation } from '../navigation';
 
@@ -16,7 +16,7 @@ import { useOnboardingNavigation } from '../navigation';
 export function Sample() {
   const { t } = useTranslation();
   const { theme, isDarkTheme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useOnboardingNavigation();
 

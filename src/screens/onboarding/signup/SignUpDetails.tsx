@@ -11,6 +11,7 @@ import { fontFamily, fontSize } from '@/config/metrics';
 import { isEmptyField } from '@/rules/validation';
 import { setUserProfile } from '@/state/actions';
 import { useAppSelector } from '@/state/store';
+import { useStyles } from '@/components/useStyles';
 
 import { isOkAnswer, messageOf } from '../answers';
 import { ArrowUpDownIcon, DrinksToast, UserIcon } from '../icons';
@@ -33,8 +34,8 @@ const GENDERS: { title: string; value: Gender }[] = [
 export function SignUpDetails() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
-  const f = useMemo(() => formStyles(theme), [theme]);
+  const s = useStyles(styles);
+  const f = useStyles(formStyles);
   const navigation = useOnboardingNavigation();
   const storedUser = useAppSelector((state) => state.user.user);
   const years = useMemo(() => generateYearArray(75), []);

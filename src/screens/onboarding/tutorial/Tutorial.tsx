@@ -1,21 +1,19 @@
-import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { images } from '@/assets/images';
 import { Button } from '@/components';
 import { ImageBackground } from '@/components/ImageBackground';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+import { useStyles } from '@/components/useStyles';
 
 import { useOnboardingNavigation } from '../navigation';
 
 /** One picture that shows how going out with the app works, and a button back. */
 export function Tutorial() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const navigation = useOnboardingNavigation();
   return (
     <View style={s.screen} testID="screen-tutorial">

@@ -1,9 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
+import { useStyles } from '@/components/useStyles';
 
 export const formStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -34,8 +34,7 @@ interface FormScreenProps {
 
 /** An onboarding form: a scrolling column that the keyboard pushes up instead of covering. */
 export function FormScreen({ testID, contentStyle, children }: FormScreenProps) {
-  const { theme } = useTheme();
-  const f = useMemo(() => formStyles(theme), [theme]);
+  const f = useStyles(formStyles);
   return (
     <KeyboardAvoidingView
       style={f.screen}

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
+import { useStyles } from '@/components/useStyles';
 
 interface Props<T extends { key: string }> {
   data: T[];
@@ -29,8 +29,7 @@ export function IntroSlider<T extends { key: string }>({
   renderDoneButton,
   testID,
 }: Props<T>) {
-  const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const [width, setWidth] = useState(0);
   const [active, setActive] = useState(0);
   const scroller = useRef<ScrollView>(null);

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { fontSize } from '@/config/metrics';
+import { useStyles } from '@/components/useStyles';
 
 export const CODE_LENGTH = 6;
 
@@ -19,8 +19,7 @@ interface Props {
 
 /** Six cells over one hidden field, so typing, pasting and SMS auto-fill all work alike. */
 export function OtpCodeInput({ code, clear, onCodeChanged, onCodeFilled, testID = 'otp-input' }: Props) {
-  const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const field = useRef<TextInput>(null);
   const shown = clear ? '' : code;
 

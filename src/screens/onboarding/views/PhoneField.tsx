@@ -1,4 +1,4 @@
-import { forwardRef, useMemo } from 'react';
+import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { COUNTRY_CODE } from '@/config/settings';
 import { isEmptyField } from '@/rules/validation';
+import { useStyles } from '@/components/useStyles';
 
 import { PhoneIcon } from '../icons';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
@@ -34,7 +35,7 @@ export const PhoneField = forwardRef<PhoneNumberInputHandle, PhoneFieldProps>(
   function PhoneField(props, ref) {
     const { t } = useTranslation();
     const { theme } = useTheme();
-    const s = useMemo(() => styles(theme), [theme]);
+    const s = useStyles(styles);
     return (
       <View style={s.phoneRow}>
         <PhoneIcon color={theme.colors.grayscaleForeground} style={s.icon} />

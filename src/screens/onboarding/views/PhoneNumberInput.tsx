@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type Vie
 import { useTheme } from '@/app/theme/ThemeContext';
 import { darkTheme, lightTheme, type AppTheme } from '@/app/theme/themes';
 import { fontSize, windowWidth } from '@/config/metrics';
+import { useStyles } from '@/components/useStyles';
 
 import { countries, countryByCode, isValidNationalNumber, type Country } from './countries';
 
@@ -43,7 +44,7 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, Props>(functi
   ref,
 ) {
   const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const pickerTheme = darkPicker === undefined ? theme : darkPicker ? darkTheme : lightTheme;
   const p = useMemo(() => styles(pickerTheme), [pickerTheme]);
   const [country, setCountry] = useState<Country>(() => countryByCode(defaultCode));

@@ -1,9 +1,9 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
 import type { AppTheme } from '@/app/theme/themes';
 import { fontSize } from '@/config/metrics';
+import { useStyles } from '@/components/useStyles';
 
 export interface DropdownItem {
   label: string;
@@ -32,8 +32,7 @@ export function YearDropdown({
   maxListHeight = 280,
   testID,
 }: Props) {
-  const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === value);
 

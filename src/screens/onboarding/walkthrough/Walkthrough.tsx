@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { applyNavigationBar } from '@/components/systemBars';
 import { hideSplashAfter, splash } from '@/platform/splash';
 import { updateWalkthroughState } from '@/state/actions';
 import { useAppDispatch } from '@/state/store';
+import { useStyles } from '@/components/useStyles';
 
 import { WalkthroughYibLogo } from '../icons';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
@@ -77,7 +78,7 @@ const SPLASH_FALLBACK_MS = 4000;
 export function Walkthrough() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const s = useMemo(() => styles(theme), [theme]);
+  const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useOnboardingNavigation();
   const pendingLink = pendingLinkOf(useRoute().params);
