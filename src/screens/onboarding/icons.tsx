@@ -94,15 +94,18 @@ export function Pin({ color = '#6699FF', width = 80, height = 80, style, testID 
   );
 }
 
-export function GoogleLogo({ width = 22, height = 22, style, testID }: IconProps) {
+/** The frame of a sign-in provider's mark, set a little apart from the button's words. */
+const logoFrame = ({ width = 22, height = 22, style, testID }: IconProps) => ({
+  width,
+  height,
+  viewBox: '0 0 24 24',
+  style: [{ marginRight: 10 }, style],
+  testID,
+});
+
+export function GoogleLogo(props: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      style={[{ marginRight: 10 }, style]}
-      testID={testID}
-    >
+    <Svg {...logoFrame(props)}>
       <Path
         d="M21.6 12.2c0-.7-.1-1.4-.2-2H12v3.8h5.4a4.6 4.6 0 01-2 3v2.5h3.2c1.9-1.7 3-4.3 3-7.3z"
         fill="#4285F4"
@@ -120,15 +123,9 @@ export function GoogleLogo({ width = 22, height = 22, style, testID }: IconProps
   );
 }
 
-export function AppleLogo({ color = '#000000', width = 22, height = 22, style, testID }: IconProps) {
+export function AppleLogo({ color = '#000000', ...props }: IconProps) {
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 24 24"
-      style={[{ marginRight: 10 }, style]}
-      testID={testID}
-    >
+    <Svg {...logoFrame(props)}>
       <Path
         d="M16.4 12.6c0-2.5 2-3.6 2.1-3.7-1.2-1.7-3-1.9-3.6-2-1.5-.2-3 .9-3.7.9-.8 0-2-.9-3.2-.8A4.8 4.8 0 004 9.5c-1.7 3-.4 7.4 1.2 9.8.8 1.2 1.8 2.5 3 2.4 1.2 0 1.7-.8 3.1-.8s1.9.8 3.2.8 2.1-1.2 2.9-2.4c.9-1.3 1.3-2.6 1.3-2.7 0 0-2.3-.9-2.3-4zM14 5.3c.7-.8 1.1-1.9 1-3-1 0-2.1.7-2.8 1.5-.6.7-1.2 1.8-1 2.9 1 .1 2.1-.6 2.8-1.4z"
         fill={color}
