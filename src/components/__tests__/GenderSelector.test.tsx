@@ -4,8 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { windowHeight } from '@/config/metrics';
 import { CDN_URL, DEFAULT_PROFILE_ICON } from '@/config/settings';
 import { initialState, updateUser } from '@/state/slices/user';
-import { createAppStore } from '@/state/store';
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, restoredStore } from '../../../test/render';
 
 import { GenderSelector, type GenderSelectorProps } from '../GenderSelector';
 import { arcGeometry, arcPath, pointAt, valueToRadian } from '../RadialSlider/geometry';
@@ -18,21 +17,6 @@ const moveBetween = (from: number, to: number) => ({
   pageX: (at(to).x - at(from).x) / geo.drawingPerLayout,
   pageY: (at(to).y - at(from).y) / geo.drawingPerLayout,
 });
-
-/** A store whose persisted state has been restored, so no late update lands during a test. */
-async function restoredStore() {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return store;
-}
 
 async function setup(overrides: Partial<GenderSelectorProps> = {}) {
   const props: GenderSelectorProps = {

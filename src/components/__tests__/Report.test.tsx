@@ -6,9 +6,8 @@ import { CDN_URL } from '@/config/settings';
 import type { QueueType } from '@/state/records/venue';
 import { getAtmosphere, getQueue } from '@/state/slices/clubaction';
 import { initialState, updateUser } from '@/state/slices/user';
-import { createAppStore } from '@/state/store';
 
-import { renderWithApp } from '../../../test/render';
+import { renderWithApp, restoredStore } from '../../../test/render';
 import { baseTop, fanTargets, Report, type ReportProps } from '../Report';
 
 const B = baseTop();
@@ -50,20 +49,6 @@ const queue: QueueType[] = [
   { _id: 'q3', title: 'Long', icon: '' },
   { _id: 'q4', title: 'Huge', icon: 'queue/huge.png' },
 ];
-
-async function restoredStore() {
-  const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    });
-  });
-  return store;
-}
 
 async function setup(overrides: Partial<ReportProps> = {}, options: QueueType[] = queue, placeholderIcon?: string) {
   const store = await restoredStore();
