@@ -121,10 +121,9 @@ export function SpeedoMeter(props: ResolvedSpeedoMeterProps) {
   const gradientId = useGradientId();
   const { svgSize, canvasSize, isMarkerVariant } = geometry;
   const fraction = fractionOf(value, min, max);
-  const trackLong = geometry.startRadian - props.openingRadian >= Math.PI ? 1 : 0;
   const start = geometry.startPoint;
   const end = geometry.endPoint;
-  const track = `M ${start.x} ${start.y} A ${radius} ${radius} 0 ${trackLong} 1 ${end.x} ${end.y}`;
+  const track = arcPath(geometry, radius, geometry.startRadian, geometry.endRadian);
   const unitChars = props.unit ? props.unit.length : 0;
 
   return (
