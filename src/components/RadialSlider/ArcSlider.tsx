@@ -49,8 +49,7 @@ export function ArcSlider(props: ResolvedSliderProps) {
   const { value, setValue } = drag;
 
   // Holding a step button repeats the step: one timer per redraw, cancelled by the next.
-  const [held, setHeld] = useState(false);
-  const [direction, setDirection] = useState<StepDirection | null>(null);
+  const [holding, setHolding] = useState<StepDirection | null>(null);
   const stepOnce = (dir: StepDirection) => {
     if (dir === 'up' && max > value) {
       const next = Math.min(max, value + step);
@@ -63,9 +62,9 @@ export function ArcSlider(props: ResolvedSliderProps) {
     }
   };
   useEffect(() => {
-    if (!held || !direction) return undefined;
+    if (!holding) return undefined;
     const every = String(max).length > 2 ? 10 : 100;
-    const timer = setTimeout(() => stepOnce(direction), every);
+    const timer = setTimeout(() => stepOnce(holding), every);
     return () => clearTimeout(timer);
   });
 
@@ -181,11 +180,8 @@ export function ArcSlider(props: ResolvedSliderProps) {
             disabled={props.disabled}
             stroke={props.stroke}
             onStep={stepOnce}
-            onHold={(dir) => {
-              setHeld(true);
-              setDirection(dir);
-            }}
-            onRelease={() => setHeld(false)}
+            onHold={setHolding}
+            onRelease={() => setHolding(null)}
             buttonContainerStyle={props.buttonContainerStyle}
             leftIconStyle={props.leftIconStyle}
             rightIconStyle={props.rightIconStyle}
