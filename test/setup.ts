@@ -16,3 +16,12 @@ jest.mock('expo-constants', () => {
 });
 // The gesture root view of the theme context needs the gesture handler's own Jest set-up.
 require('react-native-gesture-handler/jestSetup');
+
+// The analytics vendor's JavaScript client runs its delivery round on a timer that never ends: once
+// the client exists (the app module makes it at load), that timer must not keep Jest from exiting.
+const realSetInterval = global.setInterval;
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = realSetInterval(...args);
+  if (new Error().stack?.includes('mixpanel-react-native')) (timer as unknown as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setInterval;
