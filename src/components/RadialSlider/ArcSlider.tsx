@@ -4,13 +4,13 @@ import { Circle, Path } from 'react-native-svg';
 
 import { CenterContent } from './CenterContent';
 import { DialCanvas, useGradientId } from './DialCanvas';
-import { arcPath, toLayout, useRadialSlider } from './geometry';
+import { arcPath, toLayout } from './geometry';
 import { LineContent } from './LineContent';
 import { ProfileMarker } from './ProfileMarker';
 import { StepButtons, type StepDirection } from './StepButtons';
 import { TailText } from './TailText';
 import type { ResolvedSliderProps } from './types';
-import { useSilderAnimation } from './useSilderAnimation';
+import { useDial } from './useSilderAnimation';
 
 /** Fingers need a little more than a small thumb to grab. */
 const MIN_GRAB = 44;
@@ -18,32 +18,7 @@ const MIN_GRAB = 44;
 /** The arc slider: track, filled arc, thumb, profile marker and the optional dial pieces. */
 export function ArcSlider(props: ResolvedSliderProps) {
   const { min, max, step, radius, markerLineSize: m, sliderWidth, thumbRadius, thumbBorderWidth } = props;
-  const { containerRef, ...geometry } = useRadialSlider({
-    min,
-    max,
-    step,
-    radius,
-    openingRadian: props.openingRadian,
-    markerLineSize: m,
-    thumbBorderWidth,
-    variant: props.variant,
-  });
-  const drag = useSilderAnimation({
-    geometry,
-    min,
-    max,
-    step,
-    value: props.value,
-    radius,
-    markerLineSize: m,
-    thumbRadius,
-    thumbBorderWidth,
-    disabled: props.disabled,
-    dragMax: props.dragMax,
-    profileValue: props.profileValue,
-    onChange: props.onChange,
-    onComplete: props.onComplete,
-  });
+  const { containerRef, geometry, drag } = useDial(props);
   const gradientId = useGradientId();
   const { svgSize, canvasSize, isRadialCircleVariant } = geometry;
   const { value, setValue } = drag;

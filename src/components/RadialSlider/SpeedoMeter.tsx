@@ -3,12 +3,12 @@ import { Circle, G, Path, Polygon, Text } from 'react-native-svg';
 
 import { CenterContent } from './CenterContent';
 import { DialCanvas, useGradientId } from './DialCanvas';
-import { arcPath, fractionOf, useRadialSlider } from './geometry';
+import { arcPath, fractionOf } from './geometry';
 import { LineContent, markerIndex } from './LineContent';
 import { horizontalScale, verticalScale } from './scale';
 import { TailText } from './TailText';
 import type { ResolvedSpeedoMeterProps } from './theme';
-import { useSilderAnimation } from './useSilderAnimation';
+import { useDial } from './useSilderAnimation';
 
 interface NeedleProps {
   fraction: number;
@@ -91,32 +91,17 @@ export function MarkerValueContent(props: MarkerValueProps) {
 
 /** The speedometer: a read-only dial with a needle, for the two speedometer variants. */
 export function SpeedoMeter(props: ResolvedSpeedoMeterProps) {
-  const { min, max, step, radius, markerLineSize: m, sliderWidth } = props;
-  const geometry = useRadialSlider({
-    min,
-    max,
-    step,
-    radius,
-    openingRadian: props.openingRadian,
-    markerLineSize: m,
-    thumbBorderWidth: 0,
-    variant: props.variant,
-  });
-  const drag = useSilderAnimation({
-    geometry,
-    min,
-    max,
-    step,
-    value: props.value,
-    radius,
-    markerLineSize: m,
+  const { min, max, radius, markerLineSize: m, sliderWidth } = props;
+  // The speedometer has no thumb: nothing drags it, and its drag state only follows the given value.
+  const { geometry, drag } = useDial({
+    ...props,
     thumbRadius: 0,
     thumbBorderWidth: 0,
     disabled: true,
-    onChange: props.onChange,
-    onComplete: props.onComplete,
+    dragMax: undefined,
+    profileValue: undefined,
   });
-  // The drag state follows the given value, brought within the range; nothing drags it here.
+  // Brought within the range.
   const value = drag.value ?? 0;
   const gradientId = useGradientId();
   const { svgSize, canvasSize, isMarkerVariant } = geometry;

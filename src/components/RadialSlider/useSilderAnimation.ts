@@ -9,9 +9,10 @@ import {
   toLayout,
   valueToRadian,
   type ArcGeometry,
+  useRadialSlider,
   type DragLimits,
 } from './geometry';
-import type { Point } from './types';
+import type { Point, ResolvedSliderProps } from './types';
 
 export interface DragInput {
   geometry: ArcGeometry;
@@ -164,3 +165,54 @@ export function useSilderAnimation(input: DragInput): DragState {
   };
 }
 
+
+export type DialInput = Pick<
+  ResolvedSliderProps,
+  | 'min'
+  | 'max'
+  | 'step'
+  | 'value'
+  | 'radius'
+  | 'openingRadian'
+  | 'markerLineSize'
+  | 'thumbRadius'
+  | 'thumbBorderWidth'
+  | 'variant'
+  | 'disabled'
+  | 'dragMax'
+  | 'profileValue'
+  | 'onChange'
+  | 'onComplete'
+>;
+
+/** A dial's geometry and its thumb's drag state, from the dial's props. */
+export function useDial(props: DialInput) {
+  const { min, max, step, radius, markerLineSize, thumbRadius, thumbBorderWidth } = props;
+  const { containerRef, ...geometry } = useRadialSlider({
+    min,
+    max,
+    step,
+    radius,
+    openingRadian: props.openingRadian,
+    markerLineSize,
+    thumbBorderWidth,
+    variant: props.variant,
+  });
+  const drag = useSilderAnimation({
+    geometry,
+    min,
+    max,
+    step,
+    value: props.value,
+    radius,
+    markerLineSize,
+    thumbRadius,
+    thumbBorderWidth,
+    disabled: props.disabled,
+    dragMax: props.dragMax,
+    profileValue: props.profileValue,
+    onChange: props.onChange,
+    onComplete: props.onComplete,
+  });
+  return { containerRef, geometry, drag };
+}
