@@ -101,6 +101,13 @@ async function signIn(page: Page, api: DevServer, withCity: boolean): Promise<vo
   );
 }
 
+/** Once the app is up, the fixture user signed in and the home tab shown. */
+async function signedInAtHome(page: Page, api: DevServer, withCity: boolean): Promise<void> {
+  await appReady(page);
+  await signIn(page, api, withCity);
+  await page.getByTestId('route-home').waitFor();
+}
+
 const TABS = ['home', 'search', 'friends', 'location', 'profile'];
 
 export const journeys: Journey[] = [
@@ -137,9 +144,7 @@ export const journeys: Journey[] = [
     name: 'without a city, a tab other than home is refused with the city alert',
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
-      await appReady(page);
-      await signIn(page, api, false);
-      await page.getByTestId('route-home').waitFor();
+      await signedInAtHome(page, api, false);
       await page.getByTestId('tab-friends').click();
       const title = page.getByTestId('alert-title');
       await title.waitFor();
@@ -171,9 +176,7 @@ export const journeys: Journey[] = [
     name: 'a scheme link arriving while the app runs opens the club route above the tabs',
     async run({ page, appUrl, api }) {
       await page.goto(appUrl);
-      await appReady(page);
-      await signIn(page, api, true);
-      await page.getByTestId('route-home').waitFor();
+      await signedInAtHome(page, api, true);
       await page.evaluate(() =>
         (window as unknown as ShellWindow).__links.deliverAppLink('zazova://club-detail?id=club-faro'),
       );
@@ -202,9 +205,7 @@ export const journeys: Journey[] = [
     name: 'dark mode and Spanish, once chosen, are what the app shows after a reload',
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
-      await appReady(page);
-      await signIn(page, api, false);
-      await page.getByTestId('route-home').waitFor();
+      await signedInAtHome(page, api, false);
       const light = await backgroundBehind(page, 'tab-home');
       expectTrue(light === 'rgb(255, 255, 255)', `light tab bar: ${light}`);
       await page.getByTestId('tab-search').click();
@@ -220,9 +221,7 @@ export const journeys: Journey[] = [
       });
       await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"es\\"'));
       await page.reload();
-      await appReady(page);
-      await signIn(page, api, false);
-      await page.getByTestId('route-home').waitFor();
+      await signedInAtHome(page, api, false);
       const dark = await backgroundBehind(page, 'tab-home');
       expectTrue(dark === 'rgb(0, 0, 0)', `dark tab bar after the reload: ${dark}`);
       await page.getByTestId('tab-search').click();
@@ -240,9 +239,7 @@ export const journeys: Journey[] = [
     name: 'push: a foreground message shows a notification whose tap opens the QR screen; a background tap opens the requests',
     async run({ page, appUrl, api }) {
       await page.goto(appUrl);
-      await appReady(page);
-      await signIn(page, api, true);
-      await page.getByTestId('route-home').waitFor();
+      await signedInAtHome(page, api, true);
       const redirectionURL = JSON.stringify({ notificationType: 'promotionList', id: 'promo-1' });
       const shown = await page.evaluate((url) => {
         const { __push } = window as unknown as ShellWindow;
