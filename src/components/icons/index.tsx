@@ -28,9 +28,10 @@ function frame(props: IconProps, box: number, fallback: number) {
   return { width: w, height: h, viewBox: `0 0 ${box} ${box}`, style: props.style, testID: props.testID };
 }
 
-function strokeIcon(draw: (c: string) => ReactElement, fallback = 24) {
+/** An outline icon on a 24-unit grid: `draw` gets the colour, the size and colour fall back as given. */
+export function strokeIcon(draw: (c: string) => ReactElement, fallback = 24, fallbackColor = DEFAULT) {
   return function StrokeIcon(props: IconProps) {
-    const c = props.color ?? DEFAULT;
+    const c = props.color ?? fallbackColor;
     return (
       <Svg {...frame(props, 24, fallback)} fill="none">
         {draw(c)}

@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { strokeIcon } from '@/components/icons';
+
 // Drawings of the sign-in and sign-up screens, addressed by name, each taking a colour.
 export interface IconProps {
   color?: string;
@@ -11,21 +13,9 @@ export interface IconProps {
   testID?: string;
 }
 
-function stroke(draw: (c: string) => ReactElement, size = 24, fallbackColor = '#000000') {
-  return function StrokeIcon({
-    color = fallbackColor,
-    width = size,
-    height = size,
-    style,
-    testID,
-  }: IconProps) {
-    return (
-      <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" style={style} testID={testID}>
-        {draw(color)}
-      </Svg>
-    );
-  };
-}
+// The sign-in drawings are dark unless told otherwise.
+const stroke = (draw: (c: string) => ReactElement, size = 24, fallbackColor = '#000000') =>
+  strokeIcon(draw, size, fallbackColor);
 
 export const PhoneIcon = stroke((c) => (
   <Path
