@@ -16,8 +16,6 @@ import { FormScreen, formStyles } from '../views/FormScreen';
 import { PhoneField, phoneProblem } from '../views/PhoneField';
 import type { PhoneNumberInputHandle } from '../views/PhoneNumberInput';
 
-export { PHONE_SEPARATORS } from '../views/PhoneField';
-
 /** The phone number of a social account whose phone is not confirmed yet. */
 export function PhoneVerification() {
   const { t } = useTranslation();
