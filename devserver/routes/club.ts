@@ -1,26 +1,19 @@
 import { bodyOf, fail, ok, requireUserId, type RequestContext, type Route } from '../http';
+import type { AppliedFilters } from '../../src/state/records/filter';
 import type { DevClubFixture } from '../fixtures/venues';
 import { key, POINTS, worldOf, type World, logged } from '../fixtures/world';
 
 // The club lists of the explore tab and of plans, the city map, one club's profile and week, and
 // favourites.
 
-export interface ListBody {
+// A list request carries the app's applied filters as they are.
+export interface ListBody extends AppliedFilters {
   page?: number;
   pagesize?: number;
   pageSize?: number;
   cityId?: string;
   searchText?: string;
   addedClubIds?: string[];
-  filters?: boolean;
-  minGeneralAge?: number;
-  maxGeneralAge?: number;
-  minDrinkPrice?: number;
-  maxDrinkPrice?: number;
-  clubTypes?: string[];
-  outfitTypes?: string[];
-  zones?: string[];
-  musicTypes?: string[];
   sort?: Record<string, string>[];
   location?: { latitude?: string | number; longitude?: string | number } | null;
 }
