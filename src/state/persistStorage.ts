@@ -16,11 +16,19 @@ interface StoredUserSlice {
 
 let writes: Promise<void> = Promise.resolve();
 
+// What protected storage holds now, as far as this module wrote or read it: most saves of the
+// state leave the tokens as they were, and sealing them again each time is wasted work.
+const held: Partial<Record<TokenField, string>> = {};
+
 async function saveTokens(user: Record<string, unknown>): Promise<void> {
   for (const field of FIELDS) {
-    const value = user[field];
-    if (typeof value === 'string' && value !== '') await secureStorage.setItem(TOKEN_KEYS[field], value);
-    else await secureStorage.deleteItem(TOKEN_KEYS[field]);
+    const raw = user[field];
+    const value = typeof raw === 'string' ? raw : '';
+    if (held[field] !== value) {
+      if (value !== '') await secureStorage.setItem(TOKEN_KEYS[field], value);
+      else await secureStorage.deleteItem(TOKEN_KEYS[field]);
+      held[field] = value;
+    }
     if (field in user) user[field] = '';
   }
 }
@@ -55,7 +63,9 @@ async function read(key: string): Promise<string | null> {
   }
   if (slice?.user) {
     for (const field of FIELDS) {
-      slice.user[field] = (await secureStorage.getItem(TOKEN_KEYS[field])) ?? '';
+      const value = (await secureStorage.getItem(TOKEN_KEYS[field])) ?? '';
+      held[field] = value;
+      slice.user[field] = value;
     }
     entry.user = JSON.stringify(slice);
   }

@@ -65,6 +65,25 @@ describe('persisted slices', () => {
     expect(state.theme.isDarkTheme).toBe(true);
   });
 
+  it('does not seal the tokens again when a save leaves them as they were', async () => {
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    const mine = { ...signedIn, token: 'access-kept', refreshToken: 'refresh-kept' };
+    store.dispatch(updateUser({ user: mine }));
+    await persistor.flush();
+    expect(await secureStorage.getItem('user.token')).toBe('access-kept');
+    const sealing = jest.spyOn(secureStorage, 'setItem');
+    store.dispatch(updateLanguage({ language: 'es' }));
+    store.dispatch(updateUser({ user: { ...mine, name: 'Lucía G.' } }));
+    await persistor.flush();
+    expect(sealing).not.toHaveBeenCalled();
+    store.dispatch(updateUser({ user: { ...mine, token: 'access-renewed' } }));
+    await persistor.flush();
+    expect(sealing).toHaveBeenCalledTimes(1);
+    expect(await secureStorage.getItem('user.token')).toBe('access-renewed');
+    sealing.mockRestore();
+  });
+
   it('restores a state written under another version unchanged', async () => {
     const entry = {
       language: JSON.stringify({ language: 'en' }),
