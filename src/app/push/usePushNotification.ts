@@ -119,8 +119,3 @@ export function usePushNotification(): void {
     });
   }, [store]);
 }
-
-/** Forgets that the open handlers were installed (tests start each case as a new process). */
-export function resetPushHandlersForTests(): void {
-  openHandlersInstalled = false;
-}
