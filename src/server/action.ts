@@ -77,7 +77,8 @@ export function failedBody(error: unknown): ApiResponse | undefined {
   return body && typeof body === 'object' ? (body as ApiResponse) : undefined;
 }
 
-const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
+/** A text with something in it. */
+export const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 /** The text an error toast shows for an exception, in the given form. */
 export function errorText(error: unknown, form: Exclude<ToastForm, 'none'> = 'common'): string {

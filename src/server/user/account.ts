@@ -1,6 +1,6 @@
 import type { SignedInUser } from '@/state/records/user';
 
-import { bodyOf, failedBody, raise, runAction, withQuery } from '../action';
+import { bodyOf, failedBody, present, raise, runAction, withQuery } from '../action';
 import { apiClient, type ApiAnswer } from '../client';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
@@ -23,8 +23,6 @@ export interface ProfileDetails {
 export interface RefusalMessage {
   message?: string;
 }
-
-const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 function errorMessage(body: ApiResponse | undefined): string | undefined {
   const error = body?.error;
