@@ -9,7 +9,7 @@ import { linking, openAppLink } from '@/app/linking';
 import { setLanguage } from '@/i18n';
 import { appLinks } from '@/platform/app-links';
 import { updateTheme } from '@/state/slices/theme';
-import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
+import { useAppDispatch, type RootState } from '@/state/store';
 
 import { deviceLanguageCode, pickLanguage } from './language';
 import { applySystemBars } from './systemBars';
@@ -31,7 +31,6 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
   const wantedNow = useCallback(() => wantedFrom(appStore.getState()), [appStore]);
   const [themeType, setThemeType] = useState<ThemeType>(wantedNow);
   const themeTypeRef = useRef(themeType);
-  const user = useAppSelector((state) => state.user.user);
   // The e-mail as it stands when an app-state change arrives.
   const emailNow = useCallback(() => appStore.getState().user.user?.email ?? '', [appStore]);
   const sessionStart = useRef<number | null>(null);
@@ -94,10 +93,17 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
     return () => subscription.remove();
   }, [checkandupdatetheme, emailNow]);
 
-  // A new sign-in while no session runs starts one.
+  // A new sign-in while no session runs starts one. Watched on the store rather than selected, so
+  // the frequent user-record loads do not redraw the whole navigation tree.
   useEffect(() => {
-    if (sessionStart.current === null) sessionStart.current = Date.now();
-  }, [user]);
+    let seen = appStore.getState().user.user;
+    return appStore.subscribe(() => {
+      const now = appStore.getState().user.user;
+      if (now === seen) return;
+      seen = now;
+      if (sessionStart.current === null) sessionStart.current = Date.now();
+    });
+  }, [appStore]);
 
   // The web build reads its page address itself; links in the app's scheme arrive through the layer.
   useEffect(() => (Platform.OS === 'web' ? appLinks.onURL(openAppLink) : undefined), []);
