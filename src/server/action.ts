@@ -52,6 +52,12 @@ export function raise(body: ApiResponse): never {
   throw new RaisedBody(body);
 }
 
+/** A refused act or staff call: the server's reason in the short error toast, and false. */
+export function refuse(body: ApiResponse): false {
+  showErrorToast(new RaisedBody(body), 'short');
+  return false;
+}
+
 /** An id or value that cannot go into a request. */
 export class BadRequestValue extends Error {
   constructor() {

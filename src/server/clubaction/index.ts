@@ -4,12 +4,11 @@ import { getAtmosphere, getQueue } from '@/state/slices/clubaction';
 import { setRefreshPlanClubList, setRefreshSearch, setRefreshTooltip } from '@/state/slices/navigation';
 import type { AppDispatch } from '@/state/store';
 
-import { bodyOf, raise, RaisedBody, serverAction, showErrorToast, withPath } from '../action';
+import { bodyOf, raise, refuse, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
 import { asList, asText } from '../club/answers';
 import { endpoint } from '../endpoint';
-import type { ApiResponse } from '../types';
 import { getUserProfile } from '../user/profile';
 
 // The user's acts at a club: going, the on-site check-in, the three reports, and share tokens. An
@@ -51,12 +50,6 @@ export interface ReportBody {
 
 interface GoingAward extends PointsAward {
   yibId?: string;
-}
-
-/** A refused act: the server's reason in an error toast. */
-function refuse(answer: ApiResponse): false {
-  showErrorToast(new RaisedBody(answer), 'short');
-  return false;
 }
 
 export const fetchAtmosphere = () =>

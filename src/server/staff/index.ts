@@ -2,18 +2,13 @@ import { showToast } from '@/app/utils/toast';
 import type { ActionPointMapping, GiftDrinkOption } from '@/state/records/reward';
 import { updateActionList } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, errorText, RaisedBody, serverAction, showErrorToast } from '../action';
+import { BadRequestValue, bodyOf, errorText, RaisedBody, refuse, serverAction } from '../action';
 import { apiClient } from '../client';
 import { asList, asText, redemptionDone, staffDone } from '../club/answers';
 import { endpoint } from '../endpoint';
-import type { ApiResponse, ReadOnlyData } from '../types';
+import type { ReadOnlyData } from '../types';
 
 // What staff do with a scanned code. A refusal shows the server's own reason as an error toast.
-
-const refusal = (answer: ApiResponse): false => {
-  showErrorToast(new RaisedBody(answer), 'short');
-  return false;
-};
 
 // One path segment of a scanned id: no separators, no dot segments, no query.
 const SEGMENT = /^(?!\.{1,2}$)[^/?#\s\\]+$/;
@@ -34,7 +29,7 @@ export const validateUser = (path: string) =>
       if (!isValidatePath(path)) throw new BadRequestValue();
       const answer = bodyOf(await apiClient.get(path));
       if (!answer) return undefined;
-      return staffDone(answer) ? true : refusal(answer);
+      return staffDone(answer) ? true : refuse(answer);
     },
     { onError: () => false },
   );
@@ -45,7 +40,7 @@ export const fetchActionDetails = ({ clubId, userId }: { clubId: string; userId:
     async ({ dispatch }): Promise<boolean | undefined> => {
       const answer = bodyOf<ActionPointMapping[]>(await apiClient.post(endpoint.workerActionList, { clubId }));
       if (!answer) return undefined;
-      if (answer.statusCode !== 200) return refusal(answer);
+      if (answer.statusCode !== 200) return refuse(answer);
       dispatch(updateActionList(asList<ActionPointMapping>(answer.data).map((row) => ({ ...row, low: 0, brandId: null, userId }))));
       return true;
     },
@@ -95,7 +90,7 @@ export const creditPoints = (body: CreditBody) =>
     async (): Promise<ReadOnlyData | false | undefined> => {
       const answer = bodyOf(await apiClient.post(endpoint.workerCreditPoints, body));
       if (!answer) return undefined;
-      return staffDone(answer) ? (answer.readOnlyData ?? {}) : refusal(answer);
+      return staffDone(answer) ? (answer.readOnlyData ?? {}) : refuse(answer);
     },
     { onError: () => false },
   );
@@ -113,7 +108,7 @@ export const redeemWorkerReward = (path: string, params: Record<string, unknown>
       if (!STAFF_REDEMPTION_PATHS.includes(path)) throw new BadRequestValue();
       const answer = bodyOf(await apiClient.post(path, params));
       if (!answer) return undefined;
-      if (!staffDone(answer)) return refusal(answer);
+      if (!staffDone(answer)) return refuse(answer);
       const { promotionName, benefitName } = answer.readOnlyData ?? {};
       return { title: asText(promotionName) ?? asText(benefitName) ?? '' };
     },
