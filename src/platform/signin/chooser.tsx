@@ -130,7 +130,8 @@ function ChooserCard({ provider }: { provider: ChooserProvider }) {
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [error, setError] = useState('');
-  const recent = readRecent()[provider];
+  // Read once per opening, not again on every keystroke.
+  const recent = useMemo(() => readRecent()[provider], [provider]);
   const apple = provider === 'apple';
 
   const onContinue = () => {
