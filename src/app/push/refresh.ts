@@ -9,15 +9,15 @@ export type ForegroundRefresh =
   | { kind: 'reward'; id: string; isBrand: boolean }
   | { kind: 'qrList' };
 
-// A profile counts as loaded when it has an id other than the stand-in "123".
-const loadedId = (record: { _id?: unknown } | null | undefined): string | null => {
-  const id = record?._id;
-  return typeof id === 'string' && id !== '' && id !== '123' ? id : null;
-};
-
 const hasId = (record: { _id?: unknown } | null | undefined): string | null => {
   const id = record?._id;
   return typeof id === 'string' && id !== '' ? id : null;
+};
+
+// A profile counts as loaded when it has an id other than the stand-in "123".
+const loadedId = (record: { _id?: unknown } | null | undefined): string | null => {
+  const id = hasId(record);
+  return id === '123' ? null : id;
 };
 
 /** What a foreground message reloads, from what is loaded when it arrives. */
