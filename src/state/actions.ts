@@ -91,6 +91,9 @@ export {
   fetchTerms,
   sendOTPForEmail,
   verifyOTPForEmail,
+  editUserProfile,
+  logout,
+  deleteUserAccount,
 } from '@/server/user';
 export { fetchCity, setCity, setCurrentScreen } from '@/server/city';
 export {

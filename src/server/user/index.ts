@@ -14,3 +14,5 @@ export {
   verifyOTPForEmail,
 } from './account';
 export type { ProfileDetails, RefusalMessage } from './account';
+export { editUserProfile, logout, deleteUserAccount } from './settings';
+export type { ProfileEdit } from './settings';
