@@ -1,0 +1,51 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/app/theme/themes';
+import { fontFamily, fontSize } from '@/config/metrics';
+import { useStyles } from '@/components/useStyles';
+
+export interface OptionViewProps {
+  /** A text key; a text that is no key shows unchanged. */
+  optionTitle: string;
+  isOptionOn: boolean;
+  isDisable?: boolean;
+  onTogglePress: () => void;
+  testID?: string;
+}
+
+/** A text row with a switch that always shows `isOptionOn`: it keeps no value of its own. */
+export function OptionView({ optionTitle, isOptionOn, isDisable = false, onTogglePress, testID }: OptionViewProps) {
+  const { t } = useTranslation();
+  const { theme, isDarkTheme } = useTheme();
+  const s = useStyles(styles);
+  return (
+    <View style={[s.row, isDisable && s.disabled]} testID={testID}>
+      <Text style={s.title}>{t(optionTitle)}</Text>
+      <Switch
+        testID={testID ? `${testID}-switch` : undefined}
+        accessibilityLabel={t(optionTitle)}
+        value={isOptionOn}
+        disabled={isDisable}
+        onValueChange={() => onTogglePress()}
+        trackColor={{ false: theme.colors.grayscale400, true: theme.colors.secondary400 }}
+        thumbColor={theme.colors.white}
+        ios_backgroundColor={isDarkTheme ? theme.colors.grayscale400 : theme.colors.grayscale200}
+      />
+    </View>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+    disabled: { opacity: 0.4 },
+    title: {
+      ...fontFamily.regular,
+      flex: 1,
+      marginRight: 12,
+      fontSize: fontSize.s,
+      color: theme.colors.grayscaleForeground,
+    },
+  });
