@@ -360,7 +360,6 @@ const en = {
     app_name: 'yib!',
     english: 'English',
     spanish: 'Español',
-    feedback_subject: 'yib! app feedback',
     preferences_load_failed: 'We could not load these settings. Please try again.',
     try_again: 'Try again',
     language_sheet_title: 'Choose a language',

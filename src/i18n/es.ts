@@ -361,7 +361,6 @@ const es: SpanishTextTable = {
     app_name: 'yib!',
     english: 'English',
     spanish: 'Español',
-    feedback_subject: 'Comentarios sobre la app yib!',
     preferences_load_failed: 'No hemos podido cargar estos ajustes. Inténtalo de nuevo.',
     try_again: 'Reintentar',
     language_sheet_title: 'Elige un idioma',
