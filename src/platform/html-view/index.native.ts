@@ -1,3 +1,3 @@
 // Phones: react-native-webview with JavaScript off.
-export { HtmlView } from './HtmlFrame.native';
+export { HtmlView } from './NativePage';
 export type * from './types';
