@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { HtmlView } from '..';
+import { HtmlView } from '../SandboxedFrame';
 import { cssColour, pageDocument } from '../document';
 
 jest.mock('react-native-webview', () => {
