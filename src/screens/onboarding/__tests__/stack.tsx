@@ -23,6 +23,7 @@ const ROUTES = [
   'profile',
   'friendRequestList',
   'tutorial',
+  'terms',
 ];
 
 function Placeholder() {
