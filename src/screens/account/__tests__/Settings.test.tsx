@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import i18next from '@/i18n';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
 import { updateUser } from '@/state/slices/user';
 import { store } from '@/state/store';
@@ -103,6 +104,28 @@ describe('log-out and deletion', () => {
     await screen.findByTestId('route-login');
     expect(store.getState().user.user.token).toBe('');
     expect(dev.server().state.users.has('user-lucia')).toBe(false);
+  });
+});
+
+describe('the language', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18next.changeLanguage('en');
+    });
+  });
+
+  it('Cancel changes nothing; Español switches every text and is stored', async () => {
+    dev.signIn();
+    showSettings();
+    fireEvent.press(await screen.findByTestId('settings-language'));
+    fireEvent.press(await screen.findByTestId('language-cancel'));
+    expect(store.getState().language.language).not.toBe('es');
+
+    fireEvent.press(screen.getByTestId('settings-language'));
+    await act(async () => fireEvent.press(await screen.findByTestId('language-es')));
+    await waitFor(() => expect(store.getState().language.language).toBe('es'));
+    expect(screen.getByText('Idioma')).toBeTruthy();
+    expect(screen.getByText('Español')).toBeTruthy();
   });
 });
 

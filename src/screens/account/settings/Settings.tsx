@@ -12,7 +12,7 @@ import { showToast } from '@/app/utils/toast';
 import { Header, WaiterHeader } from '@/components';
 import { useStyles } from '@/components/useStyles';
 import { FEEDBACK_EMAIL, FEEDBACK_SUBJECT, PRIVACY_POLICY_URL_EN, PRIVACY_POLICY_URL_ES } from '@/config/settings';
-import type { Language } from '@/i18n';
+import i18next, { type Language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 import {
@@ -52,7 +52,7 @@ export function nameProblem(name: string): string | undefined {
 
 /** The user's settings, or in staff mode only the log-out and the way back to the user tabs. */
 export function Settings() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { theme, isDarkTheme, toggleThemeType, checkandupdatetheme } = useTheme();
   const params = useRoute<RouteProp<RootStackParamList, 'settings'>>().params;
   const userMode = params?.isFromUser === true;
@@ -125,10 +125,11 @@ export function Settings() {
     return true;
   };
 
+  // The tables switch first, then the store keeps what they now use.
   const chooseLanguage = async (language: Language) => {
     setLanguageSheet(false);
-    await i18n.changeLanguage(language);
-    dispatch(updateLanguage({ language: i18n.language }));
+    await i18next.changeLanguage(language);
+    dispatch(updateLanguage({ language: i18next.language }));
   };
 
   const toggleSystemTheme = () => {
@@ -138,7 +139,7 @@ export function Settings() {
   };
 
   const sendFeedback = () => void browser.composeMail({ to: FEEDBACK_EMAIL, subject: FEEDBACK_SUBJECT });
-  const openPrivacy = () => void browser.open(i18n.language === 'es' ? PRIVACY_POLICY_URL_ES : PRIVACY_POLICY_URL_EN);
+  const openPrivacy = () => void browser.open(i18next.language === 'es' ? PRIVACY_POLICY_URL_ES : PRIVACY_POLICY_URL_EN);
 
   const switchMode = (assignment?: WorkerAssignment) => {
     dispatch(updateClubDetail(null));
@@ -225,7 +226,7 @@ export function Settings() {
               testID="settings-language"
               title="language"
               leftIcon={<WebIcon width={26} height={26} color={iconColor} />}
-              rightTitle={i18n.language === 'en' ? 'account.english' : 'account.spanish'}
+              rightTitle={i18next.language === 'es' ? 'account.spanish' : 'account.english'}
               onPressItem={() => setLanguageSheet(true)}
             />
             <View style={s.switchFrame}>

@@ -86,14 +86,10 @@ export function SettingsRow({
     if (done === true) setEditing((was) => !was);
   };
 
+  // A row without a press is a plain view, so nothing inside it reads as disabled.
+  const Row = onPressItem ? TouchableOpacity : View;
   return (
-    <TouchableOpacity
-      activeOpacity={onPressItem ? 0.8 : 1}
-      disabled={!onPressItem}
-      onPress={onPressItem}
-      style={[s.row, containerStyle]}
-      testID={testID}
-    >
+    <Row activeOpacity={0.8} onPress={onPressItem} style={[s.row, containerStyle]} testID={testID}>
       <View style={s.left}>
         {showLeftImg && (
           <Image source={cdnImage(leftImg, images.userPlaceholder)} style={[s.avatar, leftImgStyle]} testID={testID && `${testID}-avatar`} />
@@ -132,7 +128,7 @@ export function SettingsRow({
           {isEditText && editing ? <CheckmarkIcon color={theme.colors.grayscaleForeground} /> : rightIcon}
         </TouchableOpacity>
       )}
-    </TouchableOpacity>
+    </Row>
   );
 }
 
