@@ -176,10 +176,14 @@ export const journeys: Journey[] = [
         const node = document.querySelector('[data-testid="screen-settings"]');
         return node && getComputedStyle(node).backgroundColor !== before;
       }, light);
-      expectTrue((await state(page)).theme.isDarkTheme === true, 'dark mode is stored');
+      const afterDark = await state(page);
+      expectTrue(afterDark.theme.isDarkTheme === true && afterDark.theme.isSystemTheme, 'dark mode stored, system theme left on');
       await screenshot('dark');
 
-      // The system theme takes the device's scheme at once: a light device brings the light look back.
+      // Off keeps the look in use; on again takes the device's light scheme at once.
+      await page.getByTestId('settings-system-theme-switch').click();
+      await page.waitForFunction(() => !(window as unknown as AccountWindow).__store.getState().theme.isSystemTheme);
+      expectTrue((await pageBackground(page, 'screen-settings')) !== light, 'turning it off keeps the dark look');
       await page.getByTestId('settings-system-theme-switch').click();
       await page.waitForFunction((wanted) => {
         const node = document.querySelector('[data-testid="screen-settings"]');
