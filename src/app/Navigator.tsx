@@ -14,8 +14,9 @@ import { push } from '@/platform/push';
 import type { RootStackParamList } from './routes';
 import * as Screens from './screens';
 import { TabNavigator } from './TabNavigator';
-import { navigationRef, useTheme } from './theme/ThemeContext';
-import { ThemeContextProvider } from './theme/ThemeContextProvider';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useTheme } from '@/theme/ThemeContext';
+import { ThemeContextProvider } from './ThemeContextProvider';
 import { WaiterTabNavigator } from './WaiterTabNavigator';
 
 export { navigationRef };

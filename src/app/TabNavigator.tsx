@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import { ProfileIcon } from '@/components';
 import {
   TabIcon1A,
@@ -17,14 +17,14 @@ import {
 } from '@/components/icons';
 import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { getUserProfile, setRefreshHome, setRefreshSearch, updateCurrentScreen } from '@/state/actions';
+import { getUserProfile, setRefreshHome, setRefreshSearch, updateCurrentScreen } from '@/server';
 import type { AppDispatch, RootState } from '@/state/store';
 
 import { getToken } from './Navigator';
 import { usePushNotification } from './push/usePushNotification';
 import type { UserTabParamList } from './routes';
 import { Friends, Home, Map, Profile, Search } from './screens';
-import { useTheme } from './theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 const Tab = createBottomTabNavigator<UserTabParamList>();
 

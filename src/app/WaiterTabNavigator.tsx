@@ -9,7 +9,7 @@ import { useAppSelector } from '@/state/store';
 
 import type { RootStackParamList, WaiterTabParamList } from './routes';
 import { BrandDetail, ClubDetail, WaiterProfile, WaiterScan } from './screens';
-import { useTheme } from './theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 const Tab = createBottomTabNavigator<WaiterTabParamList>();
 

@@ -8,7 +8,7 @@ import { UNIVERSAL_LINK } from '@/config/settings';
 import { appLinks } from '@/platform/app-links';
 
 import type { RootStackParamList } from './routes';
-import { navigationRef } from './theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 
 export const linkPrefixes = [`https://${UNIVERSAL_LINK}`, `http://${UNIVERSAL_LINK}`, 'zazova://'];
 

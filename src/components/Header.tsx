@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { generateLink } from '@/app/utils/generateLink';
+import { useTheme } from '@/theme/ThemeContext';
+import { generateLink } from '@/platform/links/generateLink';
 import { images } from '@/assets/images';
 import { isShowBasedOn08AM } from '@/rules';
 import { isGoingTonight } from '@/state/records/venue';
-import { createShareToken } from '@/state/actions';
+import { createShareToken } from '@/server';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { trackEvent } from './analytics';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import i18next from '@/i18n';
 import type { AppDispatch, RootState } from '@/state/store';
 

@@ -1,12 +1,9 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { clearUserData } from '@/app/utils/clearUserData';
 import { BASE_URL } from '@/config/settings';
-import { store } from '@/state/store';
 
 import { endpoint } from './endpoint';
 import type { ApiResponse } from './types';
-import { onRefreshToken } from './user/session';
 
 /** The one text a request fails with when the network cannot be reached. */
 export const NO_INTERNET = 'No internet connection';
@@ -40,6 +37,17 @@ const http = axios.create({
   allowAbsoluteUrls: false,
 });
 
+// Each request first picks up a change of the stored token (a restored session, a local logout).
+http.interceptors.request.use((config) => {
+  const before = authToken;
+  followStoredToken();
+  if (authToken !== before) {
+    if (authToken) config.headers.Authorization = authToken;
+    else delete config.headers.Authorization;
+  }
+  return config;
+});
+
 let authToken = '';
 
 /** Sets the bare access token every later request carries in `Authorization`; empty text removes it. */
@@ -54,17 +62,38 @@ export function getAuthToken(): string {
   return authToken;
 }
 
+/** What the app hands the client at start: where the session lives and what ends it. */
+export interface ApiClientSetup {
+  /** The access token of the stored session ('' when signed out). */
+  getToken: () => string;
+  /** Renews the session's tokens; its answer's `data.tokenExpired` says the refresh token has run out. */
+  refresh: () => Promise<{ statusCode?: number; data?: unknown } | undefined>;
+  /** The session cannot be renewed: the local logout. */
+  onSessionEnded: () => Promise<void>;
+}
+
+let setup: ApiClientSetup = {
+  getToken: () => authToken,
+  refresh: async () => undefined,
+  onSessionEnded: async () => undefined,
+};
+
 // The header follows the stored record: a restored session sends its token from the first request,
 // and the local logout stops sending it.
 let seenToken: string | undefined;
 function followStoredToken(): void {
-  const token = store.getState().user?.user?.token ?? '';
+  const token = setup.getToken() ?? '';
   if (token === seenToken) return;
   seenToken = token;
   setAuthToken(token);
 }
-followStoredToken();
-store.subscribe(followStoredToken);
+
+/** Called once by the app before the first request; tests call it with their own store. */
+export function configureApiClient(next: ApiClientSetup): void {
+  setup = next;
+  seenToken = undefined;
+  followStoredToken();
+}
 
 // -- diagnostics ---------------------------------------------------------------------------------
 
@@ -108,9 +137,10 @@ let refreshing: Promise<boolean> | null = null;
 function refreshSession(): Promise<boolean> {
   refreshing ??= (async () => {
     try {
-      const result = await store.dispatch(onRefreshToken());
+      const result = await setup.refresh();
+      followStoredToken();
       if (result && carriesTokenExpired(result.data)) {
-        await clearUserData();
+        await setup.onSessionEnded();
         return false;
       }
       return result?.statusCode === 200;
@@ -124,6 +154,7 @@ function refreshSession(): Promise<boolean> {
 async function afterExpiry(config: SentConfig): Promise<ApiAnswer | undefined> {
   // A repeat that meets expiry again ends without an answer rather than looping.
   if (config.retried) return undefined;
+  followStoredToken();
   const sentWith = config.headers?.Authorization;
   // A request sent before the token was renewed needs no refresh of its own, only the repeat.
   if (refreshing || sentWith === authToken) {

@@ -7,7 +7,7 @@ import { createAppStore } from '@/state/store';
 
 import { stateForLink } from '../linking';
 import { Navigator } from '../Navigator';
-import { navigationRef } from '../theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('../screens', () => jest.requireActual('./probe').probeScreens());
 

@@ -9,7 +9,7 @@ import { updateSystemTheme, updateTheme } from '@/state/slices/theme';
 import { createAppStore } from '@/state/store';
 
 import { Navigator } from '../Navigator';
-import { navigationRef } from '../theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 import { navigations } from './probe';
 
 jest.mock('../screens', () => jest.requireActual('./probe').probeScreens());

@@ -1,4 +1,4 @@
-import { fetchBrandDetails, fetchClubDetails, fetchRewardDetails, getPromotionBenefit, refreshBadge } from '@/state/actions';
+import { fetchBrandDetails, fetchClubDetails, fetchRewardDetails, getPromotionBenefit, refreshBadge } from '@/server';
 import type { AppDispatch, RootState } from '@/state/store';
 
 /** One reload that a foreground message asks for. */

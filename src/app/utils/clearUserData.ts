@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/platform/push';
 import { setAuthToken } from '@/server/client';
 import { brandLogout } from '@/state/slices/brand';

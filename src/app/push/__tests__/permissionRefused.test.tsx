@@ -5,7 +5,7 @@ import { pushListenerCounts, setPushPermission, tapBackgroundNotification } from
 import { redirect, renderTabs, stackNames } from './harness';
 
 jest.mock('../../screens', () => jest.requireActual('../../__tests__/probe').probeScreens());
-jest.mock('@/state/actions', () => ({ ...jest.requireActual('@/state/actions'), getUserProfile: () => async () => undefined }));
+jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), getUserProfile: () => async () => undefined }));
 
 describe('a messaging permission refused after the Android one was granted', () => {
   it('installs no open handlers, so taps open nothing', async () => {

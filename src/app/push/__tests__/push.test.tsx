@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import {
   createdChannels,
   deliverForegroundMessage,
@@ -9,15 +9,15 @@ import {
   tapBackgroundNotification,
   tapLocalNotification,
 } from '@/platform/push';
-import * as actions from '@/state/actions';
+import * as actions from '@/server';
 
 import { foregroundRefreshList } from '../refresh';
 import { redirect, renderTabs, resetTo, stackNames, top } from './harness';
 
 jest.mock('../../screens', () => jest.requireActual('../../__tests__/probe').probeScreens());
 // The reloads are counted, not sent.
-jest.mock('@/state/actions', () => {
-  const actual = jest.requireActual('@/state/actions');
+jest.mock('@/server', () => {
+  const actual = jest.requireActual('@/server');
   const noop = () => async () => undefined;
   return {
     ...actual,

@@ -4,15 +4,16 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 
-import { navigationRef, useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { useSystemBars } from '@/components/useSystemBars';
 import { crashReporter } from '@/platform/crash';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamic-links';
 import { hideSplashAfter } from '@/platform/splash';
-import { onRefreshToken, setCity } from '@/state/actions';
+import { onRefreshToken, setCity } from '@/server';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppSelector, type AppStore } from '@/state/store';
 import { useStyles } from '@/components/useStyles';

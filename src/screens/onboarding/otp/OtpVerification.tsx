@@ -3,18 +3,18 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { showToast } from '@/app/utils/toast';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { showToast } from '@/platform/toast';
 import { Button } from '@/components';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { setAuthToken } from '@/server/client';
-import { sendOTP, sendOTPForEmail, updateUser, verifyOTP, verifyOTPForEmail } from '@/state/actions';
+import { sendOTP, sendOTPForEmail, updateUser, verifyOTP, verifyOTPForEmail } from '@/server';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
-import { messageOf } from '../answers';
+import { messageOf } from '@/server/answers';
 import { PhoneIcon } from '../icons';
 import { useOnboardingNavigation } from '../navigation';
 import { FormScreen } from '../views/FormScreen';

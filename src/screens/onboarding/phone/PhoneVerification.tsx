@@ -3,14 +3,14 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { showToast } from '@/app/utils/toast';
+import { useTheme } from '@/theme/ThemeContext';
+import { showToast } from '@/platform/toast';
 import { Button } from '@/components';
-import { sendOTP } from '@/state/actions';
+import { sendOTP } from '@/server';
 import { useStyles } from '@/components/useStyles';
 
 import { DrinksToast } from '../icons';
-import { isOkAnswer, messageOf } from '../answers';
+import { isOkAnswer, messageOf } from '@/server/answers';
 import { useOnboardingNavigation } from '../navigation';
 import { FormScreen, formStyles } from '../views/FormScreen';
 import { PhoneField, phoneProblem } from '../views/PhoneField';

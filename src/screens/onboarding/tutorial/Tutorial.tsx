@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
 import { Button } from '@/components';
 import { ImageBackground } from '@/components/ImageBackground';

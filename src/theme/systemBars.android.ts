@@ -7,5 +7,10 @@ import type { ThemeType } from './ThemeContext';
 // the colour of their content: dark on the light theme, light on the dark one.
 export function applySystemBars(mode: ThemeType): void {
   setStatusBarStyle(mode === 'dark' ? 'light' : 'dark');
-  setStyle(mode === 'dark' ? 'dark' : 'light');
+  applyNavigationBar(mode === 'dark');
+}
+
+/** Black bar with light buttons in the dark theme, white bar with dark buttons in the light one. */
+export function applyNavigationBar(dark: boolean): void {
+  setStyle(dark ? 'dark' : 'light');
 }

@@ -1,7 +1,7 @@
 import { setWebPermission } from '@/platform/permissions';
 import { installGeolocation, type FakeGeolocation } from '../../../../test/geolocation';
 
-import { getContactPermissions, getLocationPermissions } from '../permissions';
+import { getContactPermissions, getLocationPermissions } from '../obtain';
 
 describe('permissions in the browser', () => {
   let geo: FakeGeolocation;

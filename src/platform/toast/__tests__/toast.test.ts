@@ -2,7 +2,7 @@ import ToastMessage from 'react-native-toast-message';
 
 import { setLanguage } from '@/i18n';
 
-import { showToast } from '../toast';
+import { showToast } from '..';
 
 describe('showToast', () => {
   const show = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);

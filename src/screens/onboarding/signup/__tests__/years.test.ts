@@ -1,4 +1,4 @@
-import { generateYearArray } from '../generateYearArray';
+import { generateYearArray } from '../years';
 
 describe('generateYearArray', () => {
   it('lists years from 18 years back, newest first, label and value alike', () => {

@@ -4,18 +4,19 @@ import { Appearance, AppState, Platform, StyleSheet, type AppStateStatus } from 
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import { linking, openAppLink } from '@/app/linking';
 import { setLanguage } from '@/i18n';
 import { appLinks } from '@/platform/app-links';
 import { updateTheme } from '@/state/slices/theme';
 import { useAppDispatch, type RootState } from '@/state/store';
 
-import { deviceLanguageCode, pickLanguage } from './language';
-import { applySystemBars } from './systemBars';
-import { navigationRef, ThemeContext, type ThemeContextValue, type ThemeType } from './ThemeContext';
-import { darkTheme, lightTheme, type AppTheme } from './themes';
-import { formatDuration, wantedMode } from './wantedMode';
+import { deviceLanguageCode, pickLanguage } from '@/i18n/deviceLanguage';
+import { navigationRef } from '@/navigation/navigationRef';
+import { applySystemBars } from '@/theme/systemBars';
+import { ThemeContext, type ThemeContextValue, type ThemeType } from '@/theme/ThemeContext';
+import { darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
+import { formatDuration, wantedMode } from '@/theme/wantedMode';
 
 export interface ThemeContextProviderProps {
   children: (theme: AppTheme) => ReactNode;

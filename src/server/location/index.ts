@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getLocationPermissions } from '@/app/utils/permissions';
+import { getLocationPermissions } from '@/platform/permissions/obtain';
 import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { location, type PositionFix, type PositionRequest } from '@/platform/location';

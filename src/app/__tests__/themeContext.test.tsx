@@ -5,18 +5,18 @@ import { useEffect } from 'react';
 import { Appearance, AppState, Text, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import i18next from '@/i18n';
 import { updateLanguage } from '@/state/slices/language';
 import { updateSystemTheme, updateTheme } from '@/state/slices/theme';
 import { updateUser } from '@/state/slices/user';
 import { createAppStore } from '@/state/store';
 
-import { restoredStore } from '../../../../test/render';
+import { restoredStore } from '../../../test/render';
 
-import { useTheme, type ThemeContextValue } from '../ThemeContext';
+import { useTheme, type ThemeContextValue } from '@/theme/ThemeContext';
 import { ThemeContextProvider } from '../ThemeContextProvider';
-import { formatDuration, wantedMode } from '../wantedMode';
+import { formatDuration, wantedMode } from '@/theme/wantedMode';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 

@@ -1,7 +1,7 @@
 import { APPSTORE_APP_URL, DYNAMIC_LINK_PRIFIX } from '@/config/settings';
 import { links } from '@/platform/links';
 
-import { showToast } from './toast';
+import { showToast } from '@/platform/toast';
 
 const APP_ID = 'com.qor.yib';
 // The numeric store id is the one in the store page's address ("…/id1600000000").

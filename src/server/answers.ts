@@ -1,4 +1,4 @@
-import type { ApiResponse } from '../types';
+import type { ApiResponse } from './types';
 
 // Readings of answer payloads shared by the venue, feed and friends actions. A field of the wrong
 // type reads as missing, so a malformed answer empties a list rather than breaking the screen.
@@ -40,4 +40,15 @@ export function redemptionDone(body: ApiResponse | undefined): boolean {
 /** A staff call took effect: both `status` and `operationStatus` are true. */
 export function staffDone(body: ApiResponse | undefined): boolean {
   return body?.status === true && body.readOnlyData?.operationStatus === true;
+}
+
+/** The plain answers of the code and profile calls: a body with `statusCode` 200 is a success. */
+export function isOkAnswer(answer: unknown): boolean {
+  return (answer as { statusCode?: unknown } | null | undefined)?.statusCode === 200;
+}
+
+/** The answer's `message` when it is a text, else the empty text. */
+export function messageOf(answer: unknown): string {
+  const message = (answer as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
 }

@@ -1,8 +1,8 @@
 // The action index: every slice action, the combined reducer and every server action, by name.
-export { updateUser, updateIsOTPVerify, userLogout } from './slices/user';
-export { updateLanguage } from './slices/language';
-export { updateWalkthroughState } from './slices/walkthrough';
-export { updateTheme, updateSystemTheme } from './slices/theme';
+export { updateUser, updateIsOTPVerify, userLogout } from '@/state/slices/user';
+export { updateLanguage } from '@/state/slices/language';
+export { updateWalkthroughState } from '@/state/slices/walkthrough';
+export { updateTheme, updateSystemTheme } from '@/state/slices/theme';
 export {
   addClubBest,
   updateClubBest,
@@ -16,7 +16,7 @@ export {
   updateClubPlanCount,
   updateClubDetail,
   updateLevelDetail,
-} from './slices/club';
+} from '@/state/slices/club';
 export {
   updateRewardDetail,
   updateActionList,
@@ -27,8 +27,8 @@ export {
   updateQRPromoList,
   updateQRPromoCount,
   updateGiftDrinks,
-} from './slices/reward';
-export { updateBrandDetail } from './slices/brand';
+} from '@/state/slices/reward';
+export { updateBrandDetail } from '@/state/slices/brand';
 export {
   addMusicType,
   addOutfits,
@@ -37,8 +37,8 @@ export {
   applyFilters,
   addScreenName,
   updateSearchSelectedTab,
-} from './slices/filter';
-export { addMap, addPlanClubsMap } from './slices/map';
+} from '@/state/slices/filter';
+export { addMap, addPlanClubsMap } from '@/state/slices/map';
 export {
   updateContactList,
   updateFilterContactList,
@@ -47,9 +47,9 @@ export {
   updateListByClubs,
   updateListByFriends,
   friendLogout,
-} from './slices/friend';
-export { getAtmosphere, getQueue } from './slices/clubaction';
-export { addCity, setSelectedCity, cityLogout } from './slices/city';
+} from '@/state/slices/friend';
+export { getAtmosphere, getQueue } from '@/state/slices/clubaction';
+export { addCity, setSelectedCity, cityLogout } from '@/state/slices/city';
 export {
   setRefreshHome,
   setRefreshSearch,
@@ -57,8 +57,8 @@ export {
   updateCurrentScreen,
   setRefreshPlanClubList,
   navigationLogout,
-} from './slices/navigation';
-export { setCurrentLocation, setShowLastLocation, setLastLocationPost } from './slices/location';
+} from '@/state/slices/navigation';
+export { setCurrentLocation, setShowLastLocation, setLastLocationPost } from '@/state/slices/location';
 export {
   addPost,
   updatePost,
@@ -67,13 +67,13 @@ export {
   updateClubPost,
   updateClubPostCount,
   updatePromotions,
-} from './slices/post';
-export { addPlan, updatePlan, updatePlanCount } from './slices/plan';
+} from '@/state/slices/post';
+export { addPlan, updatePlan, updatePlanCount } from '@/state/slices/plan';
 export {
   setUserNotificationPreferences,
   setUserFriendNotificationPreferences,
-} from './slices/notificationPreferences';
-export { rootReducer } from './rootReducer';
+} from '@/state/slices/notificationPreferences';
+export { rootReducer } from '@/state/rootReducer';
 export {
   socialLogin,
   login,
@@ -91,8 +91,8 @@ export {
   fetchTerms,
   sendOTPForEmail,
   verifyOTPForEmail,
-} from '@/server/user';
-export { fetchCity, setCity, setCurrentScreen } from '@/server/city';
+} from './user';
+export { fetchCity, setCity, setCurrentScreen } from './city';
 export {
   fetchClubList,
   loadMoreClub,
@@ -107,7 +107,7 @@ export {
   fetchWeekDetails,
   favUnfavClub,
   getAllClubs,
-} from '@/server/club';
+} from './club';
 export {
   fetchRewardDetails,
   fetchBenefitDetails,
@@ -119,7 +119,7 @@ export {
   loadMorePromotionByLocation,
   redeemPromotion,
   redeemWorkerPromotionOnSlide,
-} from '@/server/reward';
+} from './reward';
 export {
   validateUser,
   fetchActionDetails,
@@ -130,7 +130,7 @@ export {
   fetchWorkerGiftDrinks,
   giveUserPromotionByWorker,
   redeemWorkerPromotionQR,
-} from '@/server/staff';
+} from './staff';
 export {
   fetchBrandDetails,
   favBrand,
@@ -139,9 +139,9 @@ export {
   brandSubscribe,
   brandUnsubscribe,
   videoWebLinkClick,
-} from '@/server/brand';
-export { fetchMusicType, fetchOutfits, fetchClubType, fetchZone } from '@/server/filter';
-export { fetchMap } from '@/server/map';
+} from './brand';
+export { fetchMusicType, fetchOutfits, fetchClubType, fetchZone } from './filter';
+export { fetchMap } from './map';
 export {
   fetchAtmosphere,
   fetchQueue,
@@ -153,15 +153,15 @@ export {
   actionReport,
   createShareToken,
   addAction,
-} from '@/server/clubaction';
-export { fetchPostList, loadMorePostList, fetchClubPostList, loadMoreClubPostList } from '@/server/post';
-export { fetchPlanList, loadMorePlanList } from '@/server/plan';
+} from './clubaction';
+export { fetchPostList, loadMorePostList, fetchClubPostList, loadMoreClubPostList } from './post';
+export { fetchPlanList, loadMorePlanList } from './plan';
 export {
   fetchUserNotification,
   updateUserNotification,
   fetchUserFriendNotification,
   updateUserFriendNotification,
-} from '@/server/notification';
+} from './notification';
 export {
   fetchContactsList,
   fetchRequestsList,
@@ -173,5 +173,5 @@ export {
   deleteFriend,
   getListByClubs,
   getListByFriends,
-} from '@/server/friend';
-export { getDeviceContacts } from '@/server/friend/contactsUpload';
+} from './friend';
+export { getDeviceContacts } from './friend/contactsUpload';

@@ -1,7 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
-
-import type { RootStackParamList } from '@/app/routes';
 
 import { lightTheme, type AppTheme } from './themes';
 
@@ -31,6 +28,3 @@ export const ThemeContext = createContext<ThemeContextValue>({
 export function useTheme(): ThemeContextValue {
   return useContext(ThemeContext);
 }
-
-/** The navigation container's handle, for code outside the views (the local logout resets through it). */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
