@@ -39,12 +39,11 @@ const http = axios.create({
 
 // Each request first picks up a change of the stored token (a restored session, a local logout).
 http.interceptors.request.use((config) => {
-  const before = authToken;
   followStoredToken();
-  if (authToken !== before) {
-    if (authToken) config.headers.Authorization = authToken;
-    else delete config.headers.Authorization;
-  }
+  // A repeat after a refresh carries the renewed token already.
+  if ((config as SentConfig).retried) return config;
+  if (authToken) config.headers.Authorization = authToken;
+  else delete config.headers.Authorization;
   return config;
 });
 
@@ -52,6 +51,12 @@ let authToken = '';
 
 /** Sets the bare access token every later request carries in `Authorization`; empty text removes it. */
 export function setAuthToken(token: string): void {
+  // A change of the stored token made before this call is taken first, so it cannot undo this one.
+  followStoredToken();
+  applyToken(token);
+}
+
+function applyToken(token: string): void {
   authToken = token ?? '';
   if (authToken) http.defaults.headers.common.Authorization = authToken;
   else delete http.defaults.headers.common.Authorization;
@@ -59,6 +64,7 @@ export function setAuthToken(token: string): void {
 
 /** The access token the client currently sends. */
 export function getAuthToken(): string {
+  followStoredToken();
   return authToken;
 }
 
@@ -85,7 +91,7 @@ function followStoredToken(): void {
   const token = setup.getToken() ?? '';
   if (token === seenToken) return;
   seenToken = token;
-  setAuthToken(token);
+  applyToken(token);
 }
 
 /** Called once by the app before the first request; tests call it with their own store. */

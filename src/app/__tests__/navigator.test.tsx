@@ -12,7 +12,7 @@ import { Navigator } from '../Navigator';
 import { navigationRef } from '@/navigation/navigationRef';
 import { navigations } from './probe';
 
-jest.mock('../screens', () => jest.requireActual('./probe').probeScreens());
+jest.mock('@/app/routes', () => jest.requireActual('./probe').probeRoutes());
 
 type Routes = PartialState<NavigationState>['routes'];
 

@@ -12,7 +12,7 @@ import { Navigator } from '../Navigator';
 import { handleUserTabPress } from '../TabNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('../screens', () => jest.requireActual('./probe').probeScreens());
+jest.mock('@/app/routes', () => jest.requireActual('./probe').probeRoutes());
 jest.mock('@/server', () => ({
   ...jest.requireActual('@/server'),
   getUserProfile: jest.fn(() => async () => undefined),
@@ -122,8 +122,8 @@ describe('the user tab bar', () => {
 
 describe('the staff tab bar', () => {
   it.each([
-    ['club', 'ClubDetail'],
-    ['brand', 'BrandDetail'],
+    ['club', 'clubDetail'],
+    ['brand', 'brandDetail'],
   ])('starts on the venue of a %s assignment with its id and role', async (workerAt, screenName) => {
     const { store } = createAppStore();
     render(

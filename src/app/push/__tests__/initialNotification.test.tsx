@@ -5,7 +5,7 @@ import { pushListenerCounts, setInitialNotification, setPushPermission, tapBackg
 import { redirect, renderTabs, resetTo, stackNames, top } from './harness';
 
 // A file of its own: the open handlers and the opening message belong to the process.
-jest.mock('../../screens', () => jest.requireActual('../../__tests__/probe').probeScreens());
+jest.mock('@/app/routes', () => jest.requireActual('../../__tests__/probe').probeRoutes());
 jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), getUserProfile: () => async () => undefined }));
 
 describe('the notification that started the app', () => {

@@ -4,7 +4,7 @@ import { pushListenerCounts, setPushPermission, tapBackgroundNotification } from
 
 import { redirect, renderTabs, stackNames } from './harness';
 
-jest.mock('../../screens', () => jest.requireActual('../../__tests__/probe').probeScreens());
+jest.mock('@/app/routes', () => jest.requireActual('../../__tests__/probe').probeRoutes());
 jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), getUserProfile: () => async () => undefined }));
 
 describe('a messaging permission refused after the Android one was granted', () => {

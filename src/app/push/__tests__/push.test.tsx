@@ -14,7 +14,7 @@ import * as actions from '@/server';
 import { foregroundRefreshList } from '../refresh';
 import { redirect, renderTabs, resetTo, stackNames, top } from './harness';
 
-jest.mock('../../screens', () => jest.requireActual('../../__tests__/probe').probeScreens());
+jest.mock('@/app/routes', () => jest.requireActual('../../__tests__/probe').probeRoutes());
 // The reloads are counted, not sent.
 jest.mock('@/server', () => {
   const actual = jest.requireActual('@/server');
