@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { Toast } from '@/components/Toast';
 import { initAnalytics } from '@/platform/analytics';
+import { keepOpeningLink } from '@/platform/dynamic-links';
 import { configureApiClient } from '@/server/client';
 import { onRefreshToken } from '@/server/user/session';
 import { persistor, store } from '@/state/store';
@@ -16,6 +17,7 @@ import { clearUserData } from './utils/clearUserData';
 enableScreens(false);
 enableFreeze(true);
 
+keepOpeningLink();
 initAnalytics();
 
 // The client reads the session from the store and hands the logout back to the app.
