@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { DateTime } from 'luxon';
 import { memo, useContext } from 'react';
@@ -77,7 +77,7 @@ function HeaderBar({
   const s = useStyles(headerStyles);
   const { theme } = useTheme();
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext);
   const user = useAppSelector((state) => state.user.user);
   const filtersOn = useAppSelector((state) => state.filter.filters?.filters === true);

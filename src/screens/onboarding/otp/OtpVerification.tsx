@@ -15,6 +15,7 @@ import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
 import { messageOf } from '@/server/answers';
+import type { AppRoute } from '@/navigation/types';
 import { PhoneIcon } from '../icons';
 import { useOnboardingNavigation } from '../navigation';
 import { FormScreen } from '../views/FormScreen';
@@ -40,7 +41,7 @@ export function OtpVerification() {
   const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useOnboardingNavigation();
-  const params = (useRoute().params ?? {}) as OtpParams;
+  const params: OtpParams = useRoute<AppRoute<'otpVerification'>>().params ?? {};
   const emailMode = typeof params.email === 'string' && params.email !== '';
   const target = params.mobile !== undefined ? params.mobile : (params.email ?? '');
   const nobody = !params.mobile && !params.email;
