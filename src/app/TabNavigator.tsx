@@ -3,7 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 
 import { mixpanel } from '@/platform/analytics';
-import { ProfileIcon } from '@/components';
+import { ProfileIcon } from '@/components/ProfileIcon';
 import {
   TabIcon1A,
   TabIcon1D,
@@ -17,7 +17,8 @@ import {
 } from '@/components/icons';
 import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { getUserProfile, setRefreshHome, setRefreshSearch, updateCurrentScreen } from '@/server';
+import { getUserProfile } from '@/server/user';
+import { setRefreshHome, setRefreshSearch, updateCurrentScreen } from '@/state/slices/navigation';
 import type { AppDispatch, RootState } from '@/state/store';
 
 import { useTheme } from '@/theme/ThemeContext';

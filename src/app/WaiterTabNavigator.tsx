@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { images } from '@/assets/images';
-import { TabIcon, TabLabel } from '@/components';
+import { TabIcon, TabLabel } from '@/components/TabIcon';
 import { QrIcon, TabIcon1A, TabIcon1D } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useAppSelector } from '@/state/store';

@@ -11,7 +11,7 @@ import { generateLink } from '@/platform/links/generateLink';
 import { images } from '@/assets/images';
 import { isShowBasedOn08AM } from '@/rules';
 import { isGoingTonight } from '@/state/records/venue';
-import { createShareToken } from '@/server';
+import { createShareToken } from '@/server/clubaction';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { trackEvent } from './analytics';

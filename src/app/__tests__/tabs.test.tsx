@@ -13,8 +13,8 @@ import { handleUserTabPress } from '../TabNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
 
 jest.mock('@/app/routes', () => jest.requireActual('./probe').probeRoutes());
-jest.mock('@/server', () => ({
-  ...jest.requireActual('@/server'),
+jest.mock('@/server/user', () => ({
+  ...jest.requireActual('@/server/user'),
   getUserProfile: jest.fn(() => async () => undefined),
 }));
 

@@ -15,8 +15,8 @@ import { renderThemed } from './themed';
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 const mockNavigate = jest.fn();
 const mockCreateShareToken = jest.fn((id: string, isBrand: boolean) => async () => `tok-${id}-${isBrand}`);
-jest.mock('@/server', () => ({
-  ...jest.requireActual('@/server'),
+jest.mock('@/server/clubaction', () => ({
+  ...jest.requireActual('@/server/clubaction'),
   createShareToken: (id: string, isBrand: boolean) => mockCreateShareToken(id, isBrand),
 }));
 jest.mock('@/platform/links/generateLink', () => ({ generateLink: async (path: string) => `https://l.test/${path}` }));

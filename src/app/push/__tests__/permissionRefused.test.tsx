@@ -5,7 +5,7 @@ import { pushListenerCounts, setPushPermission, tapBackgroundNotification } from
 import { redirect, renderTabs, stackNames } from './harness';
 
 jest.mock('@/app/routes', () => jest.requireActual('../../__tests__/probe').probeRoutes());
-jest.mock('@/server', () => ({ ...jest.requireActual('@/server'), getUserProfile: () => async () => undefined }));
+jest.mock('@/server/user', () => ({ ...jest.requireActual('@/server/user'), getUserProfile: () => async () => undefined }));
 
 describe('a messaging permission refused after the Android one was granted', () => {
   it('installs no open handlers, so taps open nothing', async () => {

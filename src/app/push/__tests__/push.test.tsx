@@ -16,19 +16,24 @@ import { redirect, renderTabs, resetTo, stackNames, top } from './harness';
 
 jest.mock('@/app/routes', () => jest.requireActual('../../__tests__/probe').probeRoutes());
 // The reloads are counted, not sent.
-jest.mock('@/server', () => {
-  const actual = jest.requireActual('@/server');
-  const noop = () => async () => undefined;
-  return {
-    ...actual,
-    refreshBadge: jest.fn(noop),
-    getUserProfile: jest.fn(noop),
-    fetchClubDetails: jest.fn(noop),
-    fetchBrandDetails: jest.fn(noop),
-    fetchRewardDetails: jest.fn(noop),
-    getPromotionBenefit: jest.fn(noop),
-  };
-});
+jest.mock('@/server/user', () => ({
+  ...jest.requireActual('@/server/user'),
+  refreshBadge: jest.fn(() => async () => undefined),
+  getUserProfile: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/server/club', () => ({
+  ...jest.requireActual('@/server/club'),
+  fetchClubDetails: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/server/brand', () => ({
+  ...jest.requireActual('@/server/brand'),
+  fetchBrandDetails: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/server/reward', () => ({
+  ...jest.requireActual('@/server/reward'),
+  fetchRewardDetails: jest.fn(() => async () => undefined),
+  getPromotionBenefit: jest.fn(() => async () => undefined),
+}));
 
 const mocked = actions as jest.Mocked<typeof actions>;
 const flush = () => act(async () => undefined);

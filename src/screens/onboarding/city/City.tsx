@@ -9,7 +9,7 @@ import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import { CheckmarkIcon } from '@/components/icons';
 import { hideSplashAfter } from '@/platform/splash';
-import { fetchCity, setCity } from '@/server';
+import { fetchCity, setCity } from '@/server/city';
 import type { CityRecord } from '@/state/records/city';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useStyles } from '@/components/useStyles';

@@ -18,14 +18,15 @@ import {
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { showToast } from '@/platform/toast';
-import { Button, SocialBtn, Toast } from '@/components';
+import { Button, SocialBtn } from '@/components/Button';
+import { Toast } from '@/components/Toast';
 import { useSystemBars } from '@/components/useSystemBars';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { PRIVACY_POLICY_URL_EN, PRIVACY_POLICY_URL_ES, WEB_CLIENT_ID } from '@/config/settings';
 import { signIn } from '@/platform/signin';
 import { hideSplashAfter } from '@/platform/splash';
 import { validateEmail } from '@/rules/validation';
-import { sendOTPForEmail, socialLogin } from '@/server';
+import { sendOTPForEmail, socialLogin } from '@/server/user';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 

@@ -5,10 +5,11 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
-import { Button, CommonInput } from '@/components';
+import { Button } from '@/components/Button';
+import { CommonInput } from '@/components/CommonInput';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { validateEmail, validatePassword } from '@/rules/validation';
-import { login, sendOTP } from '@/server';
+import { login, sendOTP } from '@/server/user';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import { showToast } from '@/platform/toast';
-import { Button } from '@/components';
-import { sendOTP } from '@/server';
+import { Button } from '@/components/Button';
+import { sendOTP } from '@/server/user';
 import { useStyles } from '@/components/useStyles';
 
 import { DrinksToast } from '../icons';

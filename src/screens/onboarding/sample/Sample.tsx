@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { YibLogoHeaderLite } from '@/components/icons';
-import { updateUser } from '@/server';
-import { initialState } from '@/state/slices/user';
+import { initialState, updateUser } from '@/state/slices/user';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 

@@ -6,10 +6,12 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { generateYearArray } from './years';
 import { showToast } from '@/platform/toast';
-import { Button, CommonInput, GridView } from '@/components';
+import { Button } from '@/components/Button';
+import { CommonInput } from '@/components/CommonInput';
+import { GridView } from '@/components/GridView';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { isEmptyField } from '@/rules/validation';
-import { setUserProfile } from '@/server';
+import { setUserProfile } from '@/server/user';
 import { useAppSelector } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 

@@ -11,7 +11,7 @@ import { ImageBackground } from '@/components/ImageBackground';
 import { fontFamily, fontSize, windowHeight } from '@/config/metrics';
 import { applyNavigationBar } from '@/theme/systemBars';
 import { hideSplashAfter, splash } from '@/platform/splash';
-import { updateWalkthroughState } from '@/server';
+import { updateWalkthroughState } from '@/state/slices/walkthrough';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
