@@ -5,10 +5,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { Toast } from '@/components/Toast';
 import { initAnalytics } from '@/platform/analytics';
 import { keepOpeningLink } from '@/platform/dynamic-links';
-import { configureApiClient } from '@/server/client';
-import { onRefreshToken } from '@/server/user/session';
+import { configureApiClient } from '@/server/clientSession';
 import { persistor, store } from '@/state/store';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import { e2eHooks } from './e2eHooks';
 import { Navigator } from './Navigator';
 import { clearUserData } from './utils/clearUserData';
@@ -18,12 +18,15 @@ enableScreens(false);
 enableFreeze(true);
 
 keepOpeningLink();
-initAnalytics();
+afterFirstScreen(initAnalytics);
 
 // The client reads the session from the store and hands the logout back to the app.
 configureApiClient({
   getToken: () => store.getState().user?.user?.token ?? '',
-  refresh: () => store.dispatch(onRefreshToken()),
+  refresh: async () => {
+    const { onRefreshToken } = await import('@/server/user/session');
+    return store.dispatch(onRefreshToken());
+  },
   onSessionEnded: clearUserData,
 });
 

@@ -1,22 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Appearance, AppState, Platform, StyleSheet, type AppStateStatus } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
 
-import { mixpanel } from '@/platform/analytics';
-import { linking, openAppLink } from '@/app/linking';
+import { deviceLanguageCode, pickLanguage } from '@/i18n/deviceLanguage';
 import { setLanguage } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { mixpanel } from '@/platform/analytics';
 import { appLinks } from '@/platform/app-links';
 import { updateTheme } from '@/state/slices/theme';
 import { useAppDispatch, type RootState } from '@/state/store';
-
-import { deviceLanguageCode, pickLanguage } from '@/i18n/deviceLanguage';
-import { navigationRef } from '@/navigation/navigationRef';
 import { applySystemBars } from '@/theme/systemBars';
 import { ThemeContext, type ThemeContextValue, type ThemeType } from '@/theme/ThemeContext';
 import { darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
 import { formatDuration, wantedMode } from '@/theme/wantedMode';
+
+import { GestureRoot } from './GestureRoot';
+import { linking, openAppLink } from './linking';
 
 export interface ThemeContextProviderProps {
   children: (theme: AppTheme) => ReactNode;
@@ -123,11 +123,11 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
   );
 
   return (
-    <GestureHandlerRootView style={[styles.root, { backgroundColor: theme.colors.background }]}>
+    <GestureRoot style={[styles.root, { backgroundColor: theme.colors.background }]}>
       <NavigationContainer ref={navigationRef} theme={theme} linking={linking} navigationInChildEnabled>
         <ThemeContext.Provider value={value}>{children(theme)}</ThemeContext.Provider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStyles } from '@/components/useStyles';
 import type { AppTheme } from '@/theme/themes';
 
+import { firstScreenShown } from './afterFirstScreen';
 import type { ScreenLoader } from './routes';
 
 const styles = (theme: AppTheme) => StyleSheet.create({ fallback: { flex: 1, backgroundColor: theme.colors.background } });
@@ -12,6 +13,11 @@ const styles = (theme: AppTheme) => StyleSheet.create({ fallback: { flex: 1, bac
 function ScreenFallback() {
   const s = useStyles(styles);
   return <View style={s.fallback} testID="screen-loading" />;
+}
+
+function Shown() {
+  useEffect(firstScreenShown, []);
+  return null;
 }
 
 const made = new Map<ScreenLoader, ComponentType<object>>();
@@ -25,6 +31,7 @@ export function lazyScreen(load: ScreenLoader): ComponentType<object> {
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Loaded {...props} />
+        <Shown />
       </Suspense>
     );
   }
