@@ -8,7 +8,7 @@ import { mergeFriendSettings, mergeUserSettings } from '@/rules/notifications';
 
 import { bodyOf, serverAction, withQuery } from '../action';
 import { apiClient } from '../client';
-import { asRecord } from '../club/answers';
+import { asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The user's notification switches, globally and for one friend. A change is stored only once the

@@ -1,5 +1,5 @@
 import i18next from '@/i18n';
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { bodyOf, present, runAction, serverAction } from '../action';
 import { apiClient } from '../client';

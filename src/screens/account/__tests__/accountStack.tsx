@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 
 // A stack for the account screen tests: the screens under test, every other route a plain view that

@@ -4,11 +4,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import type { AppTheme } from '@/app/theme/themes';
-import { Button, Header } from '@/components';
+import type { AppTheme } from '@/theme/themes';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
-import { fetchUserFriendNotification, updateUserFriendNotification, updateUserNotification } from '@/state/actions';
+import {
+  fetchUserFriendNotification,
+  updateUserFriendNotification,
+  updateUserNotification,
+} from '@/server/notification';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { BusyVeil } from '../views/BusyVeil';

@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { showToast } from '@/app/utils/toast';
-import { Button, CommonInput } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import { showToast } from '@/platform/toast';
+import { Button } from '@/components/Button';
+import { CommonInput } from '@/components/CommonInput';
 import { useStyles } from '@/components/useStyles';
 import { isEmptyField, isValidEmail } from '@/rules/validation';
-import { sendFPMail } from '@/state/actions';
+import { sendFPMail } from '@/server/user';
 
-import { isOkAnswer, messageOf } from '../../onboarding/answers';
+import { isOkAnswer, messageOf } from '@/server/answers';
 import { EmailIcon } from '../../onboarding/icons';
 import { FormScreen, formStyles } from '../../onboarding/views/FormScreen';
 import { ForgotHeaderIcon } from '../icons';

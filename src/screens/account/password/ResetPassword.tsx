@@ -5,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { showToast } from '@/app/utils/toast';
-import { Button, CommonInput } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import { showToast } from '@/platform/toast';
+import { Button } from '@/components/Button';
+import { CommonInput } from '@/components/CommonInput';
 import { useStyles } from '@/components/useStyles';
 import { hideSplashAfter } from '@/platform/splash';
 import { validatePassword, validateResetPassword } from '@/rules/validation';
-import { resetPass } from '@/state/actions';
+import { resetPass } from '@/server/user';
 
-import { isOkAnswer, messageOf } from '../../onboarding/answers';
+import { isOkAnswer, messageOf } from '@/server/answers';
 import { EyeClosedIcon, EyeIcon, LockIcon } from '../../onboarding/icons';
 import { useOnboardingNavigation } from '../../onboarding/navigation';
 import { FormScreen, formStyles } from '../../onboarding/views/FormScreen';

@@ -5,27 +5,24 @@ import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-nativ
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '@/app/routes';
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { clearUserData } from '@/app/utils/clearUserData';
-import { showToast } from '@/app/utils/toast';
-import { Header, WaiterHeader } from '@/components';
+import { showToast } from '@/platform/toast';
+import { Header } from '@/components/Header';
+import { WaiterHeader } from '@/components/WaiterHeader';
 import { useStyles } from '@/components/useStyles';
 import { FEEDBACK_EMAIL, FEEDBACK_SUBJECT, PRIVACY_POLICY_URL_EN, PRIVACY_POLICY_URL_ES } from '@/config/settings';
 import i18next, { type Language } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
-import {
-  deleteUserAccount,
-  editUserProfile,
-  fetchUserNotification,
-  updateBrandDetail,
-  updateClubDetail,
-  updateLanguage,
-  updateSystemTheme,
-  updateTheme,
-  updateUser,
-} from '@/state/actions';
+import { fetchUserNotification } from '@/server/notification';
+import { deleteUserAccount, editUserProfile } from '@/server/user';
+import { updateBrandDetail } from '@/state/slices/brand';
+import { updateClubDetail } from '@/state/slices/club';
+import { updateLanguage } from '@/state/slices/language';
+import { updateSystemTheme, updateTheme } from '@/state/slices/theme';
+import { updateUser } from '@/state/slices/user';
 import type { BrandProfile } from '@/state/records/venue';
 import type { WorkerAssignment } from '@/state/records/user';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { Search } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { Search } from '@/components/Search';
 import { CheckmarkIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';

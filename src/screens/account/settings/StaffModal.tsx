@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
-import { Button } from '@/components';
+import type { AppTheme } from '@/theme/themes';
+import { Button } from '@/components/Button';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
 

@@ -1,5 +1,5 @@
 import { clearUserData } from '@/app/utils/clearUserData';
-import { logout } from '@/state/actions';
+import { logout } from '@/server/user';
 import type { AppDispatch } from '@/state/store';
 
 /** How long the log-out waits for the server before the device signs out regardless. */

@@ -3,13 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { EmptyComponent } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { EmptyComponent } from '@/components/EmptyComponent';
 import { YibLogoHeaderLite } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { HtmlView } from '@/platform/html-view';
-import { fetchTerms } from '@/state/actions';
+import { fetchTerms } from '@/server/user';
 
 /** The terms and conditions: the server's page, drawn without running anything in it. */
 export function Terms() {

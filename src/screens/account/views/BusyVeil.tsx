@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { useStyles } from '@/components/useStyles';
 
 /** While an account call runs: a spinner on a veil over the whole screen that takes every touch. */

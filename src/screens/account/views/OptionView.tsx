@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
 
