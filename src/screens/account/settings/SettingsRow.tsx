@@ -145,7 +145,7 @@ const styles = (theme: AppTheme) =>
     left: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
     avatar: { width: 26, height: 26, borderRadius: 24 },
     title: { ...fontFamily.regular, flexShrink: 1, fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
-    subTitle: { ...fontFamily.bold },
+    subTitle: { ...fontFamily.bold, fontWeight: 'bold' },
     editBox: { flex: 1 },
     editInput: { fontSize: fontSize.m },
     right: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 12 },

@@ -45,7 +45,7 @@ const styles = (theme: AppTheme) =>
       ...fontFamily.regular,
       flex: 1,
       marginRight: 12,
-      fontSize: fontSize.s,
+      fontSize: fontSize.m,
       color: theme.colors.grayscaleForeground,
     },
   });
