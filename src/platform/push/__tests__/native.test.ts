@@ -62,7 +62,7 @@ describe('Firebase messaging behind the push contract', () => {
     [0, 'denied'],
     [-1, 'not_determined'],
   ])('maps permission status %s to %s', async (status, answer) => {
-    fcm.requestPermission.mockResolvedValueOnce(status as Messaging.AuthorizationStatus);
+    fcm.requestPermission.mockResolvedValueOnce(status as Awaited<ReturnType<typeof Messaging.requestPermission>>);
     await expect(push.requestPermission()).resolves.toBe(answer);
   });
 
