@@ -2,8 +2,6 @@ import * as Messaging from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
-import { CHANNEL } from '@/app/push/usePushNotification';
-
 import { localNotifications, push, pushPlatform } from '../index.native';
 
 // Importing the real package throws under Jest (its native module is not registered).
@@ -30,6 +28,15 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'id'),
 }));
 
+const CHANNEL = {
+  channelId: 'yib-push-notification',
+  channelName: 'yib channel',
+  channelDescription: 'A channel to categorise your notifications',
+  importance: 'high' as const,
+  playSound: false,
+  soundName: 'default',
+  vibrate: true,
+};
 const fcm = jest.mocked(Messaging);
 const notifications = jest.mocked(Notifications);
 const messaging = { app: 'default' };
