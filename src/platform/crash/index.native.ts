@@ -9,7 +9,7 @@ import type { CrashReporter } from './types';
 
 export type * from './types';
 
-// Firebase Crashlytics; collection stays off until the start-up switches it on.
+// Firebase Crashlytics; the start-up switches collection on and names the user.
 export const crashReporter: CrashReporter = {
   async setCollectionEnabled(enabled) {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
