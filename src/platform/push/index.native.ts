@@ -95,6 +95,8 @@ const importances: Record<NotificationChannel['importance'], Notifications.Andro
 // Only the taps of notifications shown by this process are ours: expo-notifications may also report
 // a tap on a remote notification, which the messaging service already routes.
 const shownIds = new Set<string>();
+// Unique to this process, so a notice left over from an earlier run never matches.
+const processTag = Date.now().toString(36);
 let shownCount = 0;
 let responseSubscription: { remove(): void } | null = null;
 
@@ -140,7 +142,7 @@ export const localNotifications: LocalNotificationService = {
   show(notification) {
     if (Platform.OS !== 'android') return;
     shownCount += 1;
-    const identifier = `local-${shownCount}`;
+    const identifier = `local-${processTag}-${shownCount}`;
     shownIds.add(identifier);
     // expo-notifications has no big-picture style, so the message's picture is not drawn.
     Notifications.scheduleNotificationAsync({
