@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { AppRoute } from '@/navigation/types';
 import type { AppTheme } from '@/theme/themes';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -29,7 +29,7 @@ export function NotificationPreferences() {
   const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'notificationPreferences'>>().params;
+  const params = useRoute<AppRoute<'notificationPreferences'>>().params;
   const fromSetting = params?.isFromSetting === true;
   const friend = fromSetting ? undefined : params?.friendData;
   const userSettings = useAppSelector((state) => state.notificationPreferences.userNotification);

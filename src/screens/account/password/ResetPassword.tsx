@@ -1,10 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { AppRoute } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { showToast } from '@/platform/toast';
 import { Button } from '@/components/Button';
@@ -38,7 +38,7 @@ export function ResetPassword() {
   const { theme, isDarkTheme } = useTheme();
   const f = useStyles(formStyles);
   const navigation = useOnboardingNavigation();
-  const token = useRoute<RouteProp<RootStackParamList, 'resetPassword'>>().params?.token ?? '';
+  const token = useRoute<AppRoute<'resetPassword'>>().params?.token ?? '';
 
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');

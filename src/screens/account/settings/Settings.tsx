@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RootStackParamList } from '@/app/routes';
+import type { AppNavigation, AppRoute } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { clearUserData } from '@/app/utils/clearUserData';
@@ -51,12 +51,12 @@ export function nameProblem(name: string): string | undefined {
 export function Settings() {
   const { t } = useTranslation();
   const { theme, isDarkTheme, toggleThemeType, checkandupdatetheme } = useTheme();
-  const params = useRoute<RouteProp<RootStackParamList, 'settings'>>().params;
+  const params = useRoute<AppRoute<'settings'>>().params;
   const userMode = params?.isFromUser === true;
   const s = useStyles(userMode ? userStyles : staffStyles);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const user = useAppSelector((state) => state.user.user);
   const isSystemTheme = useAppSelector((state) => state.theme.isSystemTheme);
@@ -76,18 +76,6 @@ export function Settings() {
     useCallback(() => {
       void dispatch(fetchUserNotification());
     }, [dispatch]),
-  );
-
-  // The system back closes the staff modal first.
-  useFocusEffect(
-    useCallback(() => {
-      if (!staffModal || Platform.OS === 'web') return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-        setStaffModal(false);
-        return true;
-      });
-      return () => sub.remove();
-    }, [staffModal]),
   );
 
   /** Runs one account call under the veil; a second press while one runs does nothing. */
