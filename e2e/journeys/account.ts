@@ -293,7 +293,7 @@ export const journeys: Journey[] = [
   },
   {
     name: 'account: the terms page from the sign-in footer, and a page whose script never runs',
-    async run({ page, appUrl, api, screenshot, allowConsoleErrors }) {
+    async run({ page, context, appUrl, api, screenshot, allowConsoleErrors }) {
       // The browser says so when it blocks the page's script: that is what this journey wants.
       allowConsoleErrors(/Blocked script execution in 'about:srcdoc'/);
       await page.goto(appUrl);
@@ -301,6 +301,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('walkthrough-skip').click();
       await page.getByTestId('login-terms').click();
       await page.getByTestId('screen-terms').waitFor();
+      expectTrue(context.pages().length === 1, 'the words open the terms only, not the privacy page as well');
       const frame = page.frameLocator('iframe');
       await frame.getByText('Points and benefits are granted by each club or brand.').waitFor();
       await screenshot('terms');
