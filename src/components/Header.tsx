@@ -11,6 +11,7 @@ import { generateLink } from '@/platform/links/generateLink';
 import { images } from '@/assets/images';
 import { isShowBasedOn08AM } from '@/rules';
 import { isGoingTonight } from '@/state/records/venue';
+// eslint-disable-next-line import/no-restricted-paths -- the venue header's share asks for its own token
 import { createShareToken } from '@/server/clubaction';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
