@@ -94,6 +94,8 @@ export {
   editUserProfile,
   logout,
   deleteUserAccount,
+  logOutDevice,
+  endLocalSession,
 } from './user';
 export { fetchCity, setCity, setCurrentScreen } from './city';
 export {

@@ -3,6 +3,7 @@ import { showToast } from '@/platform/toast';
 
 import { bodyOf, present, runAction, serverAction } from '../action';
 import { apiClient } from '../client';
+import { sessionSetup } from '../clientSession';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
 
@@ -64,3 +65,27 @@ export const deleteUserAccount = () =>
     },
     { onError: () => false as const },
   );
+
+/** The local logout the app set up (forgets the user on this device and shows the sign-in). */
+export const endLocalSession = (): Promise<void> => sessionSetup().onSessionEnded();
+
+/** How long the log-out waits for the server before the device signs out regardless. */
+export const LOGOUT_WAIT_MS = 5000;
+
+/**
+ * Signs this device out. The server is told first, while the request can still carry the token, but
+ * neither its refusal nor a network that never answers keeps the user signed in here.
+ */
+export const logOutDevice = () =>
+  serverAction(async ({ dispatch }): Promise<void> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waited = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, LOGOUT_WAIT_MS);
+    });
+    try {
+      await Promise.race([dispatch(logout()), waited]);
+    } finally {
+      clearTimeout(timer);
+      await endLocalSession();
+    }
+  });

@@ -77,8 +77,9 @@ export function NotificationPreferences() {
   const rows: PreferenceOption[] = fromSetting
     ? userRows(userSettings)
     : friendLoaded
-      ? friendRows(friendSettings).map((row) => ({ ...row, title: t(row.title, { name: friend.name }) }))
+      ? friendRows(friendSettings)
       : [];
+  const titleValues = friend ? { name: friend.name } : undefined;
 
   return (
     <View style={s.screen} testID="screen-notificationPreferences">
@@ -90,6 +91,7 @@ export function NotificationPreferences() {
             <OptionView
               testID={`preference-${row.id}`}
               optionTitle={row.title}
+              titleValues={titleValues}
               isOptionOn={row.isOptionOn}
               isDisable={row.isDisable}
               onTogglePress={() => void onToggle(row.id)}

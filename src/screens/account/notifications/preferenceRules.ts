@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import type { FriendNotificationSettings, NotificationSettings } from '@/state/records/notification';
 
 // The switch lists of the notification preferences and what a press on each row asks the server
@@ -5,15 +6,15 @@ import type { FriendNotificationSettings, NotificationSettings } from '@/state/r
 
 export interface PreferenceOption {
   id: string;
-  /** A text key; the friend rows fill in `{{name}}`. */
-  title: string;
+  /** The friend rows fill in `{{name}}`. */
+  title: TextKey;
   isOptionOn: boolean;
   isDisable: boolean;
 }
 
 type FriendFlag = 'friendSaysGoing' | 'commonClubGoing' | 'multipleFriendGoing';
 
-const USER_ROWS: { id: string; title: string; flag: keyof NotificationSettings }[] = [
+const USER_ROWS: { id: string; title: TextKey; flag: keyof NotificationSettings }[] = [
   { id: '1', title: 'setting_notification.from_club', flag: 'isFromFavouriteClub' },
   { id: '2', title: 'setting_notification.from_brand', flag: 'isFromFavouriteBrand' },
   { id: '3', title: 'setting_notification.from_friend', flag: 'isFromFriends' },

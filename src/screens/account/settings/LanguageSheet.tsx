@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import type { AppTheme } from '@/theme/themes';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
-import type { Language } from '@/i18n';
+import type { Language, TextKey } from '@/i18n';
 
 interface LanguageSheetProps {
   visible: boolean;
@@ -12,7 +12,7 @@ interface LanguageSheetProps {
   onCancel: () => void;
 }
 
-const OPTIONS: { language: Language; label: string }[] = [
+const OPTIONS: { language: Language; label: TextKey }[] = [
   { language: 'en', label: 'account.english' },
   { language: 'es', label: 'account.spanish' },
 ];

@@ -7,17 +7,16 @@ import { useStore } from 'react-redux';
 import type { AppNavigation, AppRoute } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
-import { clearUserData } from '@/app/utils/clearUserData';
 import { showToast } from '@/platform/toast';
 import { Header } from '@/components/Header';
 import { WaiterHeader } from '@/components/WaiterHeader';
 import { useStyles } from '@/components/useStyles';
 import { FEEDBACK_EMAIL, FEEDBACK_SUBJECT, PRIVACY_POLICY_URL_EN, PRIVACY_POLICY_URL_ES } from '@/config/settings';
-import i18next, { type Language } from '@/i18n';
+import i18next, { type Language, type TextKey } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { browser } from '@/platform/browser';
 import { fetchUserNotification } from '@/server/notification';
-import { deleteUserAccount, editUserProfile } from '@/server/user';
+import { deleteUserAccount, editUserProfile, endLocalSession, logOutDevice } from '@/server/user';
 import { updateBrandDetail } from '@/state/slices/brand';
 import { updateClubDetail } from '@/state/slices/club';
 import { updateLanguage } from '@/state/slices/language';
@@ -31,16 +30,15 @@ import { UserIcon } from '../../onboarding/icons';
 import { ArrowRight, CakeIcon, NotificatioIcon, PencilIcon, WebIcon } from '../icons';
 import { BusyVeil } from '../views/BusyVeil';
 import { OptionView } from '../views/OptionView';
-import { logOutDevice } from './accountExit';
 import { LanguageSheet } from './LanguageSheet';
 import { SettingsRow } from './SettingsRow';
 import { StaffModal } from './StaffModal';
 import { mayEnterStaffMode, roleSubtitle, staffRoles } from './staffSwitch';
 
-const GENDER_KEYS: Record<string, string> = { girl: 'girl', boy: 'boy', other: 'other', skip: 'skip_small' };
+const GENDER_KEYS: Record<string, TextKey> = { girl: 'girl', boy: 'boy', other: 'other', skip: 'skip_small' };
 
 /** The name check of the pencil and of the save: the error key of the first failure, if any. */
-export function nameProblem(name: string): string | undefined {
+export function nameProblem(name: string): TextKey | undefined {
   const trimmed = name.trim();
   if (trimmed === '') return 'errorMessage.empty_name';
   if (trimmed.length <= 3) return 'errorMessage.valid_name';
@@ -91,7 +89,13 @@ export function Settings() {
     }
   };
 
-  const fail = (key: string) => {
+  const genderText = (value: string | null | undefined) => {
+    if (!value) return '';
+    const key = GENDER_KEYS[value];
+    return key ? t(key) : value;
+  };
+
+  const fail = (key: TextKey) => {
     showToast({ type: 'error', text: t(key) });
     return false;
   };
@@ -151,7 +155,7 @@ export function Settings() {
           onPress: () =>
             void underVeil(async () => {
               // Only a deletion the server confirmed signs the device out.
-              if ((await dispatch(deleteUserAccount())) === true) await clearUserData();
+              if ((await dispatch(deleteUserAccount())) === true) await endLocalSession();
             }),
         },
         { text: t('no'), style: 'cancel' },
@@ -159,7 +163,7 @@ export function Settings() {
       { cancelable: true },
     );
 
-  const logOut = () => void underVeil(() => logOutDevice(dispatch));
+  const logOut = () => void underVeil(() => dispatch(logOutDevice()));
 
   const goBack = () => navigation.goBack();
   const iconColor = theme.colors.grayscaleForeground;
@@ -189,29 +193,29 @@ export function Settings() {
             <SettingsRow testID="settings-email" title={user.email ?? ''} />
             <SettingsRow
               testID="settings-year"
-              title="year_of_birth_"
+              title={t('year_of_birth_')}
               leftIcon={<CakeIcon width={26} height={26} color={iconColor} />}
               rightTitle={yearOfBirth}
             />
             <SettingsRow
               testID="settings-gender"
-              title="i_am_a"
+              title={t('i_am_a')}
               leftIcon={<UserIcon width={26} height={26} color={iconColor} />}
-              rightTitle={gender ? (GENDER_KEYS[gender] ?? gender) : ''}
+              rightTitle={genderText(gender)}
             />
             <SettingsRow
               testID="settings-notifications"
-              title="notifications"
+              title={t('notifications')}
               leftIcon={<NotificatioIcon width={26} height={26} color={iconColor} />}
-              rightTitle={notificationsOn ? 'on_notification' : 'off_notification'}
+              rightTitle={notificationsOn ? t('on_notification') : t('off_notification')}
               rightIcon={<ArrowRight color={iconColor} />}
               onPressItem={() => navigation.navigate('notificationPreferences', { isFromSetting: true })}
             />
             <SettingsRow
               testID="settings-language"
-              title="language"
+              title={t('language')}
               leftIcon={<WebIcon width={26} height={26} color={iconColor} />}
-              rightTitle={i18next.language === 'es' ? 'account.spanish' : 'account.english'}
+              rightTitle={i18next.language === 'es' ? t('account.spanish') : t('account.english')}
               onPressItem={() => setLanguageSheet(true)}
             />
             <View style={s.switchFrame}>
@@ -225,30 +229,30 @@ export function Settings() {
             <View style={s.switchFrame}>
               <OptionView testID="settings-dark-mode" optionTitle="dark_mode" isOptionOn={isDarkTheme} onTogglePress={toggleThemeType} />
             </View>
-            <SettingsRow testID="settings-feedback" title="send_feedback" onPressItem={sendFeedback} />
-            <SettingsRow testID="settings-privacy" title="terms_of_use_and_privacy_policy" onPressItem={openPrivacy} />
+            <SettingsRow testID="settings-feedback" title={t('send_feedback')} onPressItem={sendFeedback} />
+            <SettingsRow testID="settings-privacy" title={t('terms_of_use_and_privacy_policy')} onPressItem={openPrivacy} />
             {staffRoles(user.usersLevelAndOtherData).map((role, index) => {
               const subtitle = roleSubtitle(role);
               return (
                 <SettingsRow
                   key={`${role._id}-${index}`}
                   testID={`settings-switch-${index}`}
-                  title="switch_to"
+                  title={t('switch_to')}
                   subTitle={subtitle ? t(subtitle.key, { name: subtitle.name, workerAt: subtitle.workerAt }) : undefined}
                   onPressItem={() => switchMode(role)}
                 />
               );
             })}
-            <SettingsRow testID="settings-delete" title="delete_account" titleTextStyle={s.danger} onPressItem={askDelete} />
-            <SettingsRow testID="settings-logout" title="logOut" containerStyle={s.lastRow} titleTextStyle={s.logOutText} onPressItem={logOut} />
+            <SettingsRow testID="settings-delete" title={t('delete_account')} titleTextStyle={s.danger} onPressItem={askDelete} />
+            <SettingsRow testID="settings-logout" title={t('logOut')} containerStyle={s.lastRow} titleTextStyle={s.logOutText} onPressItem={logOut} />
           </>
         ) : (
           <>
-            <SettingsRow testID="settings-logout" title="logOut" titleTextStyle={s.logOutText} onPressItem={logOut} />
+            <SettingsRow testID="settings-logout" title={t('logOut')} titleTextStyle={s.logOutText} onPressItem={logOut} />
             <SettingsRow
               testID="settings-switch-back"
-              title="switch_to"
-              subTitle="regular_user"
+              title={t('switch_to')}
+              subTitle={t('regular_user')}
               titleTextStyle={s.logOutText}
               onPressItem={() => switchMode()}
             />

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -22,14 +21,15 @@ import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
 
 export interface SettingsRowProps {
-  /** Through the text tables; a text that is no key shows unchanged. */
+  /** The finished text (the caller looks it up in the text tables). */
   title: string;
-  /** Bold, after the title and one blank. */
+  /** Bold, after the title and one blank; a finished text. */
   subTitle?: string;
   showLeftImg?: boolean;
   /** A relative image path; the placeholder avatar without one. */
   leftImg?: string | null;
   leftIcon?: ReactNode;
+  /** Bold, in the right part; a finished text. */
   rightTitle?: string;
   rightIcon?: ReactNode;
   /** The title can be edited in place; the right part then enters edit mode and saves. */
@@ -69,7 +69,6 @@ export function SettingsRow({
   rightTitleTextStyle,
   testID,
 }: SettingsRowProps) {
-  const { t } = useTranslation();
   const { theme } = useTheme();
   const s = useStyles(styles);
   const [editText, setEditText] = useState(title);
@@ -109,9 +108,8 @@ export function SettingsRow({
           />
         ) : (
           <Text style={[s.title, titleTextStyle]} numberOfLines={2}>
-            {/* A person's name is never a text key. */}
-            {isEditText ? title : t(title)}
-            {subTitle ? <Text style={[s.subTitle, subTitleTextStyle]}>{` ${t(subTitle)}`}</Text> : null}
+            {title}
+            {subTitle ? <Text style={[s.subTitle, subTitleTextStyle]}>{` ${subTitle}`}</Text> : null}
           </Text>
         )}
       </View>
@@ -124,7 +122,7 @@ export function SettingsRow({
           hitSlop={8}
           testID={testID && `${testID}-right`}
         >
-          {rightTitle !== undefined && <Text style={[s.rightTitle, rightTitleTextStyle]}>{t(rightTitle)}</Text>}
+          {rightTitle !== undefined && <Text style={[s.rightTitle, rightTitleTextStyle]}>{rightTitle}</Text>}
           {isEditText && editing ? <CheckmarkIcon color={theme.colors.grayscaleForeground} /> : rightIcon}
         </TouchableOpacity>
       )}

@@ -1,4 +1,5 @@
 import { isShowBasedOn08AM } from '@/rules/night';
+import type { TextKey } from '@/i18n';
 import type { UserExtras, WorkerAssignment } from '@/state/records/user';
 
 // Whether a user may enter staff mode with one role: only after checking in on site tonight at the
@@ -15,14 +16,14 @@ export function mayEnterStaffMode(assignment: WorkerAssignment, extras: UserExtr
   return linked?.relatedClubs?.includes(clubId) === true;
 }
 
-const ROLE_KEYS: Record<string, string> = {
+const ROLE_KEYS: Record<string, TextKey> = {
   Waiter: 'waiter_in_setting',
   Bouncer: 'bouncer_in_setting',
   Ambassador: 'ambassador_in_setting',
 };
 
 /** The subtitle of a role's "Switch to" row: its key and values, or none for a role we don't name. */
-export function roleSubtitle(assignment: WorkerAssignment): { key: string; name: string; workerAt: string } | undefined {
+export function roleSubtitle(assignment: WorkerAssignment): { key: TextKey; name: string; workerAt: string } | undefined {
   const key = assignment.type ? ROLE_KEYS[assignment.type] : undefined;
   if (!key) return undefined;
   const name = (assignment.workerAt === 'club' ? assignment.clubFullName : assignment.brandFullName) ?? '';

@@ -5,10 +5,12 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
+import type { TextKey } from '@/i18n';
 
 export interface OptionViewProps {
-  /** A text key; a text that is no key shows unchanged. */
-  optionTitle: string;
+  optionTitle: TextKey;
+  /** Values of the title's placeholders, such as `{{name}}`. */
+  titleValues?: { name: string };
   isOptionOn: boolean;
   isDisable?: boolean;
   onTogglePress: () => void;
@@ -16,16 +18,17 @@ export interface OptionViewProps {
 }
 
 /** A text row with a switch that always shows `isOptionOn`: it keeps no value of its own. */
-export function OptionView({ optionTitle, isOptionOn, isDisable = false, onTogglePress, testID }: OptionViewProps) {
+export function OptionView({ optionTitle, titleValues, isOptionOn, isDisable = false, onTogglePress, testID }: OptionViewProps) {
   const { t } = useTranslation();
   const { theme, isDarkTheme } = useTheme();
   const s = useStyles(styles);
+  const title = titleValues ? t(optionTitle, titleValues) : t(optionTitle);
   return (
     <View style={[s.row, isDisable && s.disabled]} testID={testID}>
-      <Text style={s.title}>{t(optionTitle)}</Text>
+      <Text style={s.title}>{title}</Text>
       <Switch
         testID={testID ? `${testID}-switch` : undefined}
-        accessibilityLabel={t(optionTitle)}
+        accessibilityLabel={title}
         value={isOptionOn}
         disabled={isDisable}
         onValueChange={() => onTogglePress()}
