@@ -149,7 +149,10 @@ export const stackRoutes = {
     load: placeholder,
   }),
   reward: stackRoute<{ id: string; isBrand: boolean }>({ load: placeholder }),
-  brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({ load: placeholder }),
+  brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({
+    load: () => import('@/screens/venue/brand/BrandDetail').then((m) => m.BrandDetail),
+    path: 'brand-detail',
+  }),
   notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
     load: () =>
       import('@/screens/account/notifications/NotificationPreferences').then((m) => m.NotificationPreferences),

@@ -6,7 +6,7 @@ import { embedAddress } from './videoId';
 
 // Browsers and tests: the video site's own embed page in a frame. Its events do not reach us, so a
 // press into the frame (the page loses focus to it) stands for the start of the video.
-export function VideoPlayer({ videoId, width, height, onStateChange, testID }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, width, height, onStateChange, unavailableText, testID }: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const src = embedAddress(videoId);
 
@@ -25,7 +25,7 @@ export function VideoPlayer({ videoId, width, height, onStateChange, testID }: V
   if (!src) {
     return (
       <View style={[styles.empty, { width, height }]} testID={testID ? `${testID}-empty` : undefined}>
-        <Text style={styles.emptyMark}>▶</Text>
+        <Text style={styles.emptyText}>{unavailableText ?? ''}</Text>
       </View>
     );
   }
@@ -49,5 +49,5 @@ const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'bl
 // The empty player is drawn the same in both themes, like the site's own black frame.
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  emptyMark: { color: '#ffffff', fontSize: 32, opacity: 0.5 },
+  emptyText: { color: '#ffffff', fontSize: 14, textAlign: 'center', opacity: 0.7, padding: 16 },
 });

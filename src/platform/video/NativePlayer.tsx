@@ -13,11 +13,11 @@ const STATES: Record<string, VideoState> = {
   'video cued': 'cued',
 };
 
-export function VideoPlayer({ videoId, width, height, onStateChange, testID }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, width, height, onStateChange, unavailableText, testID }: VideoPlayerProps) {
   if (!isVideoId(videoId)) {
     return (
       <View style={[styles.empty, { width, height }]} testID={testID ? `${testID}-empty` : undefined}>
-        <Text style={styles.emptyMark}>▶</Text>
+        <Text style={styles.emptyText}>{unavailableText ?? ''}</Text>
       </View>
     );
   }
@@ -38,5 +38,5 @@ export function VideoPlayer({ videoId, width, height, onStateChange, testID }: V
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  emptyMark: { color: '#ffffff', fontSize: 32, opacity: 0.5 },
+  emptyText: { color: '#ffffff', fontSize: 14, textAlign: 'center', opacity: 0.7, padding: 16 },
 });

@@ -10,6 +10,8 @@ export interface VideoPlayerProps {
   height: number;
   /** Each change of the player's state. */
   onStateChange?: (state: VideoState) => void;
+  /** Shown in place of the player when the id is not a video's. */
+  unavailableText?: string;
   testID?: string;
 }
 
