@@ -120,8 +120,12 @@ export function BrandDetail() {
   // Another brand's page stored its record over ours: coming back to this page loads ours again.
   const focused = useIsFocused();
   const storedId = stored?._id;
+  const drawnOnce = useRef(false);
+  useEffect(() => {
+    if (brand) drawnOnce.current = true;
+  }, [brand]);
   const reloadOwn = useEffectEvent(() => {
-    if (storedId && storedId !== id && !loading) void getBrandDetails();
+    if (drawnOnce.current && storedId && storedId !== id && !loading) void getBrandDetails();
   });
   useEffect(() => {
     if (!focused) return undefined;

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -45,15 +45,17 @@ function HeaderContentSlide(props: HeaderContentProps) {
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState(false);
   const [longName, setLongName] = useState(false);
+  // Two quick presses send one request: the second comes before the busy state is drawn.
+  const inFlight = useRef(false);
 
   const isFavourite = brand.favouriteBrand?.isFavourite === true;
   const shown = busy ? pending : isFavourite;
   const count = favouriteCountShown(brand.totalFavourite, { busy, favourite: pending });
-  const first = itemIndex === 0;
-  const showCard = first && item !== '';
+  const showCard = itemIndex === 0 && item !== '';
 
   const onFavourite = async () => {
-    if (busy) return;
+    if (inFlight.current) return;
+    inFlight.current = true;
     setBusy(true);
     setPending(!isFavourite);
     try {
@@ -67,6 +69,7 @@ function HeaderContentSlide(props: HeaderContentProps) {
         );
       }
     } finally {
+      inFlight.current = false;
       setPending(false);
       setBusy(false);
     }
@@ -78,17 +81,17 @@ function HeaderContentSlide(props: HeaderContentProps) {
 
   const Heart = shown ? HeartFillIcon : HeartIcon;
   const tags = brand.brandDrinkTypeMappingData ?? [];
-  const card = (
+  // On every other slide the card is fully transparent: it is not drawn at all.
+  const card = !showCard ? null : (
     <View
-      style={[s.card, { marginTop: insets.top + (sliderLength <= 2 ? 60 : 80), opacity: showCard ? 1 : 0 }]}
-      pointerEvents={showCard ? 'box-none' : 'none'}
-      testID={showCard ? 'brand-card' : undefined}
+      style={[s.card, { marginTop: insets.top + (sliderLength <= 2 ? 60 : 80) }]}
+      pointerEvents="box-none"
+      testID="brand-card"
     >
       <Animated.View style={[s.topRow, { opacity: props.bOpacity }]}>
         <View style={s.sideColumn}>
           {isWaiter ? null : (
             <TouchableOpacity
-              disabled={!first}
               onPress={() => void onFavourite()}
               style={s.sideColumn}
               accessibilityRole="button"
