@@ -19,6 +19,8 @@ export interface Switches {
   delayMs: number;
   /** Answer every request with a 500. */
   serverError: boolean;
+  /** Refuse profile-picture uploads (the answer's statusCode is 500). */
+  refuseUploads: boolean;
 }
 
 export interface DevSettings {
@@ -50,7 +52,12 @@ export class DevState {
     expireRefreshTokens: false,
     delayMs: 0,
     serverError: false,
+    refuseUploads: false,
   };
+  /** Pictures users uploaded, by the path "/cdn/" serves them under. */
+  uploads = new Map<string, { type: string; data: Buffer }>();
+  /** What the last accepted upload carried, for tests. */
+  lastUpload?: { userId: string; fileName: string; type: string; size: number; accept: string };
   /** Counts of requests by "METHOD /path", for tests. */
   hits = new Map<string, number>();
 

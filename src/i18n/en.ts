@@ -355,6 +355,10 @@ const en = {
     'To change it, press “going!” on another club’s profile or select “not going out” on your profile.',
   your_email: 'Your email',
   hidden_email_desc: 'Your email is hidden. Please enter it so we can reach you.',
+  // Profile: the picture checks and the upload
+  picture_not_image: 'Please choose a picture: JPEG, PNG, WebP, GIF or HEIC.',
+  picture_too_large: 'This picture is larger than 10 MB. Please choose a smaller one.',
+  picture_upload_failed: 'The picture could not be uploaded. Please try again.',
 };
 
 export default en;

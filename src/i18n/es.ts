@@ -356,6 +356,10 @@ const es: SpanishTextTable = {
     'Para cambiarlo, pulsa “yib!” en el perfil de otro club o elige “hoy no salgo” en tu perfil.',
   your_email: 'Tu email',
   hidden_email_desc: 'Tu email está oculto. Introdúcelo para que podamos contactarte.',
+  // Profile: the picture checks and the upload
+  picture_not_image: 'Elige una imagen: JPEG, PNG, WebP, GIF o HEIC.',
+  picture_too_large: 'Esta imagen pesa más de 10 MB. Elige una más pequeña.',
+  picture_upload_failed: 'No se ha podido subir la imagen. Inténtalo de nuevo.',
 };
 
 export default es;
