@@ -6,3 +6,7 @@ export { getSuperLevel } from './superLevel';
 export { checkToday, TODAY_SECTION, YESTERDAY_SECTION } from './posts';
 export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
+export { levelRowProgress } from './levels';
+export type { RowProgress } from './levels';
+export { nextPageToLoad, pageAfter } from './paging';
+export type { PagingState } from './paging';
