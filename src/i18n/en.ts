@@ -359,6 +359,8 @@ const en = {
   picture_not_image: 'Please choose a picture: JPEG, PNG, WebP, GIF or HEIC.',
   picture_too_large: 'This picture is larger than 10 MB. Please choose a smaller one.',
   picture_upload_failed: 'The picture could not be uploaded. Please try again.',
+  profile_no_levels: 'No levels yet. Press “going!” at a club to start earning points.',
+  profile_friend_no_levels: 'No levels yet.',
 };
 
 export default en;

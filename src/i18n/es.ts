@@ -360,6 +360,8 @@ const es: SpanishTextTable = {
   picture_not_image: 'Elige una imagen: JPEG, PNG, WebP, GIF o HEIC.',
   picture_too_large: 'Esta imagen pesa más de 10 MB. Elige una más pequeña.',
   picture_upload_failed: 'No se ha podido subir la imagen. Inténtalo de nuevo.',
+  profile_no_levels: 'Aún no tienes niveles. Pulsa “yib!” en un club para empezar a ganar puntos.',
+  profile_friend_no_levels: 'Aún no tiene niveles.',
 };
 
 export default es;
