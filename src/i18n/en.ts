@@ -361,6 +361,7 @@ const en = {
   picture_upload_failed: 'The picture could not be uploaded. Please try again.',
   profile_no_levels: 'No levels yet. Press “going!” at a club to start earning points.',
   profile_friend_no_levels: 'No levels yet.',
+  invite_copied: 'Invitation copied. Paste it into a message to your friend.',
 };
 
 export default en;

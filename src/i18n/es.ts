@@ -362,6 +362,7 @@ const es: SpanishTextTable = {
   picture_upload_failed: 'No se ha podido subir la imagen. Inténtalo de nuevo.',
   profile_no_levels: 'Aún no tienes niveles. Pulsa “yib!” en un club para empezar a ganar puntos.',
   profile_friend_no_levels: 'Aún no tiene niveles.',
+  invite_copied: 'Invitación copiada. Pégala en un mensaje para tu amigo.',
 };
 
 export default es;

@@ -10,3 +10,5 @@ export { levelRowProgress } from './levels';
 export type { RowProgress } from './levels';
 export { nextPageToLoad, pageAfter } from './paging';
 export type { PagingState } from './paging';
+export { contactRowKind, isRequestRow, shownRows } from './contacts';
+export type { ContactRowKind } from './contacts';
