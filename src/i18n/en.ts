@@ -362,6 +362,7 @@ const en = {
   profile_no_levels: 'No levels yet. Press “going!” at a club to start earning points.',
   profile_friend_no_levels: 'No levels yet.',
   invite_copied: 'Invitation copied. Paste it into a message to your friend.',
+  profile_levels_failed: 'The levels could not be loaded. Pull down to try again.',
 };
 
 export default en;

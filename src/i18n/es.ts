@@ -363,6 +363,7 @@ const es: SpanishTextTable = {
   profile_no_levels: 'Aún no tienes niveles. Pulsa “yib!” en un club para empezar a ganar puntos.',
   profile_friend_no_levels: 'Aún no tiene niveles.',
   invite_copied: 'Invitación copiada. Pégala en un mensaje para tu amigo.',
+  profile_levels_failed: 'No se han podido cargar los niveles. Desliza hacia abajo para reintentarlo.',
 };
 
 export default es;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { Header } from '@/components';
 import { isNotGoingOutTonight } from '@/components/Header';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
-import type { ClubBrandLevelRow } from '@/state/records/user';
+import type { ClubBrandLevelRow, ProfileRecord } from '@/state/records/user';
 import { useAppSelector } from '@/state/store';
 
 import { ActionSheet } from './ActionSheet';
@@ -51,7 +51,10 @@ export function Profile() {
   const [sortLabel, setSortLabel] = useState<string>('Level');
 
   const data = useProfileData({ isFriend, friendId, userId: user.id ?? '', sortLabel });
-  const { record, rows } = data;
+  const { rows } = data;
+  // The stored record stands in for the own profile until (or unless) the profile loads.
+  const stored = useMemo((): ProfileRecord => ({ ...user.usersLevelAndOtherData, ...user }), [user]);
+  const record = data.record ?? (isFriend ? undefined : stored);
   const actions = useProfileActions({
     isFriend,
     friendId,
@@ -98,7 +101,11 @@ export function Profile() {
     />
   );
 
-  const empty = data.initialLoading ? null : (
+  const empty = data.initialLoading ? null : data.levelsFailed ? (
+    <Text style={s.empty} testID="profile-levels-failed">
+      {t('profile_levels_failed')}
+    </Text>
+  ) : (
     <Text style={s.empty} testID="profile-no-levels">
       {t(isFriend ? 'profile_friend_no_levels' : 'profile_no_levels')}
     </Text>

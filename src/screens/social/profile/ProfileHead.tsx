@@ -73,14 +73,14 @@ export function ProfileHead(props: ProfileHeadProps) {
         </View>
         <View style={s.column}>
           <SuperLevelRing size={RING} percent={percent}>
-            <Pressable onPress={props.onPressPhoto} disabled={isFriend} style={s.photoFrame} testID="profile-photo" accessibilityRole={isFriend ? 'image' : 'button'}>
+            <Pressable onPress={props.onPressPhoto} disabled={isFriend} style={s.photoFrame} testID="profile-picture" accessibilityRole={isFriend ? 'image' : 'button'}>
               {photo ? (
-                <Image source={photo} style={s.photo} testID="profile-photo-image" />
+                <Image source={photo} style={s.photo} testID="profile-picture-image" />
               ) : (
-                <UploadPhotoDefault size={PHOTO} color={c.white} testID="profile-photo-default" />
+                <UploadPhotoDefault size={PHOTO} color={c.white} testID="profile-picture-default" />
               )}
               {!isFriend && !photo ? <Text style={s.addPicture}>{t('add_picture')}</Text> : null}
-              {photoBusy ? <ActivityIndicator style={s.spinner} color={c.white} testID="profile-photo-busy" /> : null}
+              {photoBusy ? <ActivityIndicator style={s.spinner} color={c.white} testID="profile-picture-busy" /> : null}
             </Pressable>
           </SuperLevelRing>
         </View>

@@ -50,6 +50,8 @@ export function useProfileData({ isFriend, friendId, userId, sortLabel }: Profil
   const [refreshing, setRefreshing] = useState(false);
   const [photoBusy, setPhotoBusy] = useState(false);
   const [pageLoading, setPageLoading] = useState(false);
+  /** The last first-page load failed (what was shown before stays). */
+  const [levelsFailed, setLevelsFailed] = useState(false);
   const paging = useRef({ page: 1, count: 0 });
   const inFlight = useRef<object | null>(null);
   const generation = useRef(0);
@@ -85,6 +87,7 @@ export function useProfileData({ isFriend, friendId, userId, sortLabel }: Profil
       paging.current = { page: 1, count: typeof page.count === 'number' ? page.count : 0 };
       setRows(Array.isArray(page.rows) ? page.rows : []);
     }
+    setLevelsFailed(!page);
     setInitialLoading(false);
     setRefreshing(false);
   }, [dispatch, friendId, isFriend, sortParam]);
@@ -134,5 +137,5 @@ export function useProfileData({ isFriend, friendId, userId, sortLabel }: Profil
     void loadLevels();
   }, [isFriend, loadLevels, loadProfile, userId]);
 
-  return { record, rows, initialLoading, refreshing, photoBusy, setPhotoBusy, pageLoading, loadProfile, loadLevels, loadMore, refresh };
+  return { record, rows, levelsFailed, initialLoading, refreshing, photoBusy, setPhotoBusy, pageLoading, loadProfile, loadLevels, loadMore, refresh };
 }

@@ -16,7 +16,7 @@ import { fontFamily, fontSize } from '@/config/metrics';
 import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { hideSplashAfter } from '@/platform/splash';
-import { shownRows } from '@/rules';
+import { contactRowKind, shownRows } from '@/rules';
 import {
   actionRequest,
   fetchRequestsList,
@@ -98,7 +98,9 @@ export function FriendRequestList() {
     void dispatch(setFilterContactList({ searchText, isShowYib: showYib, contactList, requestList }));
   }, [contactList, dispatch, requestList, searchText, showYib]);
 
-  const { shown, hasMore } = useMemo(() => shownRows(filteredContactList, pages, ROWS_PER_PAGE), [filteredContactList, pages]);
+  // A contact who has asked the user already stands above as the request; its own row would be a gap.
+  const rows = useMemo(() => filteredContactList.filter((row) => contactRowKind(row) !== 'hidden'), [filteredContactList]);
+  const { shown, hasMore } = useMemo(() => shownRows(rows, pages, ROWS_PER_PAGE), [rows, pages]);
   const loadMore = () => {
     if (hasMore) setPages((p) => p + 1);
   };
@@ -155,7 +157,9 @@ export function FriendRequestList() {
   return (
     <View style={s.screen} testID="screen-friend-requests">
       <Header isGoBack showQR={false} onFilterPress={() => navigation.goBack()} headerOf="friendRequestList" />
-      <Search value={searchText} onChangeText={onSearch} placeholder={t('search_friend')} containerStyle={s.search} testID="friend-search" />
+      <View style={s.search}>
+        <Search value={searchText} onChangeText={onSearch} placeholder={t('search_friend')} testID="friend-search" />
+      </View>
       <View style={s.switchRow}>
         <Text style={s.switchText}>{t('show_yib_contact')}</Text>
         <Switch value={showYib} onValueChange={onSwitch} trackColor={{ true: theme.colors.primary500, false: theme.colors.grayscale400 }} testID="friend-only-yib" />
@@ -189,7 +193,7 @@ export function FriendRequestList() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    search: { marginHorizontal: 16, marginTop: 16 },
+    search: { paddingHorizontal: 16, marginTop: 16 },
     switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
     switchText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscaleForeground, flex: 1, marginRight: 8 },
     separator: { height: 1, backgroundColor: theme.colors.grayscale300 },
