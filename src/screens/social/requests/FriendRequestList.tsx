@@ -99,7 +99,11 @@ export function FriendRequestList() {
   }, [contactList, dispatch, requestList, searchText, showYib]);
 
   // A contact who has asked the user already stands above as the request; its own row would be a gap.
-  const rows = useMemo(() => filteredContactList.filter((row) => contactRowKind(row) !== 'hidden'), [filteredContactList]);
+  // With both stored lists empty the filter stores nothing, so an older merged list must not show.
+  const rows = useMemo(
+    () => (contactList.length === 0 && requestList.length === 0 ? [] : filteredContactList.filter((row) => contactRowKind(row) !== 'hidden')),
+    [contactList.length, filteredContactList, requestList.length],
+  );
   const { shown, hasMore } = useMemo(() => shownRows(rows, pages, ROWS_PER_PAGE), [rows, pages]);
   const loadMore = () => {
     if (hasMore) setPages((p) => p + 1);
