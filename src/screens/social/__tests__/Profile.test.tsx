@@ -1,4 +1,7 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
 
 import { apiClient } from '@/server/client';
 import { withDevServer } from '@/server/__tests__/withDevServer';
@@ -91,5 +94,39 @@ describe('a friend’s profile', () => {
     expect(await screen.findByTestId('level-row-club-luna')).toBeTruthy();
     expect(screen.queryByTestId('progress-bar')).toBeNull();
     expect(screen.queryByTestId('not-going-out-control')).toBeNull();
+  });
+});
+
+describe('the profile’s acts', () => {
+  it('a not-going-out mark from an earlier night does not stand in the way', async () => {
+    const pablo = dev.server().state.users.get('user-pablo');
+    if (pablo) pablo.notGoingOutLastPressedAt = new Date(Date.now() - 3 * 24 * 3600 * 1000).toISOString();
+    showProfile('user-pablo');
+    await screen.findByText('NEWCOMER');
+    await screen.findByTestId('not-going-out-on');
+    fireEvent.press(screen.getByTestId('not-going-out-control'));
+    await waitFor(() => expect(dev.server().state.notGoingOut).toHaveLength(1));
+    await screen.findByTestId('not-going-out-dim');
+  });
+
+  it('removing a friend goes back; a refused removal keeps the profile open', async () => {
+    function Opener() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(() => navigation.navigate('friendProfile', { isFriendProfile: true, friendProfileId: 'user-marta' }), [navigation]);
+      return <Text testID="route-start">start</Text>;
+    }
+    dev.signIn('user-lucia');
+    renderWithApp(<SocialStack screens={{ start: Opener, friendProfile: Profile }} initial="start" />, { store });
+    await screen.findByText('Marta López’s Levels');
+    dev.server().state.switches.serverError = true;
+    fireEvent.press(screen.getByTestId('friend-added-control'));
+    fireEvent.press(await screen.findByTestId('friend-remove'));
+    await waitFor(() => expect(dev.toasts().some((t) => t.type === 'error')).toBe(true));
+    expect(screen.getByText('added')).toBeTruthy();
+    dev.server().state.switches.serverError = false;
+    fireEvent.press(screen.getByTestId('friend-added-control'));
+    fireEvent.press(await screen.findByTestId('friend-remove'));
+    await waitFor(() => expect(screen.queryByText('Marta López’s Levels')).toBeNull());
+    expect(screen.getByTestId('route-start')).toBeTruthy();
   });
 });
