@@ -1,10 +1,10 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import i18next from '@/i18n';
 import { fileNameOf, wasPicked, type PickedPicture } from '@/platform/image-picker';
 
 import { BadRequestValue, RaisedBody, serverAction } from '../action';
-import { apiClient, getAuthToken, OfflineError, renewSession } from '../client';
+import { apiClient, getAuthToken, isHttpError, OfflineError, renewSession } from '../client';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
 
@@ -22,7 +22,9 @@ export function pictureForm(picture: PickedPicture): FormData {
   return form;
 }
 
-function send(picture: PickedPicture, token: string): Promise<AxiosResponse<string>> {
+async function send(picture: PickedPicture, token: string): Promise<AxiosResponse<string>> {
+  // The HTTP library loads with the first request, as the API client's does.
+  const { default: axios } = await import('axios');
   return axios.post<string>(`${apiClient.baseUrl}${endpoint.updatePhoto}`, pictureForm(picture), {
     // No Content-Type of ours: the form data sets "multipart/form-data" with its boundary.
     headers: { Authorization: token, accept: 'application/json' },
@@ -50,7 +52,7 @@ async function sendOnce(picture: PickedPicture, token: string): Promise<ApiRespo
   try {
     return answerBody(await send(picture, token));
   } catch (error) {
-    if (axios.isAxiosError(error) && !error.response) throw new OfflineError();
+    if (isHttpError(error) && !error.response) throw new OfflineError();
     throw error;
   }
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -111,7 +111,7 @@ describe('the profile’s acts', () => {
 
   it('removing a friend goes back; a refused removal keeps the profile open', async () => {
     function Opener() {
-      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      const navigation = useNavigation();
       useEffect(() => navigation.navigate('friendProfile', { isFriendProfile: true, friendProfileId: 'user-marta' }), [navigation]);
       return <Text testID="route-start">start</Text>;
     }

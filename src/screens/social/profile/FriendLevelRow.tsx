@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';

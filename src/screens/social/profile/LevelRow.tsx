@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
-import { ProgressBar } from '@/components';
+import { ProgressBar } from '@/components/ProgressBar';
 import { RewardActiveIcon, RewardIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';

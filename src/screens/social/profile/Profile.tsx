@@ -1,13 +1,13 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { trackEvent } from '@/components/analytics';
-import { Header } from '@/components';
-import { isNotGoingOutTonight } from '@/components/Header';
+import { Header } from '@/components/Header';
+import { isNotGoingOutTonight } from '@/rules/goingOut';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
 import type { ClubBrandLevelRow, ProfileRecord } from '@/state/records/user';
@@ -44,7 +44,7 @@ export function Profile() {
   const s = useStyles(styles);
   const { theme } = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isFriend, friendId, isGoBack } = profileMode(useRoute().params);
   const user = useAppSelector((state) => state.user.user);
   const friendSettings = useAppSelector((state) => state.notificationPreferences.userFriendsNotifications);
@@ -77,7 +77,7 @@ export function Profile() {
   const onPressOptions = () =>
     navigation.navigate('notificationPreferences', {
       isFromSetting: false,
-      friendData: { name: record?.friendsProfile?.name, id: record?.friendsProfile?.id },
+      friendData: { name: record?.friendsProfile?.name ?? record?.name ?? '', id: record?.friendsProfile?.id ?? friendId },
     });
   const onHeaderPress = () => (isFriend || isGoBack ? navigation.goBack() : navigation.navigate('filter'));
 

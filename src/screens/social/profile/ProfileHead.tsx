@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { ArrowDropdown, ClubCard } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { ArrowDropdown } from '@/components/ArrowDropdown';
+import { ClubCard } from '@/components/ClubCard';
 import { CheckmarkIcon, FriendRequestBadge, GoingToIcon, GoingToSPIcon } from '@/components/icons';
 import { cdnImageOrNone } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';

@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showToast } from '@/app/utils/toast';
-import { isNotGoingOutTonight } from '@/components/Header';
+import { showToast } from '@/platform/toast';
+import { isNotGoingOutTonight } from '@/rules/goingOut';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PictureSource } from '@/platform/image-picker';
-import { deleteFriend, uploadProfilePicture, userNotGoingOut } from '@/state/actions';
+import { deleteFriend } from '@/server/friend';
+import { uploadProfilePicture, userNotGoingOut } from '@/server/user';
 import type { ProfileRecord } from '@/state/records/user';
 import { isGoingTonight } from '@/state/records/venue';
 import { useAppDispatch } from '@/state/store';
@@ -28,7 +29,7 @@ export type OpenSheet = 'photo' | 'removeFriend' | null;
 export function useProfileActions({ isFriend, friendId, userId, record, setPhotoBusy, loadProfile, loadLevels }: ProfileActionsInput) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const [friendAdded, setFriendAdded] = useState(true);
 

@@ -2,13 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { nextPageToLoad } from '@/rules';
-import {
-  fetchUserFriendNotification,
-  getFriendBenefits,
-  getFriendProfile,
-  getUserBenefits,
-  getUserProfile,
-} from '@/state/actions';
+import { getFriendProfile } from '@/server/friend';
+import { fetchUserFriendNotification } from '@/server/notification';
+import { getFriendBenefits, getUserBenefits, getUserProfile } from '@/server/user';
 import type { ClubBrandLevelPage, ClubBrandLevelRow, FriendBenefits, ProfileRecord } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
 

@@ -1,15 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { getContactPermissions } from '@/app/utils/permissions';
-import { generateLink } from '@/app/utils/generateLink';
-import { showToast } from '@/app/utils/toast';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { getContactPermissions } from '@/platform/permissions/obtain';
+import { generateLink } from '@/platform/links/generateLink';
+import { showToast } from '@/platform/toast';
 import { trackEvent } from '@/components/analytics';
-import { EmptyComponent, Header, Search, SkeletonLoaderContactCard } from '@/components';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { Header } from '@/components/Header';
+import { Search } from '@/components/Search';
+import { SkeletonLoaderContactCard } from '@/components/Skeletons';
 import { YibLogoHeaderLite } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
@@ -17,16 +20,9 @@ import { showAlert } from '@/platform/alert';
 import { shareSheet } from '@/platform/share';
 import { hideSplashAfter } from '@/platform/splash';
 import { contactRowKind, shownRows } from '@/rules';
-import {
-  actionRequest,
-  fetchRequestsList,
-  getDeviceContacts,
-  sendInvite,
-  sendRequest,
-  setFilterContactList,
-  updateContactList,
-  updateLoading,
-} from '@/state/actions';
+import { actionRequest, fetchRequestsList, sendInvite, sendRequest, setFilterContactList } from '@/server/friend';
+import { getDeviceContacts } from '@/server/friend/contactsUpload';
+import { updateContactList, updateLoading } from '@/state/slices/friend';
 import type { Contact, FriendRequest } from '@/state/records/social';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -42,7 +38,7 @@ export function FriendRequestList() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const countryCode = useAppSelector((state) => state.user.user.countryCode);
   const { contactList, requestList, filteredContactList, loading } = useAppSelector((state) => state.friend);
   const [pages, setPages] = useState(1);
