@@ -134,6 +134,7 @@ export const journeys: Journey[] = [
       await signIn(page, api, 'user-elena');
       await openOwnProfile(page);
       await choosePicture(page, 'not-a-picture.png');
+      await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
       await page.getByText('Please choose a picture: JPEG, PNG, WebP, GIF or HEIC.').waitFor();
       expectTrue(!api.state.hits.get('POST /user/update-profile-picture'), 'a document was not sent');
       await screenshot('not-a-picture');
@@ -159,6 +160,7 @@ export const journeys: Journey[] = [
       await openOwnProfile(page);
       api.state.switches.refuseUploads = true;
       await choosePicture(page, 'portrait.png');
+      await page.getByTestId('photo-sheet').waitFor({ state: 'detached' });
       await page.getByText('The picture could not be saved').waitFor();
       await page.getByTestId('profile-picture-busy').waitFor({ state: 'detached' });
       expectTrue((await page.getByTestId('profile-picture-default').count()) === 1, 'the old (empty) picture stays');
