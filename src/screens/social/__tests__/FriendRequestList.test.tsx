@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
 import { setDeviceContacts, type DeviceContact } from '@/platform/contacts';
 import { setWebPermission } from '@/platform/permissions';
+import { shareSheet } from '@/platform/share';
 import { withDevServer } from '@/server/__tests__/withDevServer';
 import type { Contact } from '@/state/records/social';
 import { store } from '@/state/store';
@@ -98,5 +99,19 @@ describe('the friend-requests list', () => {
   it('with no contacts and no requests shows the empty state', async () => {
     open([], 'user-sofia');
     await screen.findByText('No Contact available.', {}, { timeout: 3000 });
+  });
+
+  it.each([
+    ['shared', true],
+    ['dismissed', false],
+  ] as const)('an invitation the share sheet reports %s is sent: %p', async (outcome, sent) => {
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue(outcome);
+    open(BOOK);
+    fireEvent.press(await screen.findByTestId('contact-invite-+34611223344', {}, { timeout: 3000 }));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    expect(share.mock.calls[0][0].message).toContain('yib');
+    if (sent) await screen.findByTestId('contact-invited');
+    else expect(screen.queryByTestId('contact-invited')).toBeNull();
+    expect(dev.server().state.hits.get('POST /userInviteContacts/sendInvite') ?? 0).toBe(sent ? 1 : 0);
   });
 });
