@@ -236,4 +236,43 @@ export const journeys: Journey[] = [
       await screenshot('new-friend-profile');
     },
   },
+  {
+    name: 'profile: a friend’s profile and the requests in Spanish and the dark theme',
+    async run({ page, appUrl, api, screenshot }) {
+      await withContactBook(page);
+      await page.goto(appUrl);
+      await signIn(page, api, 'user-lucia');
+      await page.evaluate(() => {
+        const { __store } = window as unknown as ProfileWindow;
+        __store.dispatch({ type: 'language/updateLanguage', payload: { language: 'es' } });
+        __store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+        __store.dispatch({ type: 'theme/updateTheme', payload: true });
+      });
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"es\\"'));
+      await page.reload();
+      await appReady(page);
+      await openOwnProfile(page);
+      await page.getByText('no salgo').waitFor();
+      await screenshot('own-es-dark');
+      await page.getByTestId('profile-friends').click();
+      await page.getByTestId('screen-friend-requests').waitFor();
+      await page.getByTestId('contact-row-friend-user-pablo').or(page.getByTestId('contact-row-friend-user-marta')).first().waitFor();
+      await screenshot('requests-es-dark');
+      await page.getByTestId('contact-row-friend-user-marta').click();
+      const friend = page.getByTestId('screen-friend-profile');
+      await friend.getByText('añadido').or(friend.getByText('added')).first().waitFor();
+      await screenshot('friend-es-dark');
+      await friend.getByTestId('friend-added-control').click();
+      await page.getByTestId('remove-friend-sheet').waitFor();
+      // Once it has slid all the way up.
+      await page.waitForFunction(() => {
+        const sheet = document.querySelector('[data-testid="remove-friend-sheet"]');
+        return !!sheet && sheet.getBoundingClientRect().bottom <= window.innerHeight + 1;
+      });
+      await page.getByText('Eliminar de yib!').or(page.getByText('Delete from yib!')).first().waitFor();
+      await screenshot('remove-sheet-es-dark');
+      await page.getByTestId('remove-friend-sheet-cancel').click();
+      await page.getByTestId('remove-friend-sheet').waitFor({ state: 'detached' });
+    },
+  },
 ];
