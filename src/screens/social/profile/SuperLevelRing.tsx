@@ -38,7 +38,11 @@ export function SuperLevelRing({ size, percent, children }: SuperLevelRingProps)
           />
         ) : null}
       </Svg>
-      <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>{children}</View>
+      <View style={styles.centre}>{children}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+});
