@@ -12,4 +12,3 @@ export { nextPageToLoad, pageAfter } from './paging';
 export type { PagingState } from './paging';
 export { contactRowKind, isRequestRow, shownRows } from './contacts';
 export type { ContactRowKind } from './contacts';
-export { isNotGoingOutTonight } from './goingOut';

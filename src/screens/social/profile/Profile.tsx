@@ -7,7 +7,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { trackEvent } from '@/components/analytics';
 import { Header } from '@/components/Header';
-import { isNotGoingOutTonight } from '@/rules/goingOut';
+import { isNotGoingOutTonight } from '@/rules/tonight';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
 import type { ClubBrandLevelRow, ProfileRecord } from '@/state/records/user';
@@ -18,7 +18,7 @@ import { FriendLevelRow } from './FriendLevelRow';
 import { LevelRow, rowVenueId } from './LevelRow';
 import { ProfileHead } from './ProfileHead';
 import { useProfileActions } from './useProfileActions';
-import { useProfileData } from './useProfileData';
+import { useProfileData, type SortLabel } from './useProfileData';
 
 // The own profile or a friend's: the photo in its super-level ring, the name, and the levels at clubs
 // and brands, loaded each time the screen comes into focus.
@@ -48,7 +48,7 @@ export function Profile() {
   const { isFriend, friendId, isGoBack } = profileMode(useRoute().params);
   const user = useAppSelector((state) => state.user.user);
   const friendSettings = useAppSelector((state) => state.notificationPreferences.userFriendsNotifications);
-  const [sortLabel, setSortLabel] = useState<string>('Level');
+  const [sortLabel, setSortLabel] = useState<SortLabel>('Level');
 
   const data = useProfileData({ isFriend, friendId, userId: user.id ?? '', sortLabel });
   const { rows } = data;

@@ -11,11 +11,11 @@ import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import { getSuperLevel } from '@/rules';
 import type { ProfileRecord } from '@/state/records/user';
-import { isGoingTonight } from '@/state/records/venue';
+import { isGoingTonight } from '@/rules/tonight';
 
 import { EyeClosedIcon, EyeIcon, GearIcon, HomeBedIcon, MultiUsersIcon, UploadPhotoDefault } from '../icons';
 import { SuperLevelRing } from './SuperLevelRing';
-import { SORT_CHOICES } from './useProfileData';
+import { SORT_CHOICES, sortLabelOf, type SortLabel } from './useProfileData';
 
 // Everything above the level rows: the three columns around the photo, the name and super level, a
 // friend's club of tonight, and the sort row.
@@ -28,8 +28,8 @@ export interface ProfileHeadProps {
   friendAdded: boolean;
   showFriendIAmGoing: boolean;
   hasRows: boolean;
-  sortLabel: string;
-  onSort: (label: string) => void;
+  sortLabel: SortLabel;
+  onSort: (label: SortLabel) => void;
   onPressNotGoingOut: () => void;
   onPressAddFriend: () => void;
   onPressPhoto: () => void;
@@ -144,7 +144,7 @@ export function ProfileHead(props: ProfileHeadProps) {
           <Text style={s.sortText}>
             {t('sort_by')} <Text style={s.sortLabel}>{t(sortLabel)}</Text>
           </Text>
-          <ArrowDropdown items={SORT_CHOICES.map((choice) => ({ ...choice }))} value={sortLabel} setValue={props.onSort} color={c.grayscaleForeground} />
+          <ArrowDropdown items={SORT_CHOICES.map((choice) => ({ ...choice }))} value={sortLabel} setValue={(label) => props.onSort(sortLabelOf(label))} color={c.grayscaleForeground} />
         </View>
       ) : null}
     </View>

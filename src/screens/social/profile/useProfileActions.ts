@@ -3,13 +3,12 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showToast } from '@/platform/toast';
-import { isNotGoingOutTonight } from '@/rules/goingOut';
 import { showAlert } from '@/platform/alert';
 import { imagePicker, type PictureSource } from '@/platform/image-picker';
 import { deleteFriend } from '@/server/friend';
 import { uploadProfilePicture, userNotGoingOut } from '@/server/user';
 import type { ProfileRecord } from '@/state/records/user';
-import { isGoingTonight } from '@/state/records/venue';
+import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
 import { useAppDispatch } from '@/state/store';
 
 // The profile's acts: not going out tonight, a new picture, and removing a friend.

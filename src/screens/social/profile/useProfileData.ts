@@ -20,6 +20,11 @@ export const SORT_CHOICES = [
   { label: 'Name', value: 'alphabetical' },
 ] as const;
 
+export type SortLabel = (typeof SORT_CHOICES)[number]['label'];
+
+/** A label the dropdown hands back, as one of ours ("Level" for anything else). */
+export const sortLabelOf = (label: string): SortLabel => SORT_CHOICES.find((choice) => choice.label === label)?.label ?? 'Level';
+
 export interface ProfileMode {
   isFriend: boolean;
   friendId: string;

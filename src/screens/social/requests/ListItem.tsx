@@ -42,7 +42,7 @@ function ListItemView({ item, onPress, onInvitePress, onAddPress, onActionPress 
   else if (kind === 'requested' || kind === 'appUser' || kind === 'plain') avatar = yibAvatar;
   else if (kind === 'contact') avatar = <UserPlaceholderIcon size={AVATAR} color={theme.colors.grayscale600} />;
 
-  const pending = (label: string) => (
+  const pending = (label: 'invited' | 'requested') => (
     <View style={[s.button, s.pending]} testID={`contact-${label}`}>
       <Text style={s.pendingText}>{t(label)}</Text>
       <ClockIcon color={theme.colors.grayscale600} />
