@@ -8,7 +8,7 @@ export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
 export { levelRowProgress } from './levels';
 export type { RowProgress } from './levels';
-export { nextPageToLoad, pageAfter } from './paging';
+export { nextPageToLoad } from './paging';
 export type { PagingState } from './paging';
 export { contactRowKind, isRequestRow, shownRows } from './contacts';
 export type { ContactRowKind } from './contacts';

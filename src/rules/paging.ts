@@ -15,7 +15,3 @@ export function nextPageToLoad({ page, count, loading }: PagingState, pageSize: 
   return pageSize * page < count ? page + 1 : null;
 }
 
-/** The page count after an answer for `asked`: it moves only on success. */
-export function pageAfter(state: Pick<PagingState, 'page'>, asked: number, succeeded: boolean): number {
-  return succeeded ? Math.max(state.page, asked) : state.page;
-}

@@ -1,4 +1,4 @@
-import { levelRowProgress, nextPageToLoad, pageAfter } from '..';
+import { levelRowProgress, nextPageToLoad } from '..';
 
 describe('a profile level row’s bar', () => {
   const silver = { level: 'Silver', levelNumber: 2, pointFrom: 100, pointTo: 300 };
@@ -26,10 +26,5 @@ describe('paging', () => {
     [1, 0, false, null],
   ])('page %d of a count %d, loading %p: asks for %p', (page, count, loading, next) => {
     expect(nextPageToLoad({ page, count, loading }, 50)).toBe(next);
-  });
-
-  it('advances only when the page arrived', () => {
-    expect(pageAfter({ page: 1 }, 2, true)).toBe(2);
-    expect(pageAfter({ page: 1 }, 2, false)).toBe(1);
   });
 });
