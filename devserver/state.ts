@@ -21,6 +21,10 @@ export interface Switches {
   serverError: boolean;
   /** Refuse profile-picture uploads (the answer's statusCode is 500). */
   refuseUploads: boolean;
+  /** The profile edit refuses every change. */
+  refuseProfileEdit: boolean;
+  /** Which terms page the server keeps: the plain one, one carrying a script, or none. */
+  termsPage: 'plain' | 'script' | 'none';
 }
 
 export interface DevSettings {
@@ -53,6 +57,8 @@ export class DevState {
     delayMs: 0,
     serverError: false,
     refuseUploads: false,
+    refuseProfileEdit: false,
+    termsPage: 'plain',
   };
   /** Pictures users uploaded, by the path "/cdn/" serves them under. */
   uploads = new Map<string, { type: string; data: Buffer }>();

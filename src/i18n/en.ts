@@ -363,6 +363,15 @@ const en = {
   profile_friend_no_levels: 'No levels yet.',
   invite_copied: 'Invitation copied. Paste it into a message to your friend.',
   profile_levels_failed: 'The levels could not be loaded. Pull down to try again.',
+  // Account screens: settings, notification preferences and terms
+  account: {
+    app_name: 'yib!',
+    english: 'English',
+    spanish: 'Español',
+    preferences_load_failed: 'We could not load these settings. Please try again.',
+    try_again: 'Try again',
+    language_sheet_title: 'Choose a language',
+  },
 };
 
 export default en;

@@ -364,6 +364,15 @@ const es: SpanishTextTable = {
   profile_friend_no_levels: 'Aún no tiene niveles.',
   invite_copied: 'Invitación copiada. Pégala en un mensaje para tu amigo.',
   profile_levels_failed: 'No se han podido cargar los niveles. Desliza hacia abajo para reintentarlo.',
+  // Account screens: settings, notification preferences and terms
+  account: {
+    app_name: 'yib!',
+    english: 'English',
+    spanish: 'Español',
+    preferences_load_failed: 'No hemos podido cargar estos ajustes. Inténtalo de nuevo.',
+    try_again: 'Reintentar',
+    language_sheet_title: 'Elige un idioma',
+  },
 };
 
 export default es;

@@ -12,3 +12,4 @@ export { nextPageToLoad } from './paging';
 export type { PagingState } from './paging';
 export { contactRowKind, isRequestRow, shownRows } from './contacts';
 export type { ContactRowKind } from './contacts';
+export { mergeUserSettings, mergeFriendSettings } from './notifications';
