@@ -125,6 +125,8 @@ export const journeys: Journey[] = [
       await last.scrollIntoViewIfNeeded();
       expectTrue(pages() === 1, `pages asked for while scrolling to the end: ${pages()}`);
       await screenshot('second-page');
+      await page.getByTestId('profile-settings').click();
+      await page.getByTestId('screen-settings').waitFor();
     },
   },
   {
