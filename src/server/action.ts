@@ -135,18 +135,40 @@ export function serverAction<R, F = undefined>(
   };
 }
 
-function segment(value: string | number): string {
+// Control characters (C0, DEL, C1) never belong in an id.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * An id fit to go into a request: a non-empty text (or finite number) that is not a dot segment,
+ * also once decoded (the URL parser resolves "%2e%2e" like ".."), and holds no control character.
+ */
+export function isUsableId(value: unknown): value is string | number {
   const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || text === '') throw new BadRequestValue();
-  return encodeURIComponent(text);
+  if (typeof text !== 'string' || text === '') return false;
+  const plain = decoded(text);
+  return plain !== '.' && plain !== '..' && !CONTROL.test(text) && !CONTROL.test(plain);
 }
 
-/** A path with its parameters, each encoded as one segment; an empty value fails the action. */
+/** The id as text, or the action fails with an error toast and nothing is sent. */
+export function requireId(value: unknown): string {
+  if (!isUsableId(value)) throw new BadRequestValue();
+  return String(value);
+}
+
+/** A path with its parameters, each encoded as one segment; an unusable value fails the action. */
 export function withPath(path: string, ...params: (string | number | null | undefined)[]): string {
-  return [path, ...params.map((value) => segment(value as string | number))].join('/');
+  return [path, ...params.map((value) => encodeURIComponent(requireId(value)))].join('/');
 }
 
-/** A path with one query value, encoded as one component. */
+/** A path with one required query value, encoded as one component; an unusable value fails the action. */
 export function withQuery(path: string, name: string, value: string | number | null | undefined): string {
-  return `${path}?${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`;
+  return `${path}?${encodeURIComponent(name)}=${encodeURIComponent(requireId(value))}`;
 }

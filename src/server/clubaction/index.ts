@@ -4,7 +4,7 @@ import { getAtmosphere, getQueue } from '@/state/slices/clubaction';
 import { setRefreshPlanClubList, setRefreshSearch, setRefreshTooltip } from '@/state/slices/navigation';
 import type { AppDispatch } from '@/state/store';
 
-import { bodyOf, raise, refuse, serverAction, withPath } from '../action';
+import { BadRequestValue, bodyOf, isUsableId, raise, refuse, serverAction, showErrorToast, withPath } from '../action';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
 import { asList, asText } from '../club/answers';
@@ -117,6 +117,11 @@ function checkInRefresh(dispatch: AppDispatch, clubId: string): void {
 export const actionYib = (body: CheckInBody) =>
   serverAction(
     async ({ dispatch }): Promise<boolean | null | undefined> => {
+      // Without tonight's going record there is nothing to check in: refused before sending.
+      if (!isUsableId(body?.id) || !isUsableId(body?.clubId)) {
+        showErrorToast(new BadRequestValue(), 'short');
+        return false;
+      }
       const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.actionYib, body));
       if (!answer) return undefined;
       if (answer.status !== true) return refuse(answer);
@@ -166,7 +171,9 @@ export const createShareToken = (id: string, isBrand = false) =>
       const answer = bodyOf<string>(await apiClient.post(path));
       if (!answer) return undefined;
       const token = typeof answer.data === 'string' ? answer.data.trim() : '';
-      const accepted = answer.status !== false && (answer.statusCode === undefined || answer.statusCode === 200);
+      // A success flag must be there: `status` true, or `statusCode` 200 without a contrary `status`.
+      const flagged = answer.status === true || (answer.status === undefined && answer.statusCode === 200);
+      const accepted = flagged && (answer.statusCode === undefined || answer.statusCode === 200);
       if (!accepted || !token) raise(answer);
       return token;
     },

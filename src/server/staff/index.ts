@@ -2,7 +2,7 @@ import { showToast } from '@/app/utils/toast';
 import type { ActionPointMapping, GiftDrinkOption } from '@/state/records/reward';
 import { updateActionList } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, errorText, RaisedBody, refuse, serverAction } from '../action';
+import { BadRequestValue, bodyOf, errorText, isUsableId, RaisedBody, refuse, serverAction } from '../action';
 import { apiClient } from '../client';
 import { asList, asText, redemptionDone, staffDone } from '../club/answers';
 import { endpoint } from '../endpoint';
@@ -18,7 +18,7 @@ function isValidatePath(path: string): boolean {
   const prefix = `${endpoint.workerValidateQR}/`;
   if (typeof path !== 'string' || !path.startsWith(prefix)) return false;
   const segments = path.slice(prefix.length).split('/');
-  return segments.length >= 1 && segments.length <= 2 && segments.every((s) => SEGMENT.test(s));
+  return segments.length >= 1 && segments.length <= 2 && segments.every((s) => SEGMENT.test(s) && isUsableId(s));
 }
 
 /** Recognises the user of a scanned code: true when the server knows the user for this staff member. */

@@ -1,6 +1,6 @@
 import type { SignedInUser } from '@/state/records/user';
 
-import { bodyOf, failedBody, present, raise, runAction, withQuery } from '../action';
+import { BadRequestValue, bodyOf, failedBody, isUsableId, present, raise, runAction, showErrorToast, withQuery } from '../action';
 import { apiClient, type ApiAnswer } from '../client';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
@@ -87,8 +87,14 @@ export const verifyOTP = (payload: { otp: string }) =>
 export const verifyOTPForEmail = (payload: { otp: string }) =>
   checkCode(() => apiClient.post<SignedInUser>(endpoint.verifyOTPEmail, payload));
 /** Sets a new password with the token of the reset link. */
-export const resetPass = (password: string, token: string) =>
-  checkCode(() => apiClient.post(withQuery(endpoint.resetPass, 'token', token), { password }));
+export const resetPass = async (password: string, token: string) => {
+  // A link without its token cannot reset anything: say so instead of posting.
+  if (!isUsableId(token)) {
+    showErrorToast(new BadRequestValue());
+    return undefined;
+  }
+  return checkCode(() => apiClient.post(withQuery(endpoint.resetPass, 'token', token), { password }));
+};
 
 /** The terms as HTML text, or false when there are none to show. */
 export const fetchTerms = () =>
