@@ -5,6 +5,7 @@ import { BASE_URL } from '@/config/settings';
 import { store } from '@/state/store';
 
 import { endpoint } from './endpoint';
+import { loggedBody } from './redact';
 import type { ApiResponse } from './types';
 import { onRefreshToken } from './user/session';
 
@@ -68,20 +69,6 @@ store.subscribe(followStoredToken);
 
 // -- diagnostics ---------------------------------------------------------------------------------
 
-const SECRET_FIELD = /token|password|authorization/i;
-
-/** A copy of a body fit for the log: every token and password value is blanked out. */
-export function redactSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] =
-      SECRET_FIELD.test(key) && typeof item !== 'boolean' ? '[hidden]' : redactSecrets(item, depth + 1);
-  }
-  return copy;
-}
-
 function logFailure(config: SentConfig | undefined, status: number | undefined, body: unknown): void {
   // The query is left out: the reset link's token travels in it.
   const path = (config?.url ?? '').split('?')[0];
@@ -90,7 +77,7 @@ function logFailure(config: SentConfig | undefined, status: number | undefined, 
     config?.method?.toUpperCase(),
     path,
     status ?? 'no answer',
-    redactSecrets(body),
+    loggedBody(body),
   );
 }
 

@@ -6,7 +6,8 @@ import { initialState, updateUser } from '@/state/slices/user';
 import { store } from '@/state/store';
 
 import { bodyOf, serverAction } from '../action';
-import { apiClient, getAuthToken, NO_INTERNET, redactSecrets, setAuthToken } from '../client';
+import { apiClient, getAuthToken, NO_INTERNET, setAuthToken } from '../client';
+import { loggedBody, redactSecrets } from '../redact';
 import { endpoint } from '../endpoint';
 
 jest.mock('@/app/utils/clearUserData', () => {
@@ -171,6 +172,30 @@ describe('apiClient', () => {
         rows: [{ deviceToken: '[hidden]', password: '[hidden]', name: 'Ana' }],
       },
     });
+  });
+
+  it('blanks secret-named keys at any depth, and logs no text body', () => {
+    let deep: Record<string, unknown> = { token: 'deep-token', name: 'Ana' };
+    for (let i = 0; i < 12; i += 1) deep = { next: deep };
+    const echoed = {
+      deep,
+      pwd: 'p1',
+      clientSecret: 's1',
+      jwt: 'j1',
+      Authorization: 'a1',
+      message: 'Invalid token t1',
+      error: { message: 'password p2 is wrong' },
+      otp: '123456',
+    };
+    const logged = JSON.stringify(loggedBody(echoed));
+    for (const secret of ['deep-token', 'p1', 's1', 'j1', 'a1', 't1', 'p2', '123456']) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(logged).toContain('Ana');
+    expect(loggedBody('<html>token=abc password=def</html>')).toBe('[text of 35 characters]');
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    expect(redactSecrets(cyclic)).toEqual({ name: 'loop', self: '[hidden]' });
   });
 
   it("sends a restored session's token from the first request, before any refresh", async () => {
