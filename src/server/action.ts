@@ -1,7 +1,9 @@
 import axios from 'axios';
+import * as v from 'valibot';
 
 import { showToast } from '@/app/utils/toast';
 import i18next from '@/i18n';
+import type { Schema } from '@/state/records/schema';
 import type { AppDispatch, RootState } from '@/state/store';
 
 import type { ApiAnswer } from './client';
@@ -70,10 +72,40 @@ export class BadRequestValue extends Error {
   }
 }
 
-/** The body of an answer, or `undefined` when there was no answer or it had no body. */
-export function bodyOf<T>(answer: ApiAnswer<T> | undefined): ApiResponse<T> | undefined {
+/** A success answer whose payload is not of the shape its record has. */
+export class MalformedAnswer extends Error {
+  constructor() {
+    super(somethingWentWrong());
+    this.name = 'MalformedAnswer';
+  }
+
+  toString(): string {
+    return this.message;
+  }
+}
+
+/** The body says the request was refused: its payload is then never read. */
+function isRefusal(body: ApiResponse): boolean {
+  return body.status === false || (body.statusCode !== undefined && body.statusCode !== 200);
+}
+
+/**
+ * The body of an answer, or `undefined` when there was no answer or it had no body. With a schema,
+ * its `data` is read through it before anything can store it: a payload of another shape fails the
+ * action (`MalformedAnswer`), an absent or null one reads as absent, and a refusal's is left out.
+ */
+export function bodyOf(answer: ApiAnswer<unknown> | undefined): ApiResponse<unknown> | undefined;
+export function bodyOf<T>(answer: ApiAnswer<unknown> | undefined, schema: Schema<T>): ApiResponse<T> | undefined;
+export function bodyOf<T>(answer: ApiAnswer<unknown> | undefined, schema?: Schema<T>): ApiResponse<T> | undefined {
   const body: unknown = answer?.data;
-  return body && typeof body === 'object' ? (body as ApiResponse<T>) : undefined;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const raw = body as ApiResponse<unknown>;
+  if (!schema) return raw as ApiResponse<T>;
+  const { data, ...rest } = raw;
+  if (data === undefined || data === null || isRefusal(raw)) return rest;
+  const read = v.safeParse(schema, data);
+  if (!read.success) throw new MalformedAnswer();
+  return { ...rest, data: read.output };
 }
 
 /** The body of the failed answer behind an exception, if the server answered with one. */
@@ -120,7 +152,7 @@ export async function runAction<R, F = undefined>(
  *
  *   export const fetchCity = () =>
  *     serverAction(async ({ dispatch }) => {
- *       const body = bodyOf(await apiClient.get<CityRecord[]>(endpoint.city));
+ *       const body = bodyOf(await apiClient.get(endpoint.city), list(CityRecordSchema));
  *       if (body?.statusCode === 200) dispatch(addCity(body.data ?? []));
  *     }, { toast: 'short' });
  */

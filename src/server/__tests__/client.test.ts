@@ -8,6 +8,7 @@ import { store } from '@/state/store';
 import { bodyOf, serverAction } from '../action';
 import { apiClient, getAuthToken, NO_INTERNET, setAuthToken } from '../client';
 import { loggedBody, redactSecrets } from '../redact';
+import { UserProfileDataSchema } from '@/state/records/user';
 import { endpoint } from '../endpoint';
 
 jest.mock('@/app/utils/clearUserData', () => {
@@ -53,7 +54,7 @@ function signIn(): { accessToken: string; refreshToken: string } {
 
 const loadProfile = () =>
   serverAction(async () =>
-    bodyOf(await apiClient.get<{ userDetails: { id: string } }>(endpoint.getUserProfile)),
+    bodyOf(await apiClient.get(endpoint.getUserProfile), UserProfileDataSchema),
   );
 
 describe('apiClient', () => {
@@ -75,7 +76,7 @@ describe('apiClient', () => {
 
     const results = await Promise.all([1, 2, 3, 4, 5].map(() => store.dispatch(loadProfile())));
 
-    expect(results.map((body) => body?.data?.userDetails.id)).toEqual(Array(5).fill('user-lucia'));
+    expect(results.map((body) => body?.data?.userDetails?.id)).toEqual(Array(5).fill('user-lucia'));
     expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(1);
     expect(server.state.hits.get('GET /user/profile')).toBe(10);
     const { token, refreshToken } = store.getState().user.user;

@@ -1,4 +1,5 @@
 import type { FriendNotificationSettings, NotificationSettings } from '@/state/records/notification';
+import { flag, opt, record } from '@/state/records/schema';
 import {
   setUserFriendNotificationPreferences,
   setUserNotificationPreferences,
@@ -6,30 +7,41 @@ import {
 
 import { bodyOf, serverAction, withQuery } from '../action';
 import { apiClient } from '../client';
-import { asRecord } from '../club/answers';
 import { endpoint } from '../endpoint';
 
 // The user's notification switches, globally and for one friend. A change is stored only once the
 // server has accepted it.
 
-interface SettingsAnswer<T> {
-  settings?: Partial<T>;
-}
+// Each switch as far as it is a flag: the screen shows a missing one as off.
+const SettingsAnswerSchema = record({
+  settings: opt(
+    record({
+      isFromFavouriteClub: opt(flag),
+      isFromFavouriteBrand: opt(flag),
+      isFromFriends: opt(flag),
+      friendSaysGoing: opt(flag),
+      commonClubGoing: opt(flag),
+      multipleFriendGoing: opt(flag),
+      notificationFromFriend: opt(flag),
+      showFriendIAmGoing: opt(flag),
+    }),
+  ),
+});
 
 export const fetchUserNotification = () =>
   serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<SettingsAnswer<NotificationSettings>>(await apiClient.get(endpoint.userNotificationList));
+    const answer = bodyOf(await apiClient.get(endpoint.userNotificationList), SettingsAnswerSchema);
     if (answer?.statusCode !== 200) return;
-    const s = asRecord<NotificationSettings>(asRecord<SettingsAnswer<NotificationSettings>>(answer.data).settings);
+    const s = answer.data?.settings ?? {};
     dispatch(
       setUserNotificationPreferences({
-        isFromFriends: s.isFromFriends,
-        commonClubGoing: s.commonClubGoing,
-        friendSaysGoing: s.friendSaysGoing,
-        isFromFavouriteClub: s.isFromFavouriteClub,
-        isFromFavouriteBrand: s.isFromFavouriteBrand,
-        multipleFriendGoing: s.multipleFriendGoing,
-      } as NotificationSettings),
+        isFromFriends: s.isFromFriends === true,
+        commonClubGoing: s.commonClubGoing === true,
+        friendSaysGoing: s.friendSaysGoing === true,
+        isFromFavouriteClub: s.isFromFavouriteClub === true,
+        isFromFavouriteBrand: s.isFromFavouriteBrand === true,
+        multipleFriendGoing: s.multipleFriendGoing === true,
+      }),
     );
   });
 
@@ -48,17 +60,18 @@ export const updateUserNotification = (flags: NotificationSettings) =>
 
 export const fetchUserFriendNotification = ({ friendId }: { friendId: string }) =>
   serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<SettingsAnswer<FriendNotificationSettings>>(
+    const answer = bodyOf(
       await apiClient.get(withQuery(endpoint.userFriendNotificationList, 'friendId', friendId)),
+      SettingsAnswerSchema,
     );
     if (answer?.statusCode !== 200) return;
-    const s = asRecord<FriendNotificationSettings>(asRecord<SettingsAnswer<FriendNotificationSettings>>(answer.data).settings);
+    const s = answer.data?.settings ?? {};
     dispatch(
       setUserFriendNotificationPreferences({
         friendId,
-        showFriendIAmGoing: s.showFriendIAmGoing,
-        notificationFromFriend: s.notificationFromFriend,
-      } as FriendNotificationSettings),
+        showFriendIAmGoing: s.showFriendIAmGoing === true,
+        notificationFromFriend: s.notificationFromFriend === true,
+      }),
     );
   });
 
