@@ -12,7 +12,7 @@ import { endpoint } from '../endpoint';
 // The user's notification switches, globally and for one friend. A change is stored only once the
 // server has accepted it.
 
-// Each switch as far as it is a flag: the screen shows a missing one as off.
+// Each switch as far as it is a flag; a missing one stays missing, and the screen shows it off.
 const SettingsAnswerSchema = record({
   settings: opt(
     record({
@@ -35,13 +35,13 @@ export const fetchUserNotification = () =>
     const s = answer.data?.settings ?? {};
     dispatch(
       setUserNotificationPreferences({
-        isFromFriends: s.isFromFriends === true,
-        commonClubGoing: s.commonClubGoing === true,
-        friendSaysGoing: s.friendSaysGoing === true,
-        isFromFavouriteClub: s.isFromFavouriteClub === true,
-        isFromFavouriteBrand: s.isFromFavouriteBrand === true,
-        multipleFriendGoing: s.multipleFriendGoing === true,
-      }),
+        isFromFriends: s.isFromFriends,
+        commonClubGoing: s.commonClubGoing,
+        friendSaysGoing: s.friendSaysGoing,
+        isFromFavouriteClub: s.isFromFavouriteClub,
+        isFromFavouriteBrand: s.isFromFavouriteBrand,
+        multipleFriendGoing: s.multipleFriendGoing,
+      } as NotificationSettings),
     );
   });
 
@@ -69,9 +69,9 @@ export const fetchUserFriendNotification = ({ friendId }: { friendId: string }) 
     dispatch(
       setUserFriendNotificationPreferences({
         friendId,
-        showFriendIAmGoing: s.showFriendIAmGoing === true,
-        notificationFromFriend: s.notificationFromFriend === true,
-      }),
+        showFriendIAmGoing: s.showFriendIAmGoing,
+        notificationFromFriend: s.notificationFromFriend,
+      } as FriendNotificationSettings),
     );
   });
 
