@@ -34,7 +34,7 @@ import { bodyOf, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
-import { asCount, asList } from './answers';
+import { asCount, asList } from '../answers';
 
 // The explore lists, the plan's clubs and map, one club's profile and weekday, and favourites.
 

@@ -13,7 +13,7 @@ import type { AppDispatch } from '@/state/store';
 import { BadRequestValue, bodyOf, isUsableId, raise, refuse, serverAction, showErrorToast, withPath } from '../action';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asText } from '../club/answers';
+import { asText } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 

@@ -1,4 +1,4 @@
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import {
   QRListRowSchema,
   RewardPageSchema,
@@ -22,7 +22,7 @@ import {
 import { BadRequestValue, bodyOf, serverAction, showErrorToast, withPath } from '../action';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asText, redemptionDone } from '../club/answers';
+import { asText, redemptionDone } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 import type { RewardRequestBody } from './rewardType';

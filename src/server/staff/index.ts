@@ -1,11 +1,11 @@
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import { ActionPointMappingSchema, GiftDrinkOptionSchema, type GiftDrinkOption } from '@/state/records/reward';
 import { list } from '@/state/records/schema';
 import { updateActionList } from '@/state/slices/reward';
 
 import { BadRequestValue, bodyOf, errorText, isUsableId, RaisedBody, refuse, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asText, redemptionDone, staffDone } from '../club/answers';
+import { asText, redemptionDone, staffDone } from '../answers';
 import { endpoint } from '../endpoint';
 import type { ReadOnlyData } from '../types';
 
