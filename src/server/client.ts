@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic, InternalAxi
 
 import { BASE_URL } from '@/config/settings';
 
-import { getAuthToken, sessionSetup } from './clientSession';
+import { currentSession, getAuthToken, sessionSetup } from './clientSession';
 import { endpoint } from './endpoint';
 import { loggedBody } from './redact';
 import type { ApiResponse } from './types';
@@ -37,6 +37,8 @@ type ExtraHeaders = Record<string, string>;
 interface SentConfig extends InternalAxiosRequestConfig {
   /** Set on the one repeat after a token refresh. */
   retried?: boolean;
+  /** The session the request was sent in: only that session's token may repeat it. */
+  session?: number;
 }
 
 let baseURL = BASE_URL;
@@ -61,6 +63,7 @@ function createHttp(axios: AxiosStatic): AxiosInstance {
     config.baseURL = baseURL;
     // A repeat after a refresh carries the renewed token already.
     if ((config as SentConfig).retried) return config;
+    (config as SentConfig).session = currentSession();
     const token = getAuthToken();
     if (token) config.headers.Authorization = token;
     else delete config.headers.Authorization;
@@ -125,6 +128,10 @@ function refreshSession(): Promise<boolean> {
 async function afterExpiry(instance: AxiosInstance, config: SentConfig): Promise<ApiAnswer | undefined> {
   // A repeat that meets expiry again ends without an answer rather than looping.
   if (config.retried) return undefined;
+  // A request of a session that has ended (a logout, another sign-in) is never repeated: it would
+  // bring its caller another account's answer.
+  const ownSession = () => config.session === currentSession();
+  if (!ownSession()) return undefined;
   const sentWith = config.headers?.Authorization;
   // A request sent before the token was renewed needs no refresh of its own, only the repeat.
   if (refreshing || sentWith === getAuthToken()) {
@@ -132,7 +139,7 @@ async function afterExpiry(instance: AxiosInstance, config: SentConfig): Promise
     if (!renewed) return undefined;
   }
   const token = getAuthToken();
-  if (!token) return undefined;
+  if (!token || !ownSession()) return undefined;
   config.retried = true;
   config.headers.Authorization = token;
   return instance.request(config);

@@ -119,6 +119,40 @@ describe('apiClient', () => {
     expect(ToastMessage.show).not.toHaveBeenCalled();
   });
 
+  describe('a request of a session that ended meanwhile', () => {
+    /** When the server receives `key`, Lucía logs out and Pablo signs in, before it answers. */
+    function switchAccountsOn(key: string): { accessToken: string; refreshToken: string } {
+      const pablo = server.state.issueTokens('user-pablo');
+      const hits = server.state.hits;
+      const count = hits.set.bind(hits);
+      jest.spyOn(hits, 'set').mockImplementation((hit, n) => {
+        if (hit === key) {
+          store.dispatch(updateUser({ user: initialState.user }));
+          store.dispatch(
+            updateUser({ user: { ...initialState.user, id: 'user-pablo', token: pablo.accessToken, refreshToken: pablo.refreshToken } }),
+          );
+        }
+        return count(hit, n);
+      });
+      return pablo;
+    }
+
+    it.each([
+      ['while it was under way', 'GET /user/profile', undefined],
+      ['while its refresh was under way', 'GET /user/refresh-access-token', 1],
+    ])('%s is not repeated with the new account\'s token and ends without an answer', async (_, key, refreshes) => {
+      signIn();
+      server.state.expireIssuedTokens();
+      const pablo = switchAccountsOn(key);
+
+      await expect(store.dispatch(loadProfile())).resolves.toBeUndefined();
+      expect(server.state.hits.get('GET /user/profile')).toBe(1);
+      expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(refreshes);
+      expect(store.getState().user.user).toMatchObject({ id: 'user-pablo', token: pablo.accessToken, refreshToken: pablo.refreshToken });
+      expect(getAuthToken()).toBe(pablo.accessToken);
+    });
+  });
+
   it('does not start a refresh from a failed refresh, even one whose body reports expiry', async () => {
     signIn();
     store.dispatch(updateUser({ user: { ...store.getState().user.user, refreshToken: 'unknown' } }));

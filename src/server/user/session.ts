@@ -14,6 +14,7 @@ import { updateUser } from '@/state/slices/user';
 
 import { bodyOf, failedBody, MalformedAnswer, serverAction, showErrorToast } from '../action';
 import { apiClient, setAuthToken } from '../client';
+import { expectRenewal } from '../clientSession';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
 
@@ -123,14 +124,19 @@ export const login = ({ email, password }: Credentials) =>
 export const onRefreshToken = () =>
   serverAction(
     async ({ dispatch, getState }): Promise<ApiResponse<RefreshAnswer> | undefined> => {
+      const sent = getState().user.user.refreshToken;
       const headers = {
-        refreshtoken: getState().user.user.refreshToken,
+        refreshtoken: sent,
         deviceId: Platform.OS === 'android' ? 'android' : 'ios',
       };
       const body = bodyOf(await apiClient.get(endpoint.refreshToken, headers), RenewedTokensSchema);
       if (!body || body.statusCode !== 200) return undefined;
+      // Renewed tokens belong to the session that asked: after a logout or another sign-in meanwhile
+      // they are dropped, never written into the record of whoever is signed in now.
+      if (getState().user.user.refreshToken !== sent) return undefined;
       // Extend the record found now, so whatever was committed while the request ran survives.
       const user = withRefreshedTokens(getState().user.user, body.data);
+      expectRenewal(user.token);
       dispatch(updateUser({ user }));
       setAuthToken(user.token);
       return body;
