@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { showToast } from '@/platform/toast';
 import i18next from '@/i18n';
+import { isUsableId } from '@/rules/ids';
 import type { Schema } from '@/state/records/schema';
 import type { AppDispatch, RootState } from '@/state/store';
 
@@ -166,27 +167,7 @@ export function serverAction<R, F = undefined>(
   };
 }
 
-// Control characters (C0, DEL, C1) never belong in an id.
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
-
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/**
- * An id fit to go into a request: a non-empty text (or finite number) that is not a dot segment,
- * also once decoded (the URL parser resolves "%2e%2e" like ".."), and holds no control character.
- */
-export function isUsableId(value: unknown): value is string | number {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || text === '') return false;
-  const plain = decoded(text);
-  return plain !== '.' && plain !== '..' && !CONTROL.test(text) && !CONTROL.test(plain);
-}
+export { isUsableId };
 
 /** The id as text, or the action fails with an error toast and nothing is sent. */
 export function requireId(value: unknown): string {
