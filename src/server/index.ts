@@ -73,7 +73,7 @@ export {
   setUserNotificationPreferences,
   setUserFriendNotificationPreferences,
 } from '@/state/slices/notificationPreferences';
-export { rootReducer } from '@/state/rootReducer';
+export { rootReducer, signedOut } from '@/state/rootReducer';
 export {
   socialLogin,
   login,
@@ -91,6 +91,11 @@ export {
   fetchTerms,
   sendOTPForEmail,
   verifyOTPForEmail,
+  editUserProfile,
+  logout,
+  deleteUserAccount,
+  logOutDevice,
+  endLocalSession,
 } from './user';
 export { fetchCity, setCity, setCurrentScreen } from './city';
 export {

@@ -13,7 +13,10 @@ export function storeWithUser(extras: UserExtras = {}, fields: Record<string, un
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-    preloadedState: { user: { user: { ...initialState.user, ...fields, usersLevelAndOtherData: extras } } },
+    preloadedState: {
+      ...rootReducer(undefined, { type: '@@init' }),
+      user: { user: { ...initialState.user, ...fields, usersLevelAndOtherData: extras } },
+    },
   });
   return store as unknown as AppStore;
 }

@@ -65,6 +65,7 @@ function makeStore() {
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     preloadedState: {
+      ...rootReducer(undefined, { type: 'init' }),
       user: { user: signedIn },
       friend: {
         ...rootReducer(undefined, { type: 'init' }).friend,

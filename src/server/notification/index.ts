@@ -5,6 +5,8 @@ import {
   setUserNotificationPreferences,
 } from '@/state/slices/notificationPreferences';
 
+import { mergeFriendSettings, mergeUserSettings } from '@/rules/notifications';
+
 import { bodyOf, serverAction, withQuery } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
@@ -12,7 +14,7 @@ import { endpoint } from '../endpoint';
 // The user's notification switches, globally and for one friend. A change is stored only once the
 // server has accepted it.
 
-// Each switch as far as it is a flag; a missing one stays missing, and the screen shows it off.
+// Each switch as far as it is a flag; one of another type reads as missing.
 const SettingsAnswerSchema = record({
   settings: opt(
     record({
@@ -28,21 +30,13 @@ const SettingsAnswerSchema = record({
   ),
 });
 
+// A switch the answer lacks keeps the value stored before.
 export const fetchUserNotification = () =>
-  serverAction(async ({ dispatch }): Promise<void> => {
+  serverAction(async ({ dispatch, getState }): Promise<void> => {
     const answer = bodyOf(await apiClient.get(endpoint.userNotificationList), SettingsAnswerSchema);
     if (answer?.statusCode !== 200) return;
     const s = answer.data?.settings ?? {};
-    dispatch(
-      setUserNotificationPreferences({
-        isFromFriends: s.isFromFriends,
-        commonClubGoing: s.commonClubGoing,
-        friendSaysGoing: s.friendSaysGoing,
-        isFromFavouriteClub: s.isFromFavouriteClub,
-        isFromFavouriteBrand: s.isFromFavouriteBrand,
-        multipleFriendGoing: s.multipleFriendGoing,
-      } as NotificationSettings),
-    );
+    dispatch(setUserNotificationPreferences(mergeUserSettings(getState().notificationPreferences.userNotification, s)));
   });
 
 /** True once the server accepted the six switches. */
@@ -59,20 +53,15 @@ export const updateUserNotification = (flags: NotificationSettings) =>
   );
 
 export const fetchUserFriendNotification = ({ friendId }: { friendId: string }) =>
-  serverAction(async ({ dispatch }): Promise<void> => {
+  serverAction(async ({ dispatch, getState }): Promise<void> => {
     const answer = bodyOf(
       await apiClient.get(withQuery(endpoint.userFriendNotificationList, 'friendId', friendId)),
       SettingsAnswerSchema,
     );
     if (answer?.statusCode !== 200) return;
     const s = answer.data?.settings ?? {};
-    dispatch(
-      setUserFriendNotificationPreferences({
-        friendId,
-        showFriendIAmGoing: s.showFriendIAmGoing,
-        notificationFromFriend: s.notificationFromFriend,
-      } as FriendNotificationSettings),
-    );
+    const stored = getState().notificationPreferences.userFriendsNotifications;
+    dispatch(setUserFriendNotificationPreferences(mergeFriendSettings(stored, friendId, s)));
   });
 
 /** True once the server accepted the friend's switches. */
