@@ -8,3 +8,17 @@ export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
 export { personalQrText, rewardQrText, readQrText } from './qr';
 export type { QrItem, QrReading, RewardQrInput, RewardQrPayload, UserQrPayload } from './qr';
+export {
+  rewardsLevelSpan,
+  rewardsLevelProgress,
+  isGoingHereTonight,
+  isLevelRedeemed,
+  isCardItemRedeemed,
+  redemptionMethodOf,
+  validUntilText,
+  redeemedAtTexts,
+  swipeReachedThreshold,
+  hasMorePages,
+  SWIPE_THRESHOLD,
+} from './rewards';
+export type { RedemptionMethod } from './rewards';
