@@ -37,3 +37,4 @@ export { ClubCard } from './ClubCard';
 export { ClubList } from './ClubList';
 export { Header } from './Header';
 export { ProfileIcon } from './ProfileIcon';
+export { RewardDetail } from './RewardDetail';
