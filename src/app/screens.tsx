@@ -21,7 +21,7 @@ export { PhoneVerification } from '@/screens/onboarding/phone/PhoneVerification'
 export const PlansDetails = placeholder('PlansDetails');
 export const Profile = placeholder('Profile');
 export const ResetPassword = placeholder('ResetPassword');
-export const Reward = placeholder('Reward');
+export { Reward } from '@/screens/rewards/reward/Reward';
 export const RewardRedeemed = placeholder('RewardRedeemed');
 export { Sample } from '@/screens/onboarding/sample/Sample';
 export const Search = placeholder('Search');

@@ -355,6 +355,14 @@ const en = {
     'To change it, press “going!” on another club’s profile or select “not going out” on your profile.',
   your_email: 'Your email',
   hidden_email_desc: 'Your email is hidden. Please enter it so we can reach you.',
+
+  // Rewards screen and personal QR page
+  rewards_load_failed: "We couldn't load these rewards. Pull down to try again.",
+  qr_location_issue: 'Location issue',
+  qr_location_issue_des: "Sorry we couldn't able to find your exact location. Please try again.",
+  qr_list_empty: 'Nothing to redeem here yet',
+  qr_nearby_empty: 'No promotions near you right now',
+  personal_qr: 'Your personal QR code',
 };
 
 export default en;

@@ -356,6 +356,14 @@ const es: SpanishTextTable = {
     'Para cambiarlo, pulsa “yib!” en el perfil de otro club o elige “hoy no salgo” en tu perfil.',
   your_email: 'Tu email',
   hidden_email_desc: 'Tu email está oculto. Introdúcelo para que podamos contactarte.',
+
+  // Rewards screen and personal QR page
+  rewards_load_failed: 'No hemos podido cargar estas recompensas. Desliza hacia abajo para reintentarlo.',
+  qr_location_issue: 'Problema de ubicación',
+  qr_location_issue_des: 'Lo sentimos, no hemos podido encontrar tu ubicación exacta. Inténtalo de nuevo.',
+  qr_list_empty: 'Todavía no hay nada que canjear',
+  qr_nearby_empty: 'Ahora mismo no hay promociones cerca de ti',
+  personal_qr: 'Tu código QR personal',
 };
 
 export default es;
