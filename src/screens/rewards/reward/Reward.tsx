@@ -15,7 +15,13 @@ import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
 import { isGoingHereTonight, rewardsLevelSpan } from '@/rules/rewards';
 import { fetchRewardDetails } from '@/state/actions';
-import type { ActionPointMapping, LevelBenefit, RewardPage, UserPromotion, WorkerPromotion } from '@/state/records/reward';
+import type {
+  ActionPointMapping,
+  LevelBenefit,
+  RewardPage,
+  UserPromotion,
+  WorkerPromotion,
+} from '@/state/records/reward';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { HeaderTop } from '@/screens/venue/HeaderTop';
 
@@ -33,6 +39,24 @@ const BANNER_TOP = 50;
 export function pageIsFor(page: RewardPage, id: string, isBrand: boolean): boolean {
   const venueId = isBrand ? page.brandProfileData?._id : page.clubProfileData?._id;
   return !!id && venueId === id;
+}
+
+/**
+ * The selected item as the page holds it now: after a redemption the page reloads, and the card
+ * then shows the item's fresh record (redeemed, and when) instead of the one tapped.
+ */
+export function freshItem(page: RewardPage, item: SelectedItem | null): SelectedItem | null {
+  if (!item?._id) return item;
+  const lists: SelectedItem[][] = [
+    page.workerPromotions ?? [],
+    page.promotionsData ?? [],
+    page.benefitsData ?? [],
+  ];
+  for (const list of lists) {
+    const found = list.find((entry) => entry._id === item._id);
+    if (found) return found;
+  }
+  return item;
 }
 
 /** The venue name an event carries beside the item's own name. */
@@ -55,7 +79,15 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function HorizontalList<T>({ data, render, keyOf }: { data: T[]; render: ListRenderItem<T>; keyOf: (item: T, index: number) => string }) {
+function HorizontalList<T>({
+  data,
+  render,
+  keyOf,
+}: {
+  data: T[];
+  render: ListRenderItem<T>;
+  keyOf: (item: T, index: number) => string;
+}) {
   const s = useStyles(rewardStyles);
   return (
     <FlatList
@@ -170,8 +202,17 @@ export function Reward() {
         bounces={false}
         stickyHeaderIndices={[0]}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void onRefresh()}
+            tintColor={theme.colors.primary400}
+            colors={[theme.colors.primary400]}
+          />
+        }
       >
         <ImageBackground
           source={cdnImage(club?.coverImage || brand?.coverImage, images.clubBanner)}
@@ -180,7 +221,14 @@ export function Reward() {
           testID="reward-banner"
         >
           <View
-            style={[s.fill, { backgroundColor: going ? theme.colors.primary500Transparency80 : theme.colors.grayscaleSpecialTransparency60 }]}
+            style={[
+              s.fill,
+              {
+                backgroundColor: going
+                  ? theme.colors.primary500Transparency80
+                  : theme.colors.grayscaleSpecialTransparency60,
+              },
+            ]}
             testID={going ? 'reward-banner-going' : 'reward-banner-plain'}
           />
           <Animated.Image
@@ -208,7 +256,12 @@ export function Reward() {
                 data={workerPromotions}
                 keyOf={(item, i) => item._id ?? `worker-${i}`}
                 render={({ item }) => (
-                  <RewardItem item={item} onPress={() => open('Click to view a Worker benefit', { 'Benefit Name': JSON.stringify(item) }, item)} />
+                  <RewardItem
+                    item={item}
+                    onPress={() =>
+                      open('Click to view a Worker benefit', { 'Benefit Name': JSON.stringify(item) }, item)
+                    }
+                  />
                 )}
               />
             </Section>
@@ -221,7 +274,13 @@ export function Reward() {
                 render={({ item }) => (
                   <RewardItem
                     item={item}
-                    onPress={() => open('Click to view a promotion', { 'Promotion Name': item.promotionData?.title ?? '' }, item)}
+                    onPress={() =>
+                      open(
+                        'Click to view a promotion',
+                        { 'Promotion Name': item.promotionData?.title ?? '' },
+                        item,
+                      )
+                    }
                   />
                 )}
               />
@@ -237,7 +296,9 @@ export function Reward() {
                     item={item}
                     redeemedBenefits={redeemedBenefits}
                     userLevel={userLevel}
-                    onPress={() => open('Click to view a benefit', { 'Benefit Name': item.benefitName ?? '' }, item)}
+                    onPress={() =>
+                      open('Click to view a benefit', { 'Benefit Name': item.benefitName ?? '' }, item)
+                    }
                   />
                 )}
               />
@@ -259,7 +320,7 @@ export function Reward() {
       <RewardDetail
         visible={visible}
         setVisible={() => setVisible((v) => !v)}
-        selectedItem={selected}
+        selectedItem={freshItem(page, selected)}
         rewardDetails={matches ? { clubProfileData: club, brandProfileData: brand, redeemedBenefits } : null}
       />
     </View>

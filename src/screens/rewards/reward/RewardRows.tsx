@@ -69,12 +69,29 @@ export const RewardItem = memo(function RewardItem({ item, onPress }: RewardItem
   const given = item as WorkerPromotion;
   const offer = item as UserPromotion;
   const redeemed = item.isRedeemed === true;
-  const picture = worker ? cdnImage(given.benefitImage, images.clubBanner) : cdnImage(offer.promotionData?.image, images.clubBanner);
-  const layer = redeemed ? 'redeemed' : worker ? theme.colors.drinkGiftGradien : theme.colors.rewardPromoGradient;
+  const picture = worker
+    ? cdnImage(given.benefitImage, images.clubBanner)
+    : cdnImage(offer.promotionData?.image, images.clubBanner);
+  const layer = redeemed
+    ? 'redeemed'
+    : worker
+      ? theme.colors.drinkGiftGradien
+      : theme.colors.rewardPromoGradient;
   const title = (worker ? given.benefitName : offer.promotionData?.title) ?? '';
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-      <CardFace picture={picture} layer={layer} title={title} redeemed={redeemed} testID={worker ? 'worker-reward' : 'promotion-reward'} />
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <CardFace
+        picture={picture}
+        layer={layer}
+        title={title}
+        redeemed={redeemed}
+        testID={worker ? 'worker-reward' : 'promotion-reward'}
+      />
     </TouchableOpacity>
   );
 });
@@ -87,7 +104,12 @@ export interface BenefitItemProps {
 }
 
 /** A level benefit: redeemed once per level, locked above the user's level. */
-export const BenefitItem = memo(function BenefitItem({ item, onPress, redeemedBenefits, userLevel }: BenefitItemProps) {
+export const BenefitItem = memo(function BenefitItem({
+  item,
+  onPress,
+  redeemedBenefits,
+  userLevel,
+}: BenefitItemProps) {
   const s = useStyles(rewardStyles);
   const { theme } = useTheme();
   const { t } = useTranslation();
@@ -105,7 +127,14 @@ export const BenefitItem = memo(function BenefitItem({ item, onPress, redeemedBe
         accessibilityLabel={title}
         accessibilityState={{ disabled: locked }}
       >
-        <CardFace picture={cdnImage(item.benefitImage, images.clubBanner)} layer={layer} title={title} redeemed={redeemed} locked={locked} testID="benefit-reward" />
+        <CardFace
+          picture={cdnImage(item.benefitImage, images.clubBanner)}
+          layer={layer}
+          title={title}
+          redeemed={redeemed}
+          locked={locked}
+          testID="benefit-reward"
+        />
       </TouchableOpacity>
       <Text style={s.cardLevel} numberOfLines={2}>
         {`${t('level')} ${item.level?.levelNumber ?? 0}`}

@@ -33,7 +33,13 @@ function Wrapper({ pending, children }: { pending: boolean; children: ReactNode 
   if (pending) {
     const [a, b, ...rest] = theme.colors.secondary400Gradient;
     return (
-      <LinearGradient colors={[a, b, ...rest]} style={s.levelWrap} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} testID="rewards-level-pending">
+      <LinearGradient
+        colors={[a, b, ...rest]}
+        style={s.levelWrap}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        testID="rewards-level-pending"
+      >
         {children}
       </LinearGradient>
     );
@@ -47,7 +53,14 @@ function Wrapper({ pending, children }: { pending: boolean; children: ReactNode 
 }
 
 /** The user's standing at the venue, at the foot of the rewards banner; it reads nothing from the store. */
-export const RewardsLevelBar = memo(function RewardsLevelBar({ item, name, logo, total, clubBenefitMappingData, onPress }: RewardsLevelBarProps) {
+export const RewardsLevelBar = memo(function RewardsLevelBar({
+  item,
+  name,
+  logo,
+  total,
+  clubBenefitMappingData,
+  onPress,
+}: RewardsLevelBarProps) {
   const s = useStyles(rewardStyles);
   const { theme } = useTheme();
   const { t } = useTranslation();
@@ -75,7 +88,12 @@ export const RewardsLevelBar = memo(function RewardsLevelBar({ item, name, logo,
                 {item?.levelData?.levelNumber ?? 0}
               </Text>
             </View>
-            <ProgressBar progressedPoint={rewardsLevelProgress(item, total)} total={total} showEmpty={!item?.levelData} isProfile={false} />
+            <ProgressBar
+              progressedPoint={rewardsLevelProgress(item, total)}
+              total={total}
+              showEmpty={!item?.levelData}
+              isProfile={false}
+            />
             {pending && pendingName ? (
               <Text style={s.pending} numberOfLines={1}>
                 {pendingName}
@@ -88,7 +106,11 @@ export const RewardsLevelBar = memo(function RewardsLevelBar({ item, name, logo,
       </TouchableOpacity>
       {clubBenefitMappingData.length > 0 ? (
         <View style={[s.rewardIcon, pendingName ? s.rewardIconHigh : null]} pointerEvents="none">
-          {pending ? <RewardActiveIcon testID="rewards-level-gift-active" /> : <RewardIcon color={theme.colors.grayscale200} testID="rewards-level-gift" />}
+          {pending ? (
+            <RewardActiveIcon testID="rewards-level-gift-active" />
+          ) : (
+            <RewardIcon color={theme.colors.grayscale200} testID="rewards-level-gift" />
+          )}
         </View>
       ) : null}
     </View>
