@@ -215,8 +215,8 @@ export const journeys: Journey[] = [
       expectTrue(bodies >= 2, 'the second page was asked for');
 
       // Nearby, with the browser's position.
-      await page.getByTestId('qr-list-choice').click();
-      await page.getByText('Nearby Promotions').last().click();
+      await page.getByTestId('arrow-dropdown').click();
+      await page.getByTestId('option-nearby').click();
       await page.getByText('2x1 en copas').first().waitFor();
       await screenshot('qr-page-nearby');
     },
@@ -226,15 +226,19 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, api, screenshot }) {
       await signedIn(page, appUrl, api, { name: 'userQrPromotion' });
       await page.getByTestId('alert-title').waitFor();
-      await page.getByText('Location Permission').waitFor();
+      await page.getByText('Location Permission', { exact: true }).waitFor();
       await screenshot('qr-page-location-refused');
       await page.getByText('OK', { exact: true }).click();
       await page.getByText('Chupito de la casa').first().waitFor();
-      await page.getByTestId('qr-list-choice').click();
-      await page.getByText('Nearby Promotions').last().click();
-      await page.getByText('Location Permission').waitFor();
+      await page.getByTestId('arrow-dropdown').click();
+      await page.getByTestId('option-nearby').click();
+      await page.getByText('Location Permission', { exact: true }).waitFor();
       await page.getByText('OK', { exact: true }).click();
-      await page.getByText('General Promotions').first().waitFor();
+      await page.getByTestId('qr-list-choice').getByText('General Promotions').waitFor();
+      expectTrue(
+        !api.state.hits.has('POST /user/promotion/near-by'),
+        'nearby promotions were asked for without a position',
+      );
     },
   },
 ];

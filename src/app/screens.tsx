@@ -29,7 +29,7 @@ export const Settings = placeholder('Settings');
 export { SignUpDetails } from '@/screens/onboarding/signup/SignUpDetails';
 export const Terms = placeholder('Terms');
 export { Tutorial } from '@/screens/onboarding/tutorial/Tutorial';
-export const UserQrPromotion = placeholder('UserQrPromotion');
+export { UserQrPromotion } from '@/screens/rewards/qr/UserQrPromotion';
 export const UserRecognise = placeholder('UserRecognise');
 export const WaiterProfile = placeholder('WaiterProfile');
 export const WaiterScan = placeholder('WaiterScan');

@@ -12,6 +12,7 @@ import { trackEvent } from '@/components/analytics';
 import { RewardDetail, SkeletonLoaderRewardDetail } from '@/components';
 import { ImageBackground } from '@/components/ImageBackground';
 import { cdnImage } from '@/components/imageSource';
+import { useScreenBound } from '@/components/useScreenBound';
 import { useStyles } from '@/components/useStyles';
 import { isGoingHereTonight, rewardsLevelSpan } from '@/rules/rewards';
 import { fetchRewardDetails } from '@/state/actions';
@@ -106,6 +107,7 @@ function HorizontalList<T>({
 /** The rewards page of one club or brand. Its rows are memoised; the screen redraws from the store. */
 export function Reward() {
   const s = useStyles(rewardStyles);
+  const bound = useScreenBound();
   const { theme } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -197,7 +199,7 @@ export function Reward() {
   const failed = !matches;
 
   return (
-    <View style={s.screen} testID="reward-screen">
+    <View style={[s.screen, bound]} testID="reward-screen">
       <Animated.ScrollView
         bounces={false}
         stickyHeaderIndices={[0]}
