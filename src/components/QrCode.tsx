@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 
 import { useStyles } from './useStyles';
 

@@ -3,15 +3,16 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
 import { fontFamily, fontSize, windowHeight, windowWidth } from '@/config/metrics';
 import type { Gradient } from '@/config/palettes';
+import type { AnalyticsProperties } from '@/platform/analytics';
 import { rewardQrText } from '@/rules/qr';
 import { isCardItemRedeemed, redeemedAtTexts, redemptionMethodOf, validUntilText } from '@/rules/rewards';
 import { getRequestParams, type RewardRequestBody } from '@/server/reward/rewardType';
-import { getPromotionId, redeemPromotion, redeemWorkerPromotionOnSlide } from '@/state/actions';
+import { getPromotionId, redeemPromotion, redeemWorkerPromotionOnSlide } from '@/server/reward';
 import { rewardItemKind, type LoyaltyLevel, type Promotion } from '@/state/records/reward';
 import type { Brand, Club } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -205,7 +206,7 @@ function RewardDetailCard({
   const isBrand = !!brand?._id;
   const venueName = club?.clubFullName || brand?.brandFullName || '';
 
-  const redeemNow = async (): Promise<{ ok: boolean; event?: [string, Record<string, unknown>] }> => {
+  const redeemNow = async (): Promise<{ ok: boolean; event?: [string, AnalyticsProperties] }> => {
     if (rewardItemKind(item) === 'workerBenefit') {
       const ok = await dispatch(
         redeemWorkerPromotionOnSlide({
@@ -215,7 +216,7 @@ function RewardDetailCard({
           clubOrBrandId: club?._id || brand?._id || undefined,
         }),
       );
-      const event: [string, Record<string, unknown>] | undefined = item._id
+      const event: [string, AnalyticsProperties] | undefined = item._id
         ? ['Worker Promotion redeem', { promotionName: text(item.benefitName), clubOrBrandName: venueName }]
         : undefined;
       return { ok: ok === true, event };
@@ -238,7 +239,7 @@ function RewardDetailCard({
         : 'brandBenefitMappingId' in body
           ? body.brandBenefitMappingId
           : '';
-    const event: [string, Record<string, unknown>] | undefined = mapping
+    const event: [string, AnalyticsProperties] | undefined = mapping
       ? ['Benefit redeem', { ...body, benefitName: text(item.benefitName), clubOrBrandName: venueName }]
       : body.id
         ? ['Promotion redeem', { ...body, promotionName: text(promotion?.title), clubOrBrandName: venueName }]

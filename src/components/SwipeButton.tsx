@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { swipeReachedThreshold } from '@/rules/rewards';
 
 import { CheckedCircleIcon, CircleIcon } from './rewardIcons';

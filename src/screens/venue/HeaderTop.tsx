@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { ArrowLeft } from '@/components/icons';
 
 // Stand-in for the venue top bar until the club profile's own lands: the back arrow and the

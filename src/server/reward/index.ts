@@ -1,4 +1,4 @@
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import type { QRListRow, RewardPage, UserPromotion, WorkerPromotion } from '@/state/records/reward';
 import {
   addQRList,
@@ -14,7 +14,7 @@ import { BadRequestValue, bodyOf, refuse, serverAction, showErrorToast, withPath
 import { fetchBrandDetails } from '../brand';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asCount, asList, asRecord, asText, redemptionDone } from '../club/answers';
+import { asCount, asList, asRecord, asText, redemptionDone } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 import type { RewardRequestBody } from './rewardType';

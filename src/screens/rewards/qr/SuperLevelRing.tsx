@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 // The super level as a ring: the share reached in white, the rest in the theme's lighter blue;
 // the inner 93% is left open for the photo.

@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,11 +14,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppNavigation, AppRoute } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
-import { ArrowDropdown, PromotionView, RewardDetail } from '@/components';
+import { ArrowDropdown } from '@/components/ArrowDropdown';
+import { PromotionView } from '@/components/PromotionView';
+import { RewardDetail } from '@/components/RewardDetail';
 import { trackEvent } from '@/components/analytics';
 import { ArrowLeft, YibLogoHeaderLite } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
@@ -40,10 +36,10 @@ import { getSuperLevel } from '@/rules/superLevel';
 import {
   getPromotionBenefit,
   getPromotionByLocation,
-  getUserProfile,
   loadMorePromotionBenefit,
   loadMorePromotionByLocation,
-} from '@/state/actions';
+} from '@/server/reward';
+import { getUserProfile } from '@/server/user/profile';
 import type { UserPromotion } from '@/state/records/reward';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -142,9 +138,9 @@ export function UserQrPromotion() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const focused = useIsFocused();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'userQrPromotion'>>();
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'userQrPromotion'>>();
   const pushedId = params?.isFromNotification ? (params.id ?? '') : '';
 
   const userId = useAppSelector((state) => state.user.user.id ?? '');

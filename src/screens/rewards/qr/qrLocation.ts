@@ -1,8 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { getLocationPermissions } from '@/app/utils/permissions';
+import { getLocationPermissions } from '@/platform/permissions/obtain';
 import { location, type PositionFix, type PositionRequest } from '@/platform/location';
-import { setCurrentLocation } from '@/state/actions';
+import { setCurrentLocation } from '@/state/slices/location';
 
 // The QR page's own position steps: one fresh fix on opening (with one recovery try), and one
 // when the guest picks the nearby list without a position.

@@ -1,21 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/routes';
-import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppNavigation, AppRoute } from '@/navigation/types';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
-import { RewardDetail, SkeletonLoaderRewardDetail } from '@/components';
+import { RewardDetail } from '@/components/RewardDetail';
+import { SkeletonLoaderRewardDetail } from '@/components/Skeletons';
 import { ImageBackground } from '@/components/ImageBackground';
 import { cdnImage } from '@/components/imageSource';
 import { useScreenBound } from '@/components/useScreenBound';
 import { useStyles } from '@/components/useStyles';
 import { isGoingHereTonight, rewardsLevelSpan } from '@/rules/rewards';
-import { fetchRewardDetails } from '@/state/actions';
+import { fetchRewardDetails } from '@/server/reward';
 import type {
   ActionPointMapping,
   LevelBenefit,
@@ -112,8 +112,9 @@ export function Reward() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'reward'>>();
+  // Hooks rather than screen props: the registry's types are built from the screens it loads.
+  const navigation = useNavigation<AppNavigation>();
+  const { params } = useRoute<AppRoute<'reward'>>();
   const id = params?.id ?? '';
   const isBrand = params?.isBrand === true;
   const stored = useAppSelector((state) => state.reward.rewardDetails);
@@ -156,7 +157,7 @@ export function Reward() {
   const venue = useMemo(() => venueProperty(page), [page]);
 
   const open = useCallback(
-    (event: string, nameProperty: Record<string, unknown>, item: SelectedItem) => {
+    (event: string, nameProperty: Record<string, string>, item: SelectedItem) => {
       trackEvent(event, { ...nameProperty, ...venue });
       setSelected(item);
       setVisible((v) => !v);

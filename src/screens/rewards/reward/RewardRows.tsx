@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { ImageBackground } from '@/components/ImageBackground';
 import { CheckmarkIcon } from '@/components/icons';

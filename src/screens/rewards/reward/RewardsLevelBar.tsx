@@ -4,7 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { ProgressBar } from '@/components/ProgressBar';
 import { RewardActiveIcon, RewardIcon } from '@/components/icons';
