@@ -38,3 +38,4 @@ export { ClubList } from './ClubList';
 export { Header } from './Header';
 export { ProfileIcon } from './ProfileIcon';
 export { RewardDetail } from './RewardDetail';
+export { RewardDetailOnDemand } from './RewardDetailOnDemand';

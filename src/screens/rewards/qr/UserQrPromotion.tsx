@@ -20,7 +20,7 @@ import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
 import { ArrowDropdown } from '@/components/ArrowDropdown';
 import { PromotionView } from '@/components/PromotionView';
-import { RewardDetail } from '@/components/RewardDetail';
+import { RewardDetailOnDemand } from '@/components/RewardDetailOnDemand';
 import { trackEvent } from '@/components/analytics';
 import { ArrowLeft, YibLogoHeaderLite } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
@@ -369,7 +369,7 @@ export function UserQrPromotion() {
         ) : null}
         <View testID="qr-list-end" />
       </ScrollView>
-      <RewardDetail
+      <RewardDetailOnDemand
         visible={visible}
         setVisible={() => setVisible((v) => !v)}
         selectedItem={selected}

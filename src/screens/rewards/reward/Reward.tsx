@@ -8,7 +8,7 @@ import type { AppNavigation, AppRoute } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
-import { RewardDetail } from '@/components/RewardDetail';
+import { RewardDetailOnDemand } from '@/components/RewardDetailOnDemand';
 import { SkeletonLoaderRewardDetail } from '@/components/Skeletons';
 import { ImageBackground } from '@/components/ImageBackground';
 import { cdnImage } from '@/components/imageSource';
@@ -320,7 +320,7 @@ export function Reward() {
       <View style={[s.headerBar, { paddingTop: insets.top }]} pointerEvents="box-none">
         <HeaderTop hideShare />
       </View>
-      <RewardDetail
+      <RewardDetailOnDemand
         visible={visible}
         setVisible={() => setVisible((v) => !v)}
         selectedItem={freshItem(page, selected)}
