@@ -1,6 +1,6 @@
 // The two QR texts a guest's phone shows and how a scanned text is taken apart. Fields are joined
 // by "/" and the whole text is percent-encoded as one URI component, so each "/" travels as "%2F".
-import { getRequestParams, rewardType, type RewardTag } from '@/server/reward/rewardType';
+import { rewardTagOf, rewardType, type ItemTag } from './rewardTags';
 
 /** The encoded text of the user's personal code. */
 export type UserQrPayload = string;
@@ -10,7 +10,7 @@ export type RewardQrPayload = string;
 /** The fixed fourth field of every code. */
 const MARK = 'yib';
 
-type PromotionTag = Exclude<RewardTag, typeof rewardType.rewardU>;
+type PromotionTag = ItemTag;
 
 const TAGS: readonly string[] = Object.values(rewardType);
 
@@ -70,17 +70,13 @@ export function rewardQrText({
 }: RewardQrInput): RewardQrPayload {
   const lookedUp = text(promotionId);
   const id = lookedUp && text(item?.promotionData?.id) ? lookedUp : text(item?.id);
-  const { type, typeString } = getRequestParams({
-    id,
-    clubId: text(clubProfileData?._id),
-    brandId: text(brandProfileData?._id),
-    userId: text(userId),
-    benefitMappingId: text(item?._id),
-    isBenefit: text(item?.benefitName) !== '',
-    isBrand: text(brandProfileData?._id) !== '',
-  });
+  // The same tag and ids as the swipe redemption: a benefit goes by its mapping id, a promotion by
+  // its promotion id; the venue's own id does not enter the code.
+  const isBenefit = text(item?.benefitName) !== '';
+  const tag = rewardTagOf(isBenefit, text(brandProfileData?._id) !== '');
+  const field1 = isBenefit ? text(item?._id) : id;
   const staffGiven = text(item?.workerBenefitMappingId) !== '';
-  return encode(`${type}/${typeString}/${MARK}/${staffGiven ? 'true' : 'false'}`);
+  return encode([tag, field1, text(userId), MARK, staffGiven ? 'true' : 'false'].join('/'));
 }
 
 const isBenefitTag = (tag: string) => tag === rewardType.rewardBB || tag === rewardType.rewardBC;

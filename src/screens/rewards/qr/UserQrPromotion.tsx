@@ -1,5 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -126,7 +127,7 @@ const storedPosition = ({ latitude, longitude }: { latitude: string; longitude: 
   user_longitude: longitude,
 });
 
-function alertNoPermission(t: (key: string) => string) {
+function alertNoPermission(t: TFunction) {
   showAlert(t('locationPermission'), t('locationPermissionDes'), [{ text: t('ok'), style: 'cancel' }]);
 }
 
