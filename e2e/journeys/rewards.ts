@@ -96,6 +96,16 @@ async function decodeQr(box: Locator): Promise<string> {
   return code.data;
 }
 
+/** Waits until the reward card has faded fully in. */
+async function cardShown(page: Page): Promise<void> {
+  await page.getByTestId('reward-detail').waitFor();
+  await page.waitForFunction(() => {
+    let node: Element | null = document.querySelector('[data-testid="reward-detail"]');
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  });
+}
+
 /** Waits until a toast with `text` has slid fully into view. */
 async function toastSays(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text, { exact: true }).first();
@@ -125,7 +135,7 @@ export const journeys: Journey[] = [
       await page.bringToFront();
 
       await page.getByText('ENTRADA SIN COLA', { exact: true }).click();
-      await page.getByTestId('reward-detail').waitFor();
+      await cardShown(page);
       await page.getByText('ask the bartender to slide to redeem').waitFor();
       await screenshot('benefit-card');
 
@@ -173,6 +183,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, api, screenshot }) {
       await signedIn(page, appUrl, api, { name: 'reward', params: { id: 'club-faro', isBrand: false } });
       await page.getByText('EARLY BIRD', { exact: true }).click();
+      await cardShown(page);
       const code = page.getByTestId('reward-qr');
       await code.locator('svg').first().waitFor();
       await screenshot('faro-promotion-code');
@@ -219,6 +230,34 @@ export const journeys: Journey[] = [
       await page.getByTestId('option-nearby').click();
       await page.getByText('2x1 en copas').first().waitFor();
       await screenshot('qr-page-nearby');
+    },
+  },
+  {
+    name: 'rewards: a tapped promotion push opens the QR page with that promotion on the card',
+    async run({ page, context, appUrl, api, screenshot }) {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(MADRID_LUNA);
+      await signedIn(page, appUrl, api);
+      await page.getByTestId('tab-home').waitFor();
+      await page.evaluate(() => {
+        const push = (window as unknown as { __push: { tapBackgroundNotification(message: object): void } })
+          .__push;
+        push.tapBackgroundNotification({
+          data: {
+            redirectionURL: JSON.stringify({ notificationType: 'promotionList', id: 'promo-luna-2x1' }),
+          },
+        });
+      });
+      await page.getByTestId('user-qr-promotion').waitFor();
+      await cardShown(page);
+      await page.getByText('2X1 EN COPAS', { exact: true }).waitFor();
+      await page.getByTestId('reward-swipe').waitFor();
+      // Redeemed under the id the server looked up for this promotion.
+      expectTrue(
+        api.state.hits.get('GET /user/qr-page-get-promotion-id/promo-luna-2x1') === 1,
+        'the promotion id was looked up once',
+      );
+      await screenshot('pushed-promotion');
     },
   },
   {
