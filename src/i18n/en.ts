@@ -363,6 +363,15 @@ const en = {
   qr_list_empty: 'Nothing to redeem here yet',
   qr_nearby_empty: 'No promotions near you right now',
   personal_qr: 'Your personal QR code',
+  // Account screens: settings, notification preferences and terms
+  account: {
+    app_name: 'yib!',
+    english: 'English',
+    spanish: 'Español',
+    preferences_load_failed: 'We could not load these settings. Please try again.',
+    try_again: 'Try again',
+    language_sheet_title: 'Choose a language',
+  },
 };
 
 export default en;

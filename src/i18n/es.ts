@@ -364,6 +364,15 @@ const es: SpanishTextTable = {
   qr_list_empty: 'Todavía no hay nada que canjear',
   qr_nearby_empty: 'Ahora mismo no hay promociones cerca de ti',
   personal_qr: 'Tu código QR personal',
+  // Account screens: settings, notification preferences and terms
+  account: {
+    app_name: 'yib!',
+    english: 'English',
+    spanish: 'Español',
+    preferences_load_failed: 'No hemos podido cargar estos ajustes. Inténtalo de nuevo.',
+    try_again: 'Reintentar',
+    language_sheet_title: 'Elige un idioma',
+  },
 };
 
 export default es;

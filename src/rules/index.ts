@@ -22,3 +22,4 @@ export {
   SWIPE_THRESHOLD,
 } from './rewards';
 export type { RedemptionMethod } from './rewards';
+export { mergeUserSettings, mergeFriendSettings } from './notifications';
