@@ -293,6 +293,7 @@ export function UserQrPromotion() {
   return (
     <View style={[s.screen, bound]} testID="user-qr-promotion">
       <ScrollView
+        testID="qr-scroll"
         contentContainerStyle={[s.content, { paddingTop: insets.top }]}
         onScroll={onScroll}
         scrollEventThrottle={100}
