@@ -125,6 +125,7 @@ export {
   redeemPromotion,
   redeemWorkerPromotionOnSlide,
 } from './reward';
+export { getRequestParams, getURLFromType, rewardType } from './reward/rewardType';
 export {
   validateUser,
   fetchActionDetails,
