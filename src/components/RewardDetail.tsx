@@ -13,7 +13,8 @@ import { rewardQrText } from '@/rules/qr';
 import { isCardItemRedeemed, redeemedAtTexts, redemptionMethodOf, validUntilText } from '@/rules/rewards';
 import { getRequestParams, type RewardRequestBody } from '@/server/reward/rewardType';
 import { getPromotionId, redeemPromotion, redeemWorkerPromotionOnSlide } from '@/server/reward';
-import { rewardItemKind, type LoyaltyLevel, type Promotion } from '@/state/records/reward';
+import type { LoyaltyLevel } from '@/state/records/common';
+import { rewardItemKind, type Promotion } from '@/state/records/reward';
 import type { Brand, Club } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

@@ -11,7 +11,7 @@ import { RewardActiveIcon, RewardIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
 import { rewardsLevelProgress } from '@/rules/rewards';
-import type { LevelProgress } from '@/state/records/reward';
+import type { LevelProgress } from '@/state/records/common';
 
 import { rewardStyles } from './rewardStyles';
 
