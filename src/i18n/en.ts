@@ -385,6 +385,7 @@ const en = {
     load_error: 'This brand could not be loaded.',
     try_again: 'Try again',
     no_video: 'This video cannot be played.',
+    link_copied: 'Invitation copied: paste it to your friends.',
   },
 };
 

@@ -7,6 +7,7 @@ import {
   Platform,
   RefreshControl,
   ScrollView,
+  Share,
   Text,
   TouchableOpacity,
   View,
@@ -24,6 +25,8 @@ import { SkeletonLoaderClubDetail } from '@/components/Skeletons';
 import { useStyles } from '@/components/useStyles';
 import { windowHeight as H, windowWidth as W } from '@/config/metrics';
 import { browser } from '@/platform/browser';
+import { shareSheet } from '@/platform/share';
+import { showToast } from '@/platform/toast';
 import { generateLink } from '@/platform/links/generateLink';
 import { hideSplashAfter } from '@/platform/splash';
 import { levelBarData } from '@/rules/levelBar';
@@ -199,7 +202,17 @@ export function BrandDetail() {
     if (!brand?._id) return;
     void shareVenue(
       { isClub: false, club: undefined, brand },
-      { createShareToken: (venueId, isBrand) => dispatch(createShareToken(venueId, isBrand)), generateLink },
+      {
+        createShareToken: (venueId, isBrand) => dispatch(createShareToken(venueId, isBrand)),
+        generateLink,
+        // A browser without a share sheet gets the invitation on its clipboard, and is told so.
+        share: async (content) => {
+          const message = 'message' in content ? (content.message ?? '') : '';
+          const outcome = await shareSheet.share({ message, url: 'url' in content ? content.url : undefined });
+          if (outcome === 'copied') showToast({ type: 'info', text: t('brand_profile.link_copied') });
+          return { action: outcome === 'dismissed' ? Share.dismissedAction : Share.sharedAction };
+        },
+      },
     );
   };
 
