@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
+import { worldOf } from '../../devserver/fixtures/world';
 import { expectTrue, type Journey } from '../harness';
 
 // Lucía on the pages of two drinks brands: a link, the newsletter, a survey to its end, the
@@ -191,30 +192,45 @@ export const journeys: Journey[] = [
   },
   {
     name: 'brand: a page address in dark mode and Spanish; a video offline keeps the page usable',
-    async run({ page, appUrl, api, screenshot }) {
+    async run({ page, context, appUrl, api, screenshot }) {
       await signedIn(page, appUrl, api);
       await page.evaluate(() => {
         const w = window as unknown as AppWindow;
+        w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
         w.__store.dispatch({ type: 'theme/updateTheme', payload: true });
         w.__store.dispatch({ type: 'language/updateLanguage', payload: { language: 'es' } });
       });
       await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"es\\"'));
-      // The session stays on the device: the address opens the page straight away.
-      await page.goto(`${appUrl}/brand-detail?id=brand-brisa`);
+      // A friend's invitation opened as a page address; the session stays on the device, so the
+      // page opens straight away above the tabs.
+      await page.goto(`${appUrl}/brand-detail?id=brand-brisa&invitationId=friend-token`);
       await pageShown(page);
       await page.getByText('Cuéntaselo a un amigo').waitFor();
       await screenshot('dark-es');
-      await page.getByTestId('brand-videos').scrollIntoViewIfNeeded();
-      // No internet here: the frame shows the browser's own error page, and the page goes on.
-      await page.getByTestId('brand-video-0-frame').waitFor();
+      // Scrolled by hand: the header collapses into the band with the brand's name.
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 420);
       await page.getByTestId('brand-video-1-frame').waitFor();
+      await page.waitForFunction(() => {
+        const band = document.querySelector('[data-testid="brand-header-band"]');
+        return !!band && Number(getComputedStyle(band).opacity) > 0.9;
+      });
+      // No internet here: the frames show the browser's own error page, and the page goes on.
       await screenshot('videos-offline');
       await page.getByTestId('brand-video-0-frame').click();
       await page.waitForFunction(() => ((window as unknown as AppWindow).__store.getState().club.levelDetails?.earnedPoints ?? 0) === 5);
-      await page.getByTestId('brand-page').click({ position: { x: 5, y: 5 } });
+      // Back on the page and into the same player again: still one watch. The link press after it
+      // is reported only once the second press has been handled.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       await page.getByTestId('brand-video-0-frame').click();
-      await page.waitForTimeout(300);
-      expectTrue(hits(api, 'POST /user/brand/video-web-link-click') === 1, 'a video counted twice');
+      await context.route('https://brisa.example.com/**', (r) => r.fulfill({ contentType: 'text/html', body: '<h1>Brisa</h1>' }));
+      const opened = context.waitForEvent('page');
+      await page.getByTestId('brand-link-0').click();
+      await (await opened).close();
+      const deadline = Date.now() + 10000;
+      while (hits(api, 'POST /user/brand/video-web-link-click') < 2 && Date.now() < deadline) await page.waitForTimeout(50);
+      const actions = worldOf(api.state).clicks.map((c) => (c.body as { action?: string }).action);
+      expectTrue(actions.join() === 'brand_watch_video,brand_link_click', `reports: ${actions.join()}`);
     },
   },
 ];
