@@ -45,6 +45,7 @@ import { brandStyles, LOGO, TWO_LINES } from './brandStyles';
 import { HeaderContent } from './HeaderContent';
 
 const HOLD_MS = 500;
+const SURVEY_PAUSE_MS = 800;
 const FIGURE = W / 8;
 
 export interface BrandDetailRouteParams {
@@ -230,14 +231,18 @@ export function BrandDetail() {
       surveyName: question.question ?? '',
       surveySelection: answer,
     });
+    let taken = false;
     try {
-      const taken = await dispatch(
-        brandSurveySubmit({ brandSurveyId: question.id ?? '', submittedResponse: answer }, brand._id, q + 1 === questions.length),
-      );
-      return taken === true;
+      taken =
+        (await dispatch(
+          brandSurveySubmit({ brandSurveyId: question.id ?? '', submittedResponse: answer }, brand._id, q + 1 === questions.length),
+        )) === true;
+      // A moment on the chosen answer before the next question slides in; a refusal stays put at once.
+      if (taken) await new Promise((resolve) => setTimeout(resolve, SURVEY_PAUSE_MS));
     } finally {
       setSurveyBusy(false);
     }
+    return taken;
   };
 
   const levelData = levelBarData({

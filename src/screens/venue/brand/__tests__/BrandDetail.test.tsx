@@ -140,6 +140,10 @@ describe('the survey', () => {
     expect(mockSurvey.map((s) => s.isLast)).toEqual([false]);
     fireEvent.press(screen.getByTestId('brand-survey-answer-0-0'));
     await act(async () => mockSurvey[1].answer(true));
+    // Taken: the chosen answer stays a moment, then the next question is free to answer.
+    expect(screen.getByTestId('brand-survey-answer-1-1')).toBeDisabled();
+    await act(async () => void jest.advanceTimersByTime(800));
+    expect(screen.getByTestId('brand-survey-answer-1-1')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('brand-survey-answer-1-1'));
     expect(mockSurvey.map((s) => [s.body, s.isLast])).toEqual([
       [{ brandSurveyId: 'q1', submittedResponse: 'Pepino' }, false],
