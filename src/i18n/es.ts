@@ -386,7 +386,7 @@ const es: SpanishTextTable = {
     load_error: 'No hemos podido cargar esta marca.',
     try_again: 'Reintentar',
     no_video: 'Este vídeo no se puede reproducir.',
-    link_copied: 'Invitación copiada: pégala para tus amigos.',
+    link_copied: 'Invitación copiada: pégala y envíasela a tus amigos.',
   },
 };
 
