@@ -38,6 +38,8 @@ jest.mock('@/server/brand', () => ({
   brandSubscribe: () => () => Promise.resolve(),
   brandUnsubscribe: () => () => Promise.resolve(),
 }));
+// The splash screen is the start-up screen's business.
+jest.mock('@/platform/splash', () => ({ hideSplashAfter: () => () => undefined }));
 jest.mock('@/server/clubaction', () => ({ createShareToken: () => () => Promise.resolve(undefined) }));
 jest.mock('@/platform/video', () => {
   const { Pressable } = jest.requireActual('react-native');
