@@ -61,8 +61,11 @@ async function pageShown(page: Page): Promise<void> {
   await page.getByTestId('brand-skeleton').waitFor({ state: 'detached' });
 }
 
-async function toastSays(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().waitFor({ timeout: 10000 });
+/** Waits until a toast with `text` has slid fully into view. */
+async function toastSays(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text, { exact: true }).first();
+  await toast.waitFor({ timeout: 10000 });
+  await page.waitForFunction((el) => !!el && el.getBoundingClientRect().top >= 0, await toast.elementHandle(), { timeout: 10000 });
 }
 
 const earned = (page: Page) =>
@@ -77,7 +80,7 @@ export const journeys: Journey[] = [
       await signedIn(page, appUrl, api, { name: 'reward', params: { id: 'brand-brisa', isBrand: true } });
       await page.getByTestId('rewards-level-bar').click();
       await pageShown(page);
-      await page.getByTestId('brand-card').waitFor();
+      await page.getByTestId('brand-header-card').waitFor();
       await page.getByText('Ginebra', { exact: true }).waitFor();
       await page.getByTestId('brand-dot-0-active').waitFor();
       await screenshot('from-rewards');
@@ -145,10 +148,10 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('brand-share').click();
       await toastSays(page, 'Invitation copied: paste it to your friends.');
+      await screenshot('shared');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expectTrue(/brand-detail\?id=brand-brisa&&invitationId=/.test(copied), `copied ${copied}`);
       expectTrue(copied.includes('Brisa Gin'), 'the invitation names the brand');
-      await screenshot('shared');
     },
   },
   {

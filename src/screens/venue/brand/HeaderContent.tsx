@@ -86,7 +86,7 @@ function HeaderContentSlide(props: HeaderContentProps) {
     <View
       style={[s.card, { marginTop: insets.top + (sliderLength <= 2 ? 60 : 80) }]}
       pointerEvents="box-none"
-      testID="brand-card"
+      testID="brand-header-card"
     >
       <Animated.View style={[s.topRow, { opacity: props.bOpacity }]}>
         <View style={s.sideColumn}>
