@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { DateTime } from 'luxon';
 import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -9,7 +8,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from '@/app/theme/ThemeContext';
 import { generateLink } from '@/app/utils/generateLink';
 import { images } from '@/assets/images';
-import { isShowBasedOn08AM } from '@/rules';
+import { isNotGoingOutTonight } from '@/rules';
 import { isGoingTonight } from '@/state/records/venue';
 import { createShareToken } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -46,17 +45,8 @@ export interface HeaderProps {
   headerOf?: string;
 }
 
-function deviceZone(): string {
-  return DateTime.local().zoneName || 'UTC';
-}
-
-/**
- * The "not going out" mark counts for tonight's window (08:00 to 08:00) in the device's zone, like
- * every other night reading: a press at 23:30 still holds at 00:30, and ends at 08:00.
- */
-export function isNotGoingOutTonight(pressedAt: string | null | undefined, zone: string = deviceZone()): boolean {
-  return !!pressedAt && isShowBasedOn08AM(pressedAt, zone);
-}
+// One reading with the rules' night window.
+export { isNotGoingOutTonight };
 
 export type HeaderState = 'notGoing' | 'going' | 'whereTo';
 

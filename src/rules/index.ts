@@ -1,8 +1,33 @@
 // The night rules: pure functions of their arguments and of the clock at the moment of the call.
-export { isShowBasedOn08AM, checkClosingTime, checkOpenCloseTime } from './night';
+export { isShowBasedOn08AM, checkClosingTime, checkOpenCloseTime, isNotGoingOutTonight } from './night';
 export { calculateFalseYib, convNumberFormat, atmosphereCalculation } from './counts';
 export type { FalseYib } from './counts';
 export { getSuperLevel } from './superLevel';
 export { checkToday, TODAY_SECTION, YESTERDAY_SECTION } from './posts';
 export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
+export {
+  DISTANCE_IN_METER,
+  checkInBody,
+  distanceToClub,
+  geodesicMetres,
+  goingBody,
+  goingPressDecision,
+  instagramHandle,
+  isCheckedInTonight,
+  isClosedNow,
+  isGoingHereTonight,
+  isOwnReportTonight,
+  reportGuardDecision,
+} from './going';
+export type {
+  AlertDecision,
+  CheckInRequest,
+  GoingBody,
+  GoingEvent,
+  GoingPressDecision,
+  GoingPressInput,
+  ReportGuardDecision,
+  ReportGuardInput,
+  ReportKind,
+} from './going';

@@ -1,6 +1,8 @@
 // Tonight is the window from 08:00 to 08:00 on the venue's own wall clock, both bounds excluded.
 import type { DaySchedule } from '@/state/records/venue';
 
+import { DateTime } from 'luxon';
+
 import { nowIn, nowTimeOfDayNumber, readInZone, timeOfDayNumber, zoneOrDefault } from './time';
 
 const EIGHT_AM = 80000;
@@ -60,4 +62,15 @@ export function checkOpenCloseTime(
   // The evening part of such a night, from the opening second on.
   if (c >= 0 && c <= EIGHT_AM && n >= EIGHT_AM && n <= ABOVE_ALL && o >= EIGHT_AM && o <= n) return false;
   return true;
+}
+
+/**
+ * The user's "not going out" mark counts for tonight's window (08:00 to 08:00) in the device's
+ * zone, like the header's going pill: a press at 23:30 still holds at 00:30 and ends at 08:00.
+ */
+export function isNotGoingOutTonight(
+  pressedAt: string | null | undefined,
+  zone: string = DateTime.local().zoneName || 'UTC',
+): boolean {
+  return !!pressedAt && isShowBasedOn08AM(pressedAt, zone);
 }
