@@ -31,3 +31,5 @@ export type {
   ReportGuardInput,
   ReportKind,
 } from './going';
+export { fillOffset, levelBarData, levelTicks } from './levelBar';
+export type { LevelBarData, LevelBarSource, LevelTick } from './levelBar';

@@ -1,0 +1,116 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { useTheme } from '@/app/theme/ThemeContext';
+import { generateLink } from '@/app/utils/generateLink';
+import {
+  ArrowLeft,
+  GoingToIcon,
+  GoingToSPIcon,
+  ShareIcon,
+  WhereYouGoingIcon,
+  WhereYouGoingSPIcon,
+} from '@/components/icons';
+import { useStyles } from '@/components/useStyles';
+import { useSystemBars } from '@/components/useSystemBars';
+import { isNotGoingOutTonight } from '@/rules';
+import { createShareToken } from '@/state/actions';
+import { isGoingTonight } from '@/state/records/venue';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { shareProfile } from './shareProfile';
+import { HIT_16, venueStyles } from './venueStyles';
+
+export interface HeaderTopProps {
+  /** No share button; a space of its width keeps the middle centred. */
+  hideShare?: boolean;
+  /** Share the stored brand profile instead of the club profile. */
+  isBrand?: boolean;
+}
+
+function routeId(params: unknown): string | undefined {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+/** The bar floating over a venue profile: back, tonight's plan, and the invitation share. */
+function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
+  const s = useStyles(venueStyles);
+  const { theme } = useTheme();
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const club = useAppSelector((state) => state.club.clubDetails);
+  const brand = useAppSelector((state) => state.brand.brandDetails);
+  useSystemBars();
+
+  const record = user.usersLevelAndOtherData?.userYibData;
+  const going = isGoingTonight(record);
+  const notGoing = isNotGoingOutTonight(user.notGoingOutLastPressedAt);
+  const english = i18n.language === 'en';
+  const Mark = going ? (english ? GoingToIcon : GoingToSPIcon) : english ? WhereYouGoingIcon : WhereYouGoingSPIcon;
+  const white = theme.colors.white;
+
+  const pressPill = () => {
+    const id = going ? record?.clubData?._id : undefined;
+    if (id) navigation.navigate('clubDetail', { id });
+    else navigation.navigate('tutorial');
+  };
+
+  const pressShare = () => {
+    // Only the profile this screen asked for: while another one is still loading, nothing is shared.
+    const wanted = routeId(route.params);
+    const venue = isBrand
+      ? brand?._id && brand._id === wanted
+        ? { isBrand: true, id: brand._id, name: brand.brandFullName ?? '' }
+        : undefined
+      : club?._id && club.clubFullName && club._id === wanted
+        ? { isBrand: false, id: club._id, name: club.clubFullName }
+        : undefined;
+    if (!venue) return;
+    void shareProfile(venue, {
+      createShareToken: (id, brandShare) => dispatch(createShareToken(id, brandShare)),
+      generateLink,
+    });
+  };
+
+  return (
+    <View style={s.headerTopContainer} testID="header-top">
+      <StatusBar style="light" />
+      {notGoing ? (
+        <Text style={s.titleText} numberOfLines={1} testID="header-top-not-going">
+          {t('not_going_out_today')}
+        </Text>
+      ) : null}
+      <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={() => navigation.goBack()} testID="header-top-back">
+        <ArrowLeft color={white} />
+      </TouchableOpacity>
+      <View style={s.headerWidth} pointerEvents="box-none">
+        {notGoing ? null : (
+          <TouchableOpacity activeOpacity={0.8} style={s.centerTitleContainer} onPress={pressPill} testID="header-top-pill">
+            <Mark color={white} testID={`header-top-mark-${going ? 'going' : 'where'}-${english ? 'en' : 'es'}`} />
+            {going && record?.clubData?.clubFullName ? (
+              <Text style={s.subTitleText} numberOfLines={1}>
+                {record.clubData.clubFullName}
+              </Text>
+            ) : null}
+          </TouchableOpacity>
+        )}
+      </View>
+      {hideShare ? (
+        <View style={s.topButton} testID="header-top-share-space" />
+      ) : (
+        <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={pressShare} testID="header-top-share">
+          <ShareIcon color={white} width={26} height={26} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export const HeaderTop = memo(HeaderTopBar);
