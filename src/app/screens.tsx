@@ -6,7 +6,7 @@ import { placeholder } from '@/screens/Placeholder';
 export { Auth } from '@/screens/onboarding/auth/Auth';
 export const BrandDetail = placeholder('BrandDetail');
 export { City } from '@/screens/onboarding/city/City';
-export const ClubDetail = placeholder('ClubDetail');
+export { ClubDetail } from '@/screens/venue/club/ClubDetail';
 export const Filter = placeholder('Filter');
 export const ForgotPassword = placeholder('ForgotPassword');
 export const FriendRequestList = placeholder('FriendRequestList');

@@ -33,3 +33,5 @@ export type {
 } from './going';
 export { fillOffset, levelBarData, levelTicks } from './levelBar';
 export type { LevelBarData, LevelBarSource, LevelTick } from './levelBar';
+export { WEEKDAY_KEYS, capitalize, dayTabKeys } from './week';
+export type { WeekdayKey } from './week';

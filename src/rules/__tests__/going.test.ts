@@ -11,6 +11,7 @@ import {
   type ReportGuardInput,
 } from '../going';
 import { isNotGoingOutTonight } from '../night';
+import { dayTabKeys } from '../week';
 import { setNow, withDeviceClock } from './clock';
 
 const ZONE = 'Europe/Madrid';
@@ -261,5 +262,27 @@ describe('tonight readings', () => {
     setNow('2027-01-02T08:01:00', ZONE);
     expect(isNotGoingOutTonight('2027-01-01 23:30:00', ZONE)).toBe(false);
     expect(isNotGoingOutTonight(null, ZONE)).toBe(false);
+  });
+});
+
+describe('dayTabKeys', () => {
+  it.each([
+    ['Saturday 01:00 is still Friday night', '2027-01-02T01:00:00', 'friday'],
+    ['Saturday 08:00 starts Saturday', '2027-01-02T08:00:00', 'saturday'],
+  ])('%s', (_label, now, first) => {
+    setNow(now, ZONE);
+    const keys = dayTabKeys(ZONE);
+    expect(keys[0]).toBe(first);
+    expect(keys).toHaveLength(7);
+    expect(new Set(keys).size).toBe(7);
+  });
+
+  it('follows the venue zone, not the device', () => {
+    // 07:30 in Madrid is 06:30 in the Canaries: both still on Friday night.
+    setNow('2027-01-02T07:30:00', ZONE);
+    expect(dayTabKeys('Atlantic/Canary')[0]).toBe('friday');
+    setNow('2027-01-02T08:30:00', ZONE);
+    expect(dayTabKeys(ZONE)[0]).toBe('saturday');
+    expect(dayTabKeys('Atlantic/Canary')[0]).toBe('friday');
   });
 });

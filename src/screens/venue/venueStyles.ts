@@ -84,6 +84,8 @@ export function venueStyles(theme: AppTheme) {
     },
     marginH27: { marginHorizontal: 27 },
     postSection: { minHeight: 1 },
+    loadError: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32 },
+    loadErrorText: { color: c.grayscale800, textAlign: 'center', fontSize: fontSize.m, ...fontFamily.regular, marginBottom: 12 },
     // ---- the top bar
     headerTopContainer: {
       flexDirection: 'row',
