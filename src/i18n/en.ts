@@ -361,7 +361,6 @@ const en = {
   week_day_error: 'This day could not be loaded.',
   club_load_error: 'This club could not be loaded.',
   see_route: 'Directions',
-  points_earned: '+{{points}}',
 };
 
 export default en;

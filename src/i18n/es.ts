@@ -362,7 +362,6 @@ const es: SpanishTextTable = {
   week_day_error: 'No se ha podido cargar este día.',
   club_load_error: 'No se ha podido cargar este club.',
   see_route: 'Cómo llegar',
-  points_earned: '+{{points}}',
 };
 
 export default es;

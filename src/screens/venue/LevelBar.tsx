@@ -206,7 +206,7 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
         >
           <View style={s.bubbleStyle}>
             <PointIndicator color={c.white} size={64} style={s.headerCover} />
-            <Text style={s.bubbleText}>{t('points_earned', { points: onDisplay?.earnedPoints ?? 0 })}</Text>
+            <Text style={s.bubbleText}>{`+${onDisplay?.earnedPoints ?? 0}`}</Text>
           </View>
         </Animated.View>
       ) : null}

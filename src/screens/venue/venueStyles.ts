@@ -132,7 +132,8 @@ export function venueStyles(theme: AppTheme) {
     slideOwnBackdrop: { backgroundColor: c.primary400 },
     transBack: { backgroundColor: c.transparent },
     cardViewContainer: { paddingHorizontal: 16 },
-    padBottom52: { paddingBottom: 52 },
+    // The level bar hangs over the header's lower edge; the figures' labels stay clear of it.
+    padBottom52: { paddingBottom: 52 + 40 },
     opacity0: { opacity: 0 },
     opacity1: { opacity: 1 },
     cardTopContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -217,7 +218,7 @@ export function venueStyles(theme: AppTheme) {
       justifyContent: 'center',
       backgroundColor: c.primary500,
     },
-    goingScore: { position: 'absolute', color: c.white, fontSize: fontSize.s, ...fontFamily.heavy, fontWeight: '900' },
+    goingScore: { color: c.white, fontSize: fontSize.s, ...fontFamily.heavy, fontWeight: '900' },
     goingTitle: { color: c.white, fontSize: fontSize.s, ...fontFamily.bold, fontWeight: '700', marginTop: 4 },
     goingTitleBig: { fontSize: fontSize.l },
     // ---- friends strip

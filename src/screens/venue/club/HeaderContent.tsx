@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/app/theme/ThemeContext';
 import { showToast } from '@/app/utils/toast';
@@ -108,6 +109,7 @@ function HeaderSlide(props: HeaderContentProps) {
   const s = useStyles(venueStyles);
   const { theme } = useTheme();
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);
   const extras = user.usersLevelAndOtherData;
@@ -186,7 +188,10 @@ function HeaderSlide(props: HeaderContentProps) {
       {itemIndex >= 2 ? (
         <Image source={cdnImage(item === 'null' ? '' : item, images.clubBanner)} style={[s.headerCover, s.slideOwnBackdrop]} />
       ) : null}
-      <View style={[s.cardViewContainer, first ? s.opacity1 : s.opacity0, isWaiter ? null : s.padBottom52]} pointerEvents={first ? 'box-none' : 'none'}>
+      <View
+        style={[s.cardViewContainer, { paddingTop: insets.top + 80 }, first ? s.opacity1 : s.opacity0, isWaiter ? null : s.padBottom52]}
+        pointerEvents={first ? 'box-none' : 'none'}
+      >
         <Animated.View style={[s.cardTopContainer, { opacity: props.bOpacity }]}>
           {isWaiter ? (
             <View style={s.cardTopCell} />
@@ -293,7 +298,7 @@ function HeaderSlide(props: HeaderContentProps) {
               >
                 <View style={going ? s.yibContainer : s.goingContainer}>
                   <View style={going ? s.yibIconContainer : s.goingIconContainer}>
-                    {going ? <YibArrow color={white} size={FIGURE} /> : <YibBtn color={white} size={FIGURE} />}
+                    {going ? <YibArrow color={white} size={FIGURE / 2} /> : <YibBtn color={white} size={FIGURE / 2} />}
                     <Text style={s.goingScore} testID="going-count">
                       {String(convNumberFormat(count))}
                     </Text>
