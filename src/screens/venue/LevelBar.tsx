@@ -126,10 +126,6 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
   }, [shownTotal, shownProgress, width, fill]);
 
   const earned = award?.earnedPoints ? award : null;
-  if (earned && earned !== onDisplay) {
-    setOnDisplay(earned);
-    setBubble(true);
-  }
   useEffect(() => {
     if (!earned) {
       const fade = Animated.timing(grow, { toValue: 0, duration: BUBBLE_FADE_MS, useNativeDriver: NATIVE_DRIVER });
@@ -138,6 +134,10 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
       });
       return () => fade.stop();
     }
+    // The bubble comes on screen with the award the store holds now.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOnDisplay(earned);
+    setBubble(true);
     Animated.timing(grow, { toValue: 1, duration: BUBBLE_FADE_MS, useNativeDriver: NATIVE_DRIVER }).start();
     // Not cancelled on purpose: the award leaves the store 5 s after a bar took it up, even if
     // this bar has gone or another award came in the meantime.

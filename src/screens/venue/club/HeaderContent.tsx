@@ -57,7 +57,7 @@ interface FigureProps {
   onPress: () => void;
   ring: 'ring' | 'filled';
   white: string;
-  testID: string;
+  testID: string | undefined;
 }
 
 function Figure({ s, picture, chart, label, own, zone, photo, enabled, onPress, ring, white, testID }: FigureProps) {
@@ -67,7 +67,7 @@ function Figure({ s, picture, chart, label, own, zone, photo, enabled, onPress, 
       <View style={s.profileContainer}>
         {mine ? (
           <>
-            <Image source={photo} style={s.profileImgStyle} testID={`${testID}-own`} />
+            <Image source={photo} style={s.profileImgStyle} testID={testID && `${testID}-own`} />
             <ArrowDown color={white} size={10} />
           </>
         ) : null}
@@ -85,7 +85,7 @@ function Figure({ s, picture, chart, label, own, zone, photo, enabled, onPress, 
         ) : null}
       </TouchableOpacity>
       <TriangleTipIcon color={white} style={s.tipIcon} />
-      <Text style={s.cardBottomItemLabels} numberOfLines={2} testID={`${testID}-label`}>
+      <Text style={s.cardBottomItemLabels} numberOfLines={2} testID={testID && `${testID}-label`}>
         {label}
       </Text>
     </View>
@@ -119,6 +119,8 @@ function HeaderSlide(props: HeaderContentProps) {
   const [favouriteShown, setFavouriteShown] = useState(false);
 
   const enabled = isShow && itemIndex !== 1;
+  // The later slides repeat the card unseen; only the first one is addressed.
+  const tid = (id: string) => (itemIndex === 0 ? id : undefined);
   const first = itemIndex === 0 && item !== '';
   const zone = club.ianaTimeZoneID;
   const photo = cdnImage(user.photo, images.userPlaceholder);
@@ -196,15 +198,15 @@ function HeaderSlide(props: HeaderContentProps) {
           {isWaiter ? (
             <View style={s.cardTopCell} />
           ) : (
-            <TouchableOpacity disabled={!enabled} style={s.cardTopCell} onPress={() => void pressFavourite()} testID="club-favourite">
+            <TouchableOpacity disabled={!enabled} style={s.cardTopCell} onPress={() => void pressFavourite()} testID={tid('club-favourite')}>
               {favourite ? <HeartFillIcon color={white} /> : <HeartIcon color={white} />}
               <Text style={s.cardTopLabels}>{t(favourite ? 'favorited' : 'favorite')}</Text>
-              <Text style={s.cardTopLabels} testID="club-favourite-count">
+              <Text style={s.cardTopLabels} testID={tid('club-favourite-count')}>
                 {String(convNumberFormat(favouriteCount))}
               </Text>
             </TouchableOpacity>
           )}
-          <Image source={cdnImage(club.thumbnailImage, images.clubLogo)} style={s.logoImg} testID="club-logo" />
+          <Image source={cdnImage(club.thumbnailImage, images.clubLogo)} style={s.logoImg} testID={tid('club-logo')} />
           {isWaiter ? (
             <View style={s.cardTopCell} />
           ) : (
@@ -212,7 +214,7 @@ function HeaderSlide(props: HeaderContentProps) {
               disabled={!enabled}
               style={[s.cardTopCell, club.ticketBookingLink ? null : s.disableStyle]}
               onPress={() => void pressTickets()}
-              testID="club-tickets"
+              testID={tid('club-tickets')}
             >
               <TicketIcon color={white} />
               <Text style={s.cardTopLabels}>{t('buy_tickets')}</Text>
@@ -223,13 +225,13 @@ function HeaderSlide(props: HeaderContentProps) {
         <Animated.Text
           style={[s.clubTitleHeader, { opacity: props.tOpacity, transform: [{ scale: props.titleScalDown }] }]}
           numberOfLines={2}
-          testID="club-title"
+          testID={tid('club-title')}
         >
           {club.clubFullName ?? ''}
         </Animated.Text>
         <Animated.View style={{ opacity: props.cOpacity }}>
           {club.clubWeeklyScheduleData?.sessionName ? (
-            <Text style={s.clubSession} numberOfLines={1} testID="club-session">
+            <Text style={s.clubSession} numberOfLines={1} testID={tid('club-session')}>
               {club.clubWeeklyScheduleData.sessionName}
             </Text>
           ) : (
@@ -246,11 +248,11 @@ function HeaderSlide(props: HeaderContentProps) {
           ) : null}
         </Animated.View>
         {isOpen && !isClose ? (
-          <Animated.View style={[s.cardBottomContainer, { opacity: props.dOpacity }]} testID="club-figures">
+          <Animated.View style={[s.cardBottomContainer, { opacity: props.dOpacity }]} testID={tid('club-figures')}>
             <Figure
               s={s}
               white={white}
-              testID="figure-ratio"
+              testID={tid('figure-ratio')}
               ring="ring"
               chart={ratio}
               picture={ratio === undefined ? cdnImage(noReport?.genderData?.icon, images.darts.nothing) : null}
@@ -264,7 +266,7 @@ function HeaderSlide(props: HeaderContentProps) {
             <Figure
               s={s}
               white={white}
-              testID="figure-queue"
+              testID={tid('figure-queue')}
               ring="ring"
               picture={queuePicture}
               label={(queueTonight && club.currentQueTitle) || noReport?.queData?.title || ''}
@@ -277,7 +279,7 @@ function HeaderSlide(props: HeaderContentProps) {
             <Figure
               s={s}
               white={white}
-              testID="figure-atmosphere"
+              testID={tid('figure-atmosphere')}
               ring="filled"
               picture={atmospherePicture}
               label={(atmosphereTonight && club.currentAtmosphereRangeTitle) || estimated?.title || noReport?.atmosphereData?.title || ''}
@@ -294,12 +296,12 @@ function HeaderSlide(props: HeaderContentProps) {
                 disabled={!enabled}
                 style={s.goingColumn}
                 onPress={() => pressYib(count)}
-                testID={going ? 'going-button-going' : 'going-button'}
+                testID={tid(going ? 'going-button-going' : 'going-button')}
               >
                 <View style={going ? s.yibContainer : s.goingContainer}>
                   <View style={going ? s.yibIconContainer : s.goingIconContainer}>
                     {going ? <YibArrow color={white} size={FIGURE / 2} /> : <YibBtn color={white} size={FIGURE / 2} />}
-                    <Text style={s.goingScore} testID="going-count">
+                    <Text style={s.goingScore} testID={tid('going-count')}>
                       {String(convNumberFormat(count))}
                     </Text>
                   </View>

@@ -125,12 +125,11 @@ function WeekBlock({ isWaiter, clubDetails }: WeekDetailsProps) {
     );
   };
 
+  // The chosen night is drawn on its own page; the others stay empty until chosen.
   const renderScene = ({ route }: SceneRendererProps & { route: DayTab }) =>
     route.key === day ? (
       <View onLayout={(e) => setContentHeight(Math.ceil(e.nativeEvent.layout.height))}>{content()}</View>
-    ) : (
-      content()
-    );
+    ) : null;
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<DayTab> }) => (
     <TabBar
