@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { generateLink } from '@/app/utils/generateLink';
+import { useTheme } from '@/theme/ThemeContext';
+import { generateLink } from '@/platform/links/generateLink';
 import {
   ArrowLeft,
   GoingToIcon,
@@ -17,7 +17,7 @@ import {
 import { useStyles } from '@/components/useStyles';
 import { useSystemBars } from '@/components/useSystemBars';
 import { isNotGoingOutTonight } from '@/rules';
-import { createShareToken } from '@/state/actions';
+import { createShareToken } from '@/server/clubaction';
 import { isGoingTonight } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

@@ -4,7 +4,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Image, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { RewardActiveIcon, RewardIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
 import { trackEvent } from '@/components/analytics';
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import { share as shareService, type ShareService } from '@/platform/share';
 
 export interface SharedVenue {

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth as W } from '@/config/metrics';
 
 // One sheet for the club profile and what it draws inside itself (top bar, header slide, level

@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getWatchPosition } from '@/app/location';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { getWatchPosition } from '@/server/location';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
 import { ImageBackground } from '@/components/ImageBackground';
@@ -31,7 +31,9 @@ import { windowHeight, windowWidth as W } from '@/config/metrics';
 import { hideSplashAfter } from '@/platform/splash';
 import { checkClosingTime, isGoingHereTonight, levelBarData, type CheckInRequest, type GoingBody } from '@/rules';
 import { WhatIsHappening } from '@/screens/discovery/feed/WhatIsHappening';
-import { actionGoing, actionYib, fetchAtmosphere, fetchClubDetails, fetchQueue, getUserProfile } from '@/state/actions';
+import { fetchClubDetails } from '@/server/club';
+import { actionGoing, actionYib, fetchAtmosphere, fetchQueue } from '@/server/clubaction';
+import { getUserProfile } from '@/server/user/profile';
 import type { ClubProfile } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

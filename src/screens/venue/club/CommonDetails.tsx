@@ -3,16 +3,16 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { getCurrentLocationCallback, showHardwareIssue, type PositionNumbers } from '@/app/location';
-import { useTheme } from '@/app/theme/ThemeContext';
-import { generateLink } from '@/app/utils/generateLink';
+import { getCurrentLocationCallback, showHardwareIssue, type PositionNumbers } from '@/server/location';
+import { useTheme } from '@/theme/ThemeContext';
+import { generateLink } from '@/platform/links/generateLink';
 import { trackEvent } from '@/components/analytics';
 import { ShareIcon, TabIcon4D } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { directionsApps, type DirectionsApp } from '@/platform/directions';
 import { urlOpener } from '@/platform/open-url';
 import { instagramHandle } from '@/rules';
-import { createShareToken } from '@/state/actions';
+import { createShareToken } from '@/server/clubaction';
 import type { ClubProfile } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

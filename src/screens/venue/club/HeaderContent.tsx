@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { showToast } from '@/app/utils/toast';
+import { useTheme } from '@/theme/ThemeContext';
+import { showToast } from '@/platform/toast';
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
 import { tonightCount, tonightRatio } from '@/components/clubTonight';
@@ -15,7 +15,7 @@ import { useSimulatedCount } from '@/components/useSimulatedCount';
 import { useStyles } from '@/components/useStyles';
 import { urlOpener } from '@/platform/open-url';
 import { convNumberFormat, isGoingHereTonight, isOwnReportTonight } from '@/rules';
-import { favUnfavClub } from '@/state/actions';
+import { favUnfavClub } from '@/server/club';
 import { isAtmosphereTonight, isQueueTonight, type ClubProfile, type ClubReport } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { Animated, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
 import { ImageBackground } from '@/components/ImageBackground';
@@ -18,7 +18,7 @@ import {
   type GoingBody,
   type ReportKind,
 } from '@/rules';
-import { fetchAtmosphere, fetchQueue } from '@/state/actions';
+import { fetchAtmosphere, fetchQueue } from '@/server/clubaction';
 import type { ClubProfile } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

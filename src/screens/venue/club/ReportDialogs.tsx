@@ -7,7 +7,7 @@ import { GenderSelector } from '@/components/GenderSelector';
 import { Report, type ReportItem } from '@/components/Report';
 import { useStyles } from '@/components/useStyles';
 import { isOwnReportTonight } from '@/rules';
-import { atmosphereReport, gendereReport, queReport } from '@/state/actions';
+import { atmosphereReport, gendereReport, queReport } from '@/server/clubaction';
 import { is30Minutes, reportDecision, type ClubProfile, type ClubReport } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { useStyles } from '@/components/useStyles';
 import { windowWidth } from '@/config/metrics';
 import { capitalize, dayTabKeys } from '@/rules';
-import { fetchWeekDetails } from '@/state/actions';
+import { fetchWeekDetails } from '@/server/club';
 import type { ClubProfile, DaySchedule } from '@/state/records/venue';
 import { useAppDispatch } from '@/state/store';
 
