@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -41,7 +41,7 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
   const s = useStyles(venueStyles);
   const { theme } = useTheme();
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user.user);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -91,7 +91,7 @@ export function ClubDetail() {
   const { theme, isDarkTheme } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = paramsOf(route.params);

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
@@ -50,7 +50,7 @@ function ContactsBlock({ isWaiter }: CommonDetailsProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const club = useAppSelector((state) => state.club.clubDetails);
   const [apps, setApps] = useState<DirectionsApp[]>([]);
   const [sheet, setSheet] = useState(false);

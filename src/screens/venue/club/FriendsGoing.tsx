@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
@@ -19,7 +19,7 @@ export interface FriendsGoingProps {
 function FriendsGoingStrip({ friendList }: FriendsGoingProps) {
   const s = useStyles(venueStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const ownId = useAppSelector((state) => state.user.user.id);
 
   const open = (friend: UserBrief) => {
