@@ -101,6 +101,13 @@ async function storePosition(page: Page): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as ClubWindow).__store.getState().location.currentLocation);
 }
 
+/** Scrolls the page the way a person does, with the wheel over it. */
+async function scrollPage(page: Page, dy: number): Promise<void> {
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(0, dy);
+  await page.waitForTimeout(400);
+}
+
 async function alertText(page: Page): Promise<string> {
   await page.getByTestId('alert-dialog').waitFor();
   const title = await page.getByTestId('alert-title').innerText();
@@ -174,6 +181,8 @@ export const journeys: Journey[] = [
       expectTrue(checkIn.clubId === 'club-alisio' && typeof checkIn.id === 'string' && checkIn.id !== '', `check-in body ${JSON.stringify(checkIn)}`);
       await page.getByTestId('level-bar-bubble').waitFor();
       await page.getByText('+20').waitFor();
+      // Grown in after its first second.
+      await page.waitForTimeout(1200);
       await screenshot('bubble');
       await page.waitForFunction(
         (before) => getComputedStyle(document.querySelector('[data-testid="level-bar-fill"]') as Element).transform !== before,
@@ -258,7 +267,7 @@ export const journeys: Journey[] = [
       await openClub(page, 'club-alisio');
       await page.getByTestId('week-row-hours').first().waitFor();
       await page.getByText('Opens from 08:00 to 08:00').first().waitFor();
-      await page.getByTestId('week-details').scrollIntoViewIfNeeded();
+      await scrollPage(page, 500);
       await screenshot('today');
       await page.getByTestId('week-tab-monday').click();
       await page.getByTestId('week-stamp').waitFor();
@@ -277,7 +286,7 @@ export const journeys: Journey[] = [
     async run({ page, context, appUrl, api, screenshot }) {
       await start(page, context, appUrl, api, NEAR);
       await openClub(page, 'club-alisio');
-      await page.getByTestId('contact-phone-1').scrollIntoViewIfNeeded();
+      await scrollPage(page, 1100);
       await page.getByText('VIP: +34 600 000 202').waitFor();
       await page.getByText('@alisio.club').waitFor();
       await screenshot('contacts');
@@ -296,6 +305,7 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('contact-share').click();
       await page.getByText('Link copied').waitFor();
+      await page.waitForTimeout(600);
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expectTrue(copied.includes('Alisio Club') && /club-detail\?id=club-alisio&&invitationId=[0-9a-f]+/.test(copied), `copied "${copied}"`);
       await screenshot('shared');

@@ -34,7 +34,9 @@ export function venueStyles(theme: AppTheme) {
   };
   return StyleSheet.create({
     // ---- the screen
-    container: { flex: 1, backgroundColor: c.background },
+    // Filling the card exactly: the web stack lets a card grow with its content, which would leave
+    // the page with nothing to scroll.
+    container: { ...StyleSheet.absoluteFill, backgroundColor: c.background },
     page: { backgroundColor: c.grayscaleBackgroundTransparency60 },
     waiterBack: { backgroundColor: c.waiterBack },
     userBack: { backgroundColor: c.background },

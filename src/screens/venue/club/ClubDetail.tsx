@@ -253,13 +253,18 @@ export function ClubDetail() {
       {profile ? (
         <Animated.ScrollView
           ref={pageRef}
-          style={isWaiter ? s.waiterBack : s.page}
+          style={[s.flex, isWaiter ? s.waiterBack : s.page]}
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           showsVerticalScrollIndicator={false}
           bounces={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={c.primary400} colors={[c.primary400]} />}
+          // Browsers have no pull-down; their wrapper would also leave the page unbounded.
+          refreshControl={
+            Platform.OS === 'web' ? undefined : (
+              <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={c.primary400} colors={[c.primary400]} />
+            )
+          }
           testID="club-page"
         >
           <HeaderWrapper
@@ -345,7 +350,7 @@ export function ClubDetail() {
         </Animated.View>
       ) : null}
       {profile ? (
-        <Animated.View style={[s.topHeaderView, { opacity: anim.topHeader }]} pointerEvents="none">
+        <Animated.View style={[s.topHeaderView, { opacity: anim.topHeader }]} pointerEvents="none" testID="club-top-header">
           {isWaiter ? (
             <WaiterHeader clubName="" />
           ) : (
