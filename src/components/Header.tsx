@@ -8,8 +8,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/ThemeContext';
 import { generateLink } from '@/platform/links/generateLink';
 import { images } from '@/assets/images';
-import { isNotGoingOutTonight } from '@/rules';
-import { isGoingTonight } from '@/state/records/venue';
+import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
+// eslint-disable-next-line import/no-restricted-paths -- the venue header's share asks for its own token
 import { createShareToken } from '@/server/clubaction';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -44,9 +44,6 @@ export interface HeaderProps {
   backgroundColor?: string;
   headerOf?: string;
 }
-
-// One reading with the rules' night window.
-export { isNotGoingOutTonight };
 
 export type HeaderState = 'notGoing' | 'going' | 'whereTo';
 

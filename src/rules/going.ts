@@ -1,9 +1,10 @@
 // The going press and the report guards of a club profile: what one press leads to, worked out
 // from the stored profile, the stored device position and the clock. Views only carry it out.
 import type { DevicePosition } from '@/state/records/location';
-import type { AtmosphereRange, ClubProfile, ClubReport, GoingRecord, QueueType } from '@/state/records/venue';
+import type { AtmosphereRange, ClubProfile, ClubReport, QueueType } from '@/state/records/venue';
 
 import { checkOpenCloseTime, isShowBasedOn08AM } from './night';
+import { isGoingRecordTonight } from './tonight';
 
 /** Within this many whole metres of a club the press checks in on site (150 itself counts). */
 export const DISTANCE_IN_METER = 150;
@@ -97,19 +98,10 @@ export function isClosedNow(profile: Pick<ClubProfile, 'clubWeeklyScheduleData' 
   return checkOpenCloseTime({ openingTime: day.openingTime, closingTime: day.closingTime }, profile.ianaTimeZoneID);
 }
 
-const stampOf = (record: GoingRecord | null | undefined) =>
-  record?.recordUpdatedAtLocal || record?.recordCreatedAtLocal || undefined;
-
 /** The user's going record here is tonight's and already carries the on-site check-in. */
 export function isCheckedInTonight(profile: Pick<ClubProfile, 'userYibData'>): boolean {
   const record = profile.userYibData?.[0];
-  return !!record && record.isReportedYib === true && isShowBasedOn08AM(stampOf(record), record.ianaTimeZoneID);
-}
-
-/** The user says going to this club tonight (the profile's first going record). */
-export function isGoingHereTonight(profile: Pick<ClubProfile, 'userYibData'> | null | undefined): boolean {
-  const record = profile?.userYibData?.[0];
-  return !!record && record.isYib === true && isShowBasedOn08AM(stampOf(record), record.ianaTimeZoneID);
+  return !!record && record.isReportedYib === true && isGoingRecordTonight(record);
 }
 
 /** An alert made of text keys, with the values of their placeholders. */

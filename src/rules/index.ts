@@ -1,5 +1,5 @@
 // The night rules: pure functions of their arguments and of the clock at the moment of the call.
-export { isShowBasedOn08AM, checkClosingTime, checkOpenCloseTime, isNotGoingOutTonight } from './night';
+export { isShowBasedOn08AM, checkClosingTime, checkOpenCloseTime } from './night';
 export { calculateFalseYib, convNumberFormat, atmosphereCalculation } from './counts';
 export type { FalseYib } from './counts';
 export { getSuperLevel } from './superLevel';
@@ -16,7 +16,6 @@ export {
   instagramHandle,
   isCheckedInTonight,
   isClosedNow,
-  isGoingHereTonight,
   isOwnReportTonight,
   reportGuardDecision,
 } from './going';

@@ -1,8 +1,6 @@
 // Tonight is the window from 08:00 to 08:00 on the venue's own wall clock, both bounds excluded.
 import type { DaySchedule } from '@/state/records/venue';
 
-import { DateTime } from 'luxon';
-
 import { nowIn, nowTimeOfDayNumber, readInZone, timeOfDayNumber, zoneOrDefault } from './time';
 
 const EIGHT_AM = 80000;
@@ -64,13 +62,3 @@ export function checkOpenCloseTime(
   return true;
 }
 
-/**
- * The user's "not going out" mark counts for tonight's window (08:00 to 08:00) in the device's
- * zone, like the header's going pill: a press at 23:30 still holds at 00:30 and ends at 08:00.
- */
-export function isNotGoingOutTonight(
-  pressedAt: string | null | undefined,
-  zone: string = DateTime.local().zoneName || 'UTC',
-): boolean {
-  return !!pressedAt && isShowBasedOn08AM(pressedAt, zone);
-}

@@ -10,7 +10,7 @@ import {
   type GoingPressInput,
   type ReportGuardInput,
 } from '../going';
-import { isNotGoingOutTonight } from '../night';
+import { isNotGoingOutTonight } from '../tonight';
 import { dayTabKeys } from '../week';
 import { setNow, withDeviceClock } from './clock';
 

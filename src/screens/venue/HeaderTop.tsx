@@ -16,9 +16,8 @@ import {
 } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { useSystemBars } from '@/components/useSystemBars';
-import { isNotGoingOutTonight } from '@/rules';
 import { createShareToken } from '@/server/clubaction';
-import { isGoingTonight } from '@/state/records/venue';
+import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { shareProfile } from './shareProfile';

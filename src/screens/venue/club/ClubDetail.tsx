@@ -20,6 +20,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { getWatchPosition } from '@/server/location';
 import { useTheme } from '@/theme/ThemeContext';
+import type { TextKey } from '@/i18n';
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
 import { ImageBackground } from '@/components/ImageBackground';
@@ -29,7 +30,8 @@ import { useStyles } from '@/components/useStyles';
 import { WaiterHeader } from '@/components/WaiterHeader';
 import { windowHeight, windowWidth as W } from '@/config/metrics';
 import { hideSplashAfter } from '@/platform/splash';
-import { checkClosingTime, isGoingHereTonight, levelBarData, type CheckInRequest, type GoingBody } from '@/rules';
+import { checkClosingTime, levelBarData, type CheckInRequest, type GoingBody } from '@/rules';
+import { isUserGoingToClubTonight } from '@/rules/tonight';
 import { WhatIsHappening } from '@/screens/discovery/feed/WhatIsHappening';
 import { fetchClubDetails } from '@/server/club';
 import { actionGoing, actionYib, fetchAtmosphere, fetchQueue } from '@/server/clubaction';
@@ -50,7 +52,7 @@ import { WeekDetails } from './WeekDetails';
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 const RELOAD_SETTLE_MS = 1000;
-const ROLE_KEYS: Record<string, string> = { Waiter: 'waiter_in', Bouncer: 'bouncer_in', Ambassador: 'ambassador_in' };
+const ROLE_KEYS: Record<string, TextKey> = { Waiter: 'waiter_in', Bouncer: 'bouncer_in', Ambassador: 'ambassador_in' };
 
 export interface ClubDetailRouteParams {
   id: string;
@@ -214,7 +216,7 @@ export function ClubDetail() {
 
   const isOpen = profile?.clubWeeklyScheduleData?.isOpen === true;
   const isClose = profile ? isClosedTonight(profile) : false;
-  const isYib = showIndicator || isGoingHereTonight(profile);
+  const isYib = showIndicator || isUserGoingToClubTonight(profile);
   const stamp = profile ? stampOf(profile) : undefined;
   const dots = profile?.sliderImages?.length ?? 0;
 

@@ -7,16 +7,16 @@ import { useTheme } from '@/theme/ThemeContext';
 import { showToast } from '@/platform/toast';
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
-import { tonightCount, tonightRatio } from '@/components/clubTonight';
 import { GenderChart } from '@/components/GenderRatioChart';
 import { HeartFillIcon, HeartIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useSimulatedCount } from '@/components/useSimulatedCount';
 import { useStyles } from '@/components/useStyles';
 import { urlOpener } from '@/platform/open-url';
-import { convNumberFormat, isGoingHereTonight, isOwnReportTonight } from '@/rules';
+import { convNumberFormat, isOwnReportTonight } from '@/rules';
+import { isAtmosphereTonight, isQueueTonight, isUserGoingToClubTonight, tonightCount, tonightRatio } from '@/rules/tonight';
 import { favUnfavClub } from '@/server/club';
-import { isAtmosphereTonight, isQueueTonight, type ClubProfile, type ClubReport } from '@/state/records/venue';
+import type { ClubProfile, ClubReport } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { ArrowDown, TicketIcon, TriangleTipIcon, YibArrow, YibBtn } from '../icons';
@@ -124,7 +124,7 @@ function HeaderSlide(props: HeaderContentProps) {
   const first = itemIndex === 0 && item !== '';
   const zone = club.ianaTimeZoneID;
   const photo = cdnImage(user.photo, images.userPlaceholder);
-  const going = tempYib || isGoingHereTonight(club);
+  const going = tempYib || isUserGoingToClubTonight(club);
   const count = tempYibCount > 0 ? tempYibCount : tonightCount(club, held);
   const favourite = favouriteBusy ? favouriteShown : club.favouriteClubs?.isFavourite === true;
   const favouriteCount = favouriteBusy

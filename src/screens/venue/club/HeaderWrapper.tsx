@@ -3,6 +3,7 @@ import { memo, useCallback, useRef, useState, type RefObject } from 'react';
 import { Animated, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
+import type { TextKey } from '@/i18n';
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
 import { ImageBackground } from '@/components/ImageBackground';
@@ -58,7 +59,7 @@ export interface HeaderWrapperProps {
 }
 
 function alertOf({ title, message, values }: AlertDecision) {
-  showAlert(i18next.t(title, values), i18next.t(message, values), [{ text: i18next.t('ok'), style: 'cancel' }], {
+  showAlert(i18next.t(title as TextKey, values), i18next.t(message as TextKey, values), [{ text: i18next.t('ok'), style: 'cancel' }], {
     cancelable: true,
   });
 }

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { trackEvent } from '@/components/analytics';
-import { tonightRatio } from '@/components/clubTonight';
 import { GenderSelector } from '@/components/GenderSelector';
 import { Report, type ReportItem } from '@/components/Report';
 import { useStyles } from '@/components/useStyles';
 import { isOwnReportTonight } from '@/rules';
 import { atmosphereReport, gendereReport, queReport } from '@/server/clubaction';
-import { is30Minutes, reportDecision, type ClubProfile, type ClubReport } from '@/state/records/venue';
+import { is30Minutes, reportDecision, tonightRatio } from '@/rules/tonight';
+import type { ClubProfile, ClubReport } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { venueStyles } from '../venueStyles';

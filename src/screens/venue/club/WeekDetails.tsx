@@ -4,6 +4,7 @@ import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { useTheme } from '@/theme/ThemeContext';
+import type { TextKey } from '@/i18n';
 import { useStyles } from '@/components/useStyles';
 import { windowWidth } from '@/config/metrics';
 import { capitalize, dayTabKeys } from '@/rules';
@@ -54,10 +55,10 @@ function WeekBlock({ isWaiter, clubDetails }: WeekDetailsProps) {
   const language = i18n.language;
   const routes: DayTab[] = useMemo(() => {
     void name;
-    const todayKey = i18n.exists('Today', { lng: language }) ? 'Today' : 'today';
+    const todayKey: TextKey = i18n.exists('Today', { lng: language }) ? 'Today' : 'today';
     return dayTabKeys(zone).map((key, i) => ({
       key,
-      title: i === 0 ? t(todayKey) : i === 1 ? t('Tomorrow') : t(capitalize(key)),
+      title: i === 0 ? t(todayKey) : i === 1 ? t('Tomorrow') : t(capitalize(key) as TextKey),
     }));
   }, [zone, name, language, t, i18n]);
 
@@ -88,7 +89,7 @@ function WeekBlock({ isWaiter, clubDetails }: WeekDetailsProps) {
   const stampText = () => {
     if (shown.label === 'today') return t('not_open_today');
     if (shown.label === 'tomorrow') return t('not_open_tomorrow');
-    return t('not_open_day', { day: t(capitalize(shown.label)).toLocaleUpperCase(language) });
+    return t('not_open_day', { day: t(capitalize(shown.label) as TextKey).toLocaleUpperCase(language) });
   };
 
   const content = () => {

@@ -4,7 +4,7 @@ import { Animated, type FlatList } from 'react-native';
 
 import '@/i18n';
 import { shownAlerts, resetAlerts } from '@/platform/alert';
-import { isGoingHereTonight } from '@/rules';
+import { isUserGoingToClubTonight } from '@/rules/tonight';
 import type { ClubProfile } from '@/state/records/venue';
 import { setCurrentLocation } from '@/state/slices/location';
 import { renderWithApp } from '../../../../../test/render';
@@ -40,7 +40,7 @@ function Host(props: { onYibPress: jest.Mock; onActualYibPress?: jest.Mock; prof
       index={0}
       isOpen
       isClose={false}
-      isYib={showIndicator || isGoingHereTonight(props.profile ?? club)}
+      isYib={showIndicator || isUserGoingToClubTonight(props.profile ?? club)}
       isWaiter={false}
       sliderRef={createRef<FlatList<string>>()}
       showIndicator={showIndicator}
