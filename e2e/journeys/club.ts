@@ -314,6 +314,44 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'club: a shared link opens the page and the going press carries its invitation',
+    async run({ page, context, appUrl, api, screenshot }) {
+      await start(page, context, appUrl, api, FAR);
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('user-lucia'));
+      await page.goto(`${appUrl}/club-detail?id=club-alisio&&invitationId=tok123`);
+      await pageShown(page);
+      await page.getByText('Alisio Club').first().waitFor();
+      await screenshot('from-link');
+      await page.getByTestId('going-button').click();
+      await waitFor(() => sent(api, GOING).length === 1, 'the going request', page);
+      const body = sent(api, GOING)[0].body as Record<string, unknown>;
+      expectTrue(body.type === 'invitation' && body.invitationId === 'tok123', `invitation in ${JSON.stringify(body)}`);
+      // Tonight's pill of the top bar leads back to the club.
+      await page.getByTestId('header-top-mark-going-en').waitFor();
+    },
+  },
+  {
+    name: 'club: the staff tab of a club shows its page in staff mode',
+    async run({ page, context, appUrl, api, screenshot }) {
+      await start(page, context, appUrl, api);
+      await page.evaluate(() => {
+        (window as unknown as ClubWindow).__navigation.reset({
+          index: 0,
+          routes: [
+            {
+              name: 'waiterTab',
+              params: { userWorkerDetail: { _id: 'club-luna', type: 'Waiter', workerAt: 'club', clubFullName: 'Sala Luna' } },
+            },
+          ],
+        });
+      });
+      await pageShown(page);
+      await page.getByText('Waiter in Sala Luna').waitFor();
+      expectTrue((await page.getByTestId('going-button').count()) === 0, 'no going button on the staff tab');
+      await screenshot('staff-tab');
+    },
+  },
+  {
     name: 'club: staff mode of the same page',
     async run({ page, context, appUrl, api, screenshot }) {
       await start(page, context, appUrl, api);
