@@ -361,6 +361,15 @@ const en = {
   week_day_error: 'This day could not be loaded.',
   club_load_error: 'This club could not be loaded.',
   see_route: 'Directions',
+  // Account screens: settings, notification preferences and terms
+  account: {
+    app_name: 'yib!',
+    english: 'English',
+    spanish: 'Español',
+    preferences_load_failed: 'We could not load these settings. Please try again.',
+    try_again: 'Try again',
+    language_sheet_title: 'Choose a language',
+  },
 };
 
 export default en;

@@ -362,6 +362,15 @@ const es: SpanishTextTable = {
   week_day_error: 'No se ha podido cargar este día.',
   club_load_error: 'No se ha podido cargar este club.',
   see_route: 'Cómo llegar',
+  // Account screens: settings, notification preferences and terms
+  account: {
+    app_name: 'yib!',
+    english: 'English',
+    spanish: 'Español',
+    preferences_load_failed: 'No hemos podido cargar estos ajustes. Inténtalo de nuevo.',
+    try_again: 'Reintentar',
+    language_sheet_title: 'Elige un idioma',
+  },
 };
 
 export default es;

@@ -34,3 +34,4 @@ export { fillOffset, levelBarData, levelTicks } from './levelBar';
 export type { LevelBarData, LevelBarSource, LevelTick } from './levelBar';
 export { WEEKDAY_KEYS, capitalize, dayTabKeys } from './week';
 export type { WeekdayKey } from './week';
+export { mergeUserSettings, mergeFriendSettings } from './notifications';

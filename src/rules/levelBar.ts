@@ -1,6 +1,6 @@
 // The profile level bar's reading of a venue's standing: the span of the level, the progress in
 // it and the tick marks. Club and brand profiles build the same record.
-import type { LevelProgress, LoyaltyLevel } from '@/state/records/reward';
+import type { LevelProgress, LoyaltyLevel } from '@/state/records/common';
 
 export interface LevelBarData {
   id: string;

@@ -6,7 +6,7 @@ import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '@/assets/images';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
-import type { UserBrief } from '@/state/records/social';
+import type { UserBrief } from '@/state/records/common';
 import { useAppSelector } from '@/state/store';
 
 import { venueStyles } from '../venueStyles';
