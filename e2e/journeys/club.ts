@@ -46,6 +46,7 @@ async function signIn(page: Page, api: DevServer, userId = 'user-lucia'): Promis
   await page.evaluate(
     ({ user, city }) => {
       const w = window as unknown as ClubWindow;
+      w.__store.dispatch({ type: 'walkthrough/updateWalkthroughState', payload: { isWatched: true } });
       w.__store.dispatch({ type: 'user/updateUser', payload: { user } });
       w.__store.dispatch({ type: 'city/setSelectedCity', payload: city });
       w.__navigation.reset({ index: 0, routes: [{ name: 'tabs' }] });
