@@ -64,7 +64,7 @@ export function venueStyles(theme: AppTheme) {
     dot: { width: 8, height: 8, borderWidth: 1, borderColor: c.white, borderRadius: 5, marginHorizontal: 4 },
     activeDot: { backgroundColor: c.white },
     levelWrapper: { marginTop: -66, marginBottom: 30 },
-    notOpenContainer: { height: 60, marginTop: 30, marginBottom: -30, alignItems: 'center', justifyContent: 'center' },
+    notOpenContainer: { height: 60, marginTop: 30, marginBottom: -30, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
     closeContainer: {
       transform: [{ rotate: '-8deg' }],
       borderRadius: 4,
@@ -289,7 +289,8 @@ export function venueStyles(theme: AppTheme) {
     weeksTitle: { fontSize: fontSize.l, ...fontFamily.light, fontWeight: '300', textAlign: 'center', color: c.grayscale400 },
     selectedWeek: { color: c.grayscale800 },
     pager: { height: 1 },
-    notOpenContainerWeek: { width: W - 60, height: 80, marginTop: 30, marginBottom: -30, alignItems: 'center', justifyContent: 'center' },
+    // Inside the pager, which clips its pages, the stamp keeps its whole box.
+    notOpenContainerWeek: { width: W - 60, height: 80, marginTop: 30, alignItems: 'center', justifyContent: 'center' },
     dayContent: { width: W - 60, paddingBottom: 30 },
     userInfoItemContainer: {
       flexDirection: 'row',
