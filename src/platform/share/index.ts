@@ -1,35 +1,31 @@
-import type { ShareOutcome, ShareRequest, ShareService } from './types';
+import type { ShareSheet } from './types';
 
-export type { ShareOutcome, ShareRequest, ShareService } from './types';
+// Browsers: their own share sheet where there is one, else the clipboard.
 
-// Browsers: the Web Share sheet where the browser has one, else the text and link go to the
-// clipboard and the caller says so.
-interface ShareNavigator {
+interface WebShareNavigator {
   share?: (data: { text?: string; url?: string }) => Promise<void>;
   clipboard?: { writeText(text: string): Promise<void> };
 }
 
-function browser(): ShareNavigator | undefined {
-  return typeof navigator === 'undefined' ? undefined : (navigator as unknown as ShareNavigator);
-}
+const nav = (): WebShareNavigator | undefined =>
+  typeof navigator === 'undefined' ? undefined : (navigator as unknown as WebShareNavigator);
 
-const withLink = ({ message, url }: ShareRequest) => (message.includes(url) ? message : `${message.trimEnd()}\n${url}`);
-
-export const share: ShareService = {
-  linkInMessage: false,
-  async share(request: ShareRequest): Promise<ShareOutcome> {
-    const nav = browser();
-    if (nav?.share) {
+export const shareSheet: ShareSheet = {
+  async share({ message, url }) {
+    const browser = nav();
+    if (browser?.share) {
       try {
-        await nav.share({ text: request.message, url: request.url });
+        await browser.share({ text: message, ...(url ? { url } : {}) });
         return 'shared';
       } catch (error) {
         if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-        // A browser that refuses the sheet (no user gesture, unsupported data) still gets the copy.
+        throw error;
       }
     }
-    if (!nav?.clipboard) throw new Error('Sharing is not available here');
-    await nav.clipboard.writeText(withLink(request));
+    if (!browser?.clipboard) throw new Error('Sharing is not available here');
+    await browser.clipboard.writeText(url && !message.includes(url) ? `${message} ${url}` : message);
     return 'copied';
   },
 };
+
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';

@@ -1,18 +1,15 @@
-/** What one share carries: the message text and the link it invites to. */
-export interface ShareRequest {
+// The system share sheet: a message and an address handed to whatever app the user picks.
+
+export interface ShareContent {
   message: string;
-  url: string;
+  /** The address shared beside the message (phones that share it apart). */
+  url?: string;
 }
 
-/** How a share ended: sent through the sheet, the sheet closed without sending, or copied instead. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+/** "shared": handed to an app; "copied": put on the clipboard instead; "dismissed": the user backed out. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';
 
-export interface ShareService {
-  /**
-   * Whether the link must be written into the message itself, because the platform's sheet sends
-   * the message alone (Android); elsewhere the sheet carries the link beside the message.
-   */
-  readonly linkInMessage: boolean;
-  /** Opens the system share sheet, or copies the text where there is none; rejects when neither works. */
-  share(request: ShareRequest): Promise<ShareOutcome>;
+export interface ShareSheet {
+  /** Rejects when nothing could take the content. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

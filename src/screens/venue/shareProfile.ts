@@ -1,8 +1,9 @@
 import i18next from 'i18next';
+import { Platform } from 'react-native';
 
 import { trackEvent } from '@/components/analytics';
 import { showToast } from '@/platform/toast';
-import { share as shareService, type ShareService } from '@/platform/share';
+import { shareSheet, type ShareSheet } from '@/platform/share';
 
 export interface SharedVenue {
   isBrand: boolean;
@@ -15,7 +16,7 @@ export interface ShareProfileDeps {
   createShareToken: (id: string, isBrand: boolean) => Promise<string | null | undefined>;
   /** The link for a share path; nothing after its own error toast. */
   generateLink: (path: string) => Promise<string | undefined>;
-  share?: ShareService;
+  share?: ShareSheet;
 }
 
 /**
@@ -23,7 +24,7 @@ export interface ShareProfileDeps {
  * browser without one, a copied link and a toast). Without a token or a link nothing is shared.
  */
 export async function shareProfile(venue: SharedVenue, deps: ShareProfileDeps): Promise<void> {
-  const sheet = deps.share ?? shareService;
+  const sheet = deps.share ?? shareSheet;
   try {
     const token = await deps.createShareToken(venue.id, venue.isBrand);
     if (!token) return;
@@ -32,7 +33,8 @@ export async function shareProfile(venue: SharedVenue, deps: ShareProfileDeps): 
     if (!link) return;
     if (venue.isBrand) trackEvent('Share brand profile', { brandName: venue.name, brandId: venue.id });
     else trackEvent('Share club profile', { clubName: venue.name, clubId: venue.id });
-    const url = sheet.linkInMessage ? link : '';
+    // Android's sheet sends the message alone, so the link rides in it there.
+    const url = Platform.OS === 'android' ? link : '';
     const message = venue.isBrand
       ? i18next.t('friend_brand_invite', { brandName: venue.name, url })
       : i18next.t('friend_invite', { clubName: venue.name, url });

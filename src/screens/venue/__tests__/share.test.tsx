@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@/i18n';
-import type { ShareService } from '@/platform/share';
+import type { ShareSheet } from '@/platform/share';
 import type { ClubProfile } from '@/state/records/venue';
 import { updateClubDetail } from '@/state/slices/club';
 import { renderWithApp } from '../../../../test/render';
@@ -29,8 +29,7 @@ beforeEach(() => {
   mockRoute.params = { id: 'club-luna' };
 });
 
-const sheet = (outcome: 'shared' | 'copied' = 'shared'): ShareService & { share: jest.Mock } => ({
-  linkInMessage: false,
+const sheet = (outcome: 'shared' | 'copied' = 'shared'): ShareSheet & { share: jest.Mock } => ({
   share: jest.fn(async () => outcome),
 });
 const venue = { isBrand: false, id: 'club-luna', name: 'Sala Luna' };
@@ -57,7 +56,7 @@ describe('shareProfile', () => {
   });
 
   it('a failing sheet ends in an error toast with its message', async () => {
-    const share: ShareService = { linkInMessage: true, share: async () => Promise.reject(new Error('no sheet')) };
+    const share: ShareSheet = { share: async () => Promise.reject(new Error('no sheet')) };
     await shareProfile(venue, { createShareToken: async () => 'tok', generateLink: async () => 'https://l', share });
     expect(mockToast).toHaveBeenCalledWith({ type: 'error', text: 'no sheet' });
   });
