@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { worldOf } from '../../devserver/fixtures/world';
 import type { DevServer } from '../../devserver/server';
@@ -107,6 +107,18 @@ async function scrollPage(page: Page, dy: number): Promise<void> {
   await page.mouse.move(195, 300);
   await page.mouse.wheel(0, dy);
   await page.waitForTimeout(400);
+}
+
+/** Waits until the pager has brought the element to rest inside the screen, for the picture. */
+async function slidIn(page: Page, element: Locator): Promise<void> {
+  let last = Number.NaN;
+  for (let waited = 0; waited < 8000; waited += 100) {
+    const box = await element.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= 390 && box.x === last) return;
+    last = box?.x ?? Number.NaN;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the day did not come to rest on screen');
 }
 
 async function alertText(page: Page): Promise<string> {
@@ -274,11 +286,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('week-stamp').waitFor();
       const stamp = await page.getByTestId('week-stamp').innerText();
       expectTrue(stamp.startsWith('NOT OPEN'), `Monday stamp "${stamp}"`);
+      await slidIn(page, page.getByTestId('week-stamp'));
       await screenshot('monday');
       await page.getByTestId('week-tab-tuesday').click();
       await page.getByText('Martes Tranquilo').waitFor({ state: 'detached' }).catch(() => undefined);
       await page.getByTestId('week-row-drinks').first().waitFor();
       expectTrue((await page.getByTestId('week-row-entrance').count()) === 0, 'no entrance row on Tuesday');
+      await slidIn(page, page.getByTestId('week-row-drinks').first());
       await screenshot('tuesday');
     },
   },

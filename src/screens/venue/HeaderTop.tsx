@@ -113,3 +113,4 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
 }
 
 export const HeaderTop = memo(HeaderTopBar);
+export default HeaderTop;
