@@ -109,20 +109,28 @@ async function scrollPage(page: Page, dy: number): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-/** Waits until the pager has brought the element to rest inside the screen, for the picture. */
+/** Waits until the element has come to rest inside the screen, for the picture. */
 async function slidIn(page: Page, element: Locator): Promise<void> {
-  let last = Number.NaN;
+  let last = '';
   for (let waited = 0; waited < 8000; waited += 100) {
     const box = await element.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= 390 && box.x === last) return;
-    last = box?.x ?? Number.NaN;
+    const at = box ? `${box.x},${box.y},${box.width}` : '';
+    if (box && box.x >= 0 && box.x + box.width <= 390 && at === last) return;
+    last = at;
     await page.waitForTimeout(100);
   }
-  throw new Error('the day did not come to rest on screen');
+  throw new Error('the element did not come to rest on screen');
 }
 
 async function alertText(page: Page): Promise<string> {
   await page.getByTestId('alert-dialog').waitFor();
+  // Faded in all the way, so the pictures show it.
+  await page.waitForFunction(() => {
+    for (let n = document.querySelector('[data-testid="alert-dialog"]'); n; n = n.parentElement) {
+      if (Number(getComputedStyle(n).opacity) < 1) return false;
+    }
+    return true;
+  });
   const title = await page.getByTestId('alert-title').innerText();
   const message = await page.getByTestId('alert-message').innerText();
   return `${title} | ${message}`;
@@ -239,7 +247,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('figure-ratio-own').waitFor();
 
       await page.getByTestId('figure-queue').click();
-      await page.getByTestId('report-option-que-long').waitFor();
+      await slidIn(page, page.getByTestId('report-option-que-long'));
       await screenshot('queue-dialog');
       await page.getByTestId('report-option-que-long').click();
       await waitFor(() => sent(api, '/user/club/que-report').length === 1, 'the queue report', page);
