@@ -147,7 +147,7 @@ export const journeys: Journey[] = [
       await screenshot('unfavourited');
 
       await page.getByTestId('brand-share').click();
-      await toastSays(page, 'Invitation copied: paste it to your friends.');
+      await toastSays(page, 'Link copied: paste it to your friends');
       await screenshot('shared');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       expectTrue(/brand-detail\?id=brand-brisa&&invitationId=/.test(copied), `copied ${copied}`);

@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
 export interface WhatIsHappeningProps {
-  /** The club's or brand's id. */
+  /** The club's or brand's `_id`. */
   id: string;
-  isBrand?: boolean;
-  /** The club profile in staff mode: the staff background. */
-  isWaiter?: boolean;
+  isBrand: boolean;
+  isWaiter: boolean;
 }
 
 /** The venue's post feed; the discovery screens bring the real one. */

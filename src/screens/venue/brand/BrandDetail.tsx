@@ -7,7 +7,6 @@ import {
   Platform,
   RefreshControl,
   ScrollView,
-  Share,
   Text,
   TouchableOpacity,
   View,
@@ -25,8 +24,6 @@ import { SkeletonLoaderClubDetail } from '@/components/Skeletons';
 import { useStyles } from '@/components/useStyles';
 import { windowHeight as H, windowWidth as W } from '@/config/metrics';
 import { browser } from '@/platform/browser';
-import { shareSheet } from '@/platform/share';
-import { showToast } from '@/platform/toast';
 import { generateLink } from '@/platform/links/generateLink';
 import { hideSplashAfter } from '@/platform/splash';
 import { levelBarData } from '@/rules/levelBar';
@@ -34,11 +31,11 @@ import { WhatIsHappening } from '@/screens/discovery/feed/WhatIsHappening';
 import { brandSubscribe, brandSurveySubmit, brandUnsubscribe, fetchBrandDetails, videoWebLinkClick } from '@/server/brand';
 import { createShareToken } from '@/server/clubaction';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { shareVenue } from '@/components/headerShare';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { HeaderTop } from '../HeaderTop';
 import { LevelBar } from '../LevelBar';
+import { shareProfile } from '../shareProfile';
 import { ActionRows, Survey, Videos, WebLinks } from './BrandSections';
 import { brandSections, roleTitleKey, routeBrand, surveyKey } from './brandRules';
 import { brandStyles, LOGO, TWO_LINES } from './brandStyles';
@@ -199,21 +196,12 @@ export function BrandDetail() {
     void dispatch(brandSubscribe(brand._id));
   };
 
+  // The same invitation flow as the top bar's share button.
   const onShare = () => {
     if (!brand?._id) return;
-    void shareVenue(
-      { isClub: false, club: undefined, brand },
-      {
-        createShareToken: (venueId, isBrand) => dispatch(createShareToken(venueId, isBrand)),
-        generateLink,
-        // A browser without a share sheet gets the invitation on its clipboard, and is told so.
-        share: async (content) => {
-          const message = 'message' in content ? (content.message ?? '') : '';
-          const outcome = await shareSheet.share({ message, url: 'url' in content ? content.url : undefined });
-          if (outcome === 'copied') showToast({ type: 'info', text: t('brand_profile.link_copied') });
-          return { action: outcome === 'dismissed' ? Share.dismissedAction : Share.sharedAction };
-        },
-      },
+    void shareProfile(
+      { isBrand: true, id: brand._id, name: brand.brandFullName ?? '' },
+      { createShareToken: (venueId, isBrand) => dispatch(createShareToken(venueId, isBrand)), generateLink },
     );
   };
 

@@ -100,6 +100,7 @@ describe('the page draws only the route brand', () => {
     await finishLoad(brisa);
     expect(screen.queryByTestId('brand-skeleton')).toBeNull();
     expect(screen.getAllByText('Brisa Gin').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('level-bar')).toBeTruthy();
     expect(screen.queryByText('Cerveza Sierra')).toBeNull();
   });
 
