@@ -68,6 +68,15 @@ async function toastSays(page: Page, text: string): Promise<void> {
   await page.waitForFunction((el) => !!el && el.getBoundingClientRect().top >= 0, await toast.elementHandle(), { timeout: 10000 });
 }
 
+/** Waits until the level bar's points bubble shows `points` fully grown. */
+async function bubbleShows(page: Page, points: number): Promise<void> {
+  await page.getByTestId('level-bar-bubble').getByText(`+${points}`).waitFor();
+  await page.waitForFunction(() => {
+    const bubble = document.querySelector('[data-testid="level-bar-bubble"]');
+    return !!bubble && Number(getComputedStyle(bubble).opacity) > 0.95;
+  });
+}
+
 const earned = (page: Page) =>
   page.evaluate(() => (window as unknown as AppWindow).__store.getState().club.levelDetails?.earnedPoints ?? 0);
 
@@ -101,6 +110,7 @@ export const journeys: Journey[] = [
       await page.waitForFunction(() => ((window as unknown as AppWindow).__store.getState().club.levelDetails?.earnedPoints ?? 0) > 0);
       expectTrue(hits(api, 'POST /user/brand/video-web-link-click') === 1, 'one link report');
       expectTrue((await earned(page)) === 5, 'the link earned 5 points');
+      await bubbleShows(page, 5);
       await screenshot('link-points');
 
       await page.getByTestId('brand-newsletter').click();
@@ -126,6 +136,10 @@ export const journeys: Journey[] = [
       // Answered: the reloaded brand has no questions left.
       await page.getByTestId('brand-survey').waitFor({ state: 'detached' });
       expectTrue(hits(api, 'POST /user/brandSurvey/submit') === 3, 'three answers sent');
+      // Back up to the level bar while its bubble still shows the survey's points.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, -3000);
+      await bubbleShows(page, 15);
       await screenshot('survey-done');
     },
   },

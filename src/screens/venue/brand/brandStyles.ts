@@ -33,7 +33,8 @@ export function brandStyles(theme: AppTheme) {
     slide: { width: W, minHeight: HEADER_MIN_HEIGHT },
     slideImage: { width: W, minHeight: HEADER_MIN_HEIGHT, backgroundColor: c.primary400 },
     slideClear: { width: W, minHeight: HEADER_MIN_HEIGHT, backgroundColor: c.transparent },
-    card: { alignItems: 'center', paddingBottom: spacing.xxl },
+    // Room under the tags for the level bar that overlaps the carousel's bottom edge.
+    card: { alignItems: 'center', paddingBottom: LEVEL_OVERLAP + spacing.xxl },
     topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     sideColumn: { width: W / 4, alignItems: 'center' },
     logo: { width: LOGO, height: LOGO, borderRadius: radius.m },
