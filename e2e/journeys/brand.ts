@@ -12,6 +12,7 @@ interface AppWindow {
     dispatch(action: { type: string; payload?: unknown }): void;
     getState(): { club: { levelDetails: { earnedPoints?: number } | null }; brand: { brandDetails: { _id?: string } } };
   };
+  __push: { tapBackgroundNotification(message: object): void };
   __navigation: {
     isReady(): boolean;
     navigate(name: string, params?: object): void;
@@ -248,6 +249,27 @@ export const journeys: Journey[] = [
       while (hits(api, 'POST /user/brand/video-web-link-click') < 2 && Date.now() < deadline) await page.waitForTimeout(50);
       const actions = worldOf(api.state).clicks.map((c) => (c.body as { action?: string }).action);
       expectTrue(actions.join() === 'brand_watch_video,brand_link_click', `reports: ${actions.join()}`);
+    },
+  },
+  {
+    name: 'brand: a tapped brand push opens the page scrolled down to its posts',
+    async run({ page, appUrl, api, screenshot }) {
+      await signedIn(page, appUrl, api);
+      await page.getByTestId('route-home').waitFor();
+      await page.evaluate(() =>
+        (window as unknown as AppWindow).__push.tapBackgroundNotification({
+          data: { redirectionURL: JSON.stringify({ notificationType: 'brandDetail', id: 'brand-olivo' }) },
+        }),
+      );
+      await pageShown(page);
+      // Once the skeleton lifts the page glides down until the posts are in view.
+      await page.waitForFunction(() => {
+        const scroller = document.querySelector('[data-testid="brand-page"]');
+        const posts = document.querySelector('[data-testid="brand-posts"]');
+        return !!scroller && !!posts && scroller.scrollTop > 300 && posts.getBoundingClientRect().top < window.innerHeight;
+      });
+      await page.getByTestId('brand-survey').waitFor();
+      await screenshot('from-push');
     },
   },
 ];
