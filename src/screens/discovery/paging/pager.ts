@@ -37,9 +37,11 @@ export interface PagerView {
   refreshing: boolean;
   /** A request of this list is on its way. */
   busy: boolean;
+  /** That request is for a further page: the list shows its spinner below the last row. */
+  loadingMore: boolean;
 }
 
-export const INITIAL_VIEW: PagerView = { ready: false, refreshing: false, busy: false };
+export const INITIAL_VIEW: PagerView = { ready: false, refreshing: false, busy: false, loadingMore: false };
 
 interface Waiting {
   request: ListRequest;
@@ -79,7 +81,7 @@ export class Pager {
 
   private async run(request: ListRequest, generation: number, isFirst: boolean): Promise<void> {
     this.running = true;
-    this.show({ busy: true });
+    this.show({ busy: true, loadingMore: !isFirst });
     const accept = () => this.slot.generation === generation;
     let stored = false;
     try {
@@ -105,12 +107,13 @@ export class Pager {
       return;
     }
     // Another view took the list over meanwhile: this one reloads when it shows again.
-    this.show({ ...change, busy: false, refreshing: false });
+    this.show({ ...change, busy: false, loadingMore: false, refreshing: false });
   }
 
   private show(change: Partial<PagerView>): void {
     const view = { ...this.view, ...change };
-    if (view.ready === this.view.ready && view.refreshing === this.view.refreshing && view.busy === this.view.busy) return;
+    const same = (Object.keys(view) as (keyof PagerView)[]).every((k) => view[k] === this.view[k]);
+    if (same) return;
     this.view = view;
     this.onView(view);
   }

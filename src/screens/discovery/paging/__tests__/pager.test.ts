@@ -72,7 +72,9 @@ describe('one request of a list at a time', () => {
 
   it('a first page asked for meanwhile waits, only the latest one, and it alone ends the refresh', async () => {
     const views: string[] = [];
-    const pager = new Pager(freshSlot(), (v) => views.push(`${v.ready ? 'ready' : 'skeleton'}${v.refreshing ? '+refreshing' : ''}${v.busy ? '+busy' : ''}`));
+    const pager = new Pager(freshSlot(), (v) =>
+      views.push(`${v.ready ? 'ready' : 'skeleton'}${v.refreshing ? '+refreshing' : ''}${v.busy ? '+busy' : ''}${v.loadingMore ? '+more' : ''}`),
+    );
     const r = deferred();
     pager.first(r.first);
     r.calls[0].end(true);
@@ -91,8 +93,8 @@ describe('one request of a list at a time', () => {
     expect(pager.view.refreshing).toBe(true);
     r.calls[2].end(true);
     await flush();
-    expect(pager.view).toEqual({ ready: true, refreshing: false, busy: false });
-    expect(views).toEqual(['skeleton+busy', 'ready', 'ready+busy', 'ready+refreshing+busy', 'ready']);
+    expect(pager.view).toEqual({ ready: true, refreshing: false, busy: false, loadingMore: false });
+    expect(views).toEqual(['skeleton+busy', 'ready', 'ready+busy+more', 'ready+refreshing+busy+more', 'ready+refreshing+busy', 'ready']);
   });
 });
 
