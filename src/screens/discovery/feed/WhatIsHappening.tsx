@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, Text, View } from 'react-native';
 
 import { useTheme } from '@/app/theme/ThemeContext';
-import { SkeletonLoaderPostCard } from '@/components';
+import { SkeletonLoaderPostCard } from '@/components/Skeletons';
 import { useStyles } from '@/components/useStyles';
-import { fetchClubPostList, loadMoreClubPostList } from '@/state/actions';
+import { fetchClubPostList, loadMoreClubPostList } from '@/server/post';
 import type { ListSection, VenuePostRow } from '@/state/records/post';
 import { useAppSelector } from '@/state/store';
 
