@@ -47,8 +47,9 @@ export function CityChooser({ cities, selected, onChoose, line }: CityChooserPro
         {line}
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={s.chooserBackdrop} onPress={() => setOpen(false)} testID="city-chooser-backdrop">
-          <Pressable
+        <View style={s.chooserLayer}>
+          <Pressable style={s.chooserBackdrop} onPress={() => setOpen(false)} testID="city-chooser-backdrop" />
+          <View
             style={[
               s.chooser,
               {
@@ -82,8 +83,8 @@ export function CityChooser({ cities, selected, onChoose, line }: CityChooserPro
                 );
               }}
             />
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </>
   );
