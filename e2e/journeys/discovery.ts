@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { worldOf } from '../../devserver/fixtures/world';
 import type { DevServer } from '../../devserver/server';
 import { expectTrue, type Journey } from '../harness';
 
@@ -20,6 +21,12 @@ interface DiscoveryWindow {
 }
 
 const VALENCIA = 'city-valencia';
+
+/** The bodies the local server received on a venue path, in order. */
+const bodies = (api: DevServer, path: string) =>
+  worldOf(api.state)
+    .received.filter((r) => r.path === path)
+    .map((r) => r.body as Record<string, unknown>);
 
 /** Requests the local server has received on a path. */
 const hits = (api: DevServer, method: string, path: string) => api.state.hits.get(`${method} ${path}`) ?? 0;
@@ -44,16 +51,23 @@ async function pageSettled(page: Page, testId: string): Promise<void> {
   }, `${testId} in place`);
 }
 
-/** Scrolls a list with the mouse wheel until `testId` has been drawn. */
-async function scrollUntil(page: Page, list: string, testId: string): Promise<void> {
-  const target = page.getByTestId(testId).first();
+/** Scrolls a list with the mouse wheel until `done` holds. */
+async function scrollWhile(page: Page, list: string, done: () => Promise<boolean>, what: string): Promise<void> {
   const area = await page.getByTestId(list).first().boundingBox();
   if (!area) throw new Error(`${list} not shown`);
   await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
-  for (let i = 0; i < 60 && (await target.count()) === 0; i += 1) {
+  for (let i = 0; i < 80; i += 1) {
+    if (await done()) return;
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
+  throw new Error(`scrolled in vain for ${what}`);
+}
+
+/** Scrolls a list until `testId` has been drawn, and brings it into view. */
+async function scrollUntil(page: Page, list: string, testId: string): Promise<void> {
+  const target = page.getByTestId(testId).first();
+  await scrollWhile(page, list, async () => (await target.count()) > 0, testId);
   await target.scrollIntoViewIfNeeded();
 }
 
@@ -87,16 +101,23 @@ async function signedIn(page: Page, api: DevServer, appUrl: string, look: { dark
   await page.evaluate(
     ({ user, city, look }) => {
       const w = window as unknown as DiscoveryWindow;
+      w.__store.dispatch({ type: 'walkthrough/updateWalkthroughState', payload: { isWatched: true } });
       w.__store.dispatch({ type: 'user/updateUser', payload: { user } });
       w.__store.dispatch({ type: 'city/setSelectedCity', payload: city });
       w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
       w.__store.dispatch({ type: 'theme/updateTheme', payload: look.dark });
       w.__store.dispatch({ type: 'language/updateLanguage', payload: { language: look.language } });
-      w.__navigation.reset({ index: 0, routes: [{ name: 'tabs' }] });
     },
     { user, city, look },
   );
-  await page.getByTestId('route-home').waitFor();
+  // The look and the language are read at start, as after a restart with them stored.
+  await waitFor(
+    page,
+    () => page.evaluate((language) => (localStorage.getItem('persist:root') ?? '').includes(`\\"language\\":\\"${language}\\"`), look.language),
+    'the choices stored',
+  );
+  await page.reload();
+  await page.getByTestId('route-home').waitFor({ timeout: 15000 });
 }
 
 export const journeys: Journey[] = [
@@ -146,6 +167,82 @@ export const journeys: Journey[] = [
       await page.getByTestId('post-post-val-sierra').getByTestId(/^post-link-club-val-/).first().click();
       await waitFor(page, async () => (await topRoute(page)) === 'clubDetail', 'the club route');
       expectTrue(hits(api, 'POST', '/post/app-user/listing') >= 1, 'the feed asked the server');
+    },
+  },
+  {
+    name: 'discovery explore: search, the three lists, a second page, the distance sort, a filter that leaves nothing open, reset',
+    async run({ page, context, appUrl, api, screenshot }) {
+      await context.grantPermissions(['geolocation'], { origin: appUrl });
+      await context.setGeolocation({ latitude: 39.4702, longitude: -0.3768 });
+      await signedIn(page, api, appUrl, { dark: true, language: 'es' });
+      await page.getByTestId('tab-search').click();
+      await page.getByTestId('route-search').waitFor();
+      await page.getByTestId('club-best').waitFor();
+      await page.getByTestId('search-input').pressSequentially('Sala', { delay: 40 });
+      await waitFor(page, () => bodies(api, '/user/club/theBest').some((b) => b.searchText === 'Sala'), 'the best list asked for "Sala"');
+      const asked = bodies(api, '/user/club/theBest').filter((b) => typeof b.searchText === 'string');
+      expectTrue(asked.length === 1, `one best-list request for the typed text, not one per key: ${JSON.stringify(asked)}`);
+      await page.getByText('Sala Albufera', { exact: true }).first().waitFor();
+      await screenshot('best-search');
+
+      await page.getByRole('tab', { name: 'Favoritos' }).click();
+      await page.getByTestId('club-fav').waitFor();
+      await pageSettled(page, 'club-fav');
+      await screenshot('favourites');
+      await page.getByTestId('search-clear').click();
+
+      await page.getByRole('tab', { name: 'Todos' }).click();
+      await page.getByTestId('club-all').waitFor();
+      await pageSettled(page, 'club-all');
+      await screenshot('all-first-page');
+      await waitFor(page, () => bodies(api, '/user/club/list').some((b) => b.page === 1 && !('searchText' in b)), 'page 1 of every club');
+      await scrollWhile(page, 'club-all', async () => bodies(api, '/user/club/list').some((b) => b.page === 2), 'page 2 of every club');
+      const second = bodies(api, '/user/club/list').find((b) => b.page === 2);
+      expectTrue(typeof second?.dayOfWeek === 'string', `page 2 carries the weekday: ${JSON.stringify(second)}`);
+      const closed = page.getByText('Cerrados esta noche', { exact: true });
+      await scrollWhile(page, 'club-all', async () => (await closed.count()) > 0, 'the clubs closed tonight');
+      await screenshot('all-second-page');
+
+      await page.getByTestId('arrow-dropdown').click();
+      await page.getByTestId('option-distance').click();
+      await waitFor(page, () => bodies(api, '/user/club/list-sort-by-distance').length > 0, 'the distance sort');
+      const byDistance = bodies(api, '/user/club/list-sort-by-distance')[0];
+      expectTrue(
+        JSON.stringify(byDistance.sort) === '[{"distance":"ASC"}]' &&
+          JSON.stringify(byDistance.location) === '{"latitude":"39.4702","longitude":"-0.3768"}',
+        `distance body: ${JSON.stringify(byDistance)}`,
+      );
+      await page.getByText('Distancia', { exact: true }).first().waitFor();
+      await screenshot('all-by-distance');
+
+      // A filter on a zone whose clubs never open: nothing among tonight's, some among every club.
+      await page.getByRole('tab', { name: 'Lo mejorcito' }).click();
+      await pageSettled(page, 'club-best');
+      await page.getByTestId('route-search').getByTestId('header-filter').click();
+      await page.getByTestId('screen-filter').waitFor();
+      await page.getByText('Zona', { exact: true }).click();
+      await page.getByText('El Puerto', { exact: true }).click();
+      await screenshot('filter-zone');
+      await page.getByTestId('filter-apply').click();
+      await page.getByText('Hay clubs como los que buscas, pero hoy no abren.').waitFor();
+      await screenshot('filter-all-list-offer');
+      await page.getByText('Míralos en la lista de todos').click();
+      await page.getByTestId('route-search').waitFor();
+      await page.getByTestId('club-all').waitFor();
+      await pageSettled(page, 'club-all');
+      await page.getByTestId('route-search').getByTestId('header-filter-on').waitFor();
+      await screenshot('all-with-filter');
+
+      await page.getByTestId('route-search').getByTestId('header-filter').click();
+      await page.getByTestId('filter-reset').click();
+      await waitFor(
+        page,
+        () => page.evaluate(() => (window as unknown as DiscoveryWindow).__store.getState().filter.filters.filters !== true),
+        'the criteria cleared',
+      );
+      await page.getByTestId('filter-back').click();
+      await page.getByTestId('route-search').getByTestId('header-filter-off').waitFor();
+      await screenshot('all-after-reset');
     },
   },
 ];

@@ -15,6 +15,8 @@ export const discoveryStyles = (theme: AppTheme) => {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.background },
     fill: { flex: 1 },
+    // The pages of a tab view lie side by side: nothing of the next one may widen the screen.
+    pages: { flex: 1, overflow: 'hidden' },
     list: { padding: LIST_INSET },
     listBottom: { paddingBottom: BOTTOM_INSET },
     noSpace: { display: 'none' },

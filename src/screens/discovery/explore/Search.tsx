@@ -74,12 +74,13 @@ export function Search() {
   return (
     <View style={s.screen} testID="route-search">
       <Header isGoBack={false} headerOf="search" onFilterPress={() => navigation.navigate('filter')} />
-      <SearchBox
-        value={searchText}
-        onChangeText={setSearchText}
-        placeholder={t('searchPlaceholder', { city: city?.cityDisplayName || t('current_city') })}
-        containerStyle={s.search}
-      />
+      <View style={s.search}>
+        <SearchBox
+          value={searchText}
+          onChangeText={setSearchText}
+          placeholder={t('searchPlaceholder', { city: city?.cityDisplayName || t('current_city') })}
+        />
+      </View>
       <TabPages pages={pages} index={index} onIndexChange={onTab} />
     </View>
   );

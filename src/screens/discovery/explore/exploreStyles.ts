@@ -11,7 +11,7 @@ export const exploreStyles = (theme: AppTheme) => {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.background },
     fill: { flex: 1 },
-    search: { marginTop: LIST_INSET, marginHorizontal: LIST_INSET },
+    search: { paddingTop: LIST_INSET, paddingHorizontal: LIST_INSET },
     list: { padding: LIST_INSET },
     searchEmptyText: { width: windowWidth / 1.5, alignSelf: 'center' },
     emptyRow: { height: 0 },

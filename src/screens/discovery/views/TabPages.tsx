@@ -37,7 +37,7 @@ export function TabPages({ pages, index, onIndexChange }: TabPagesProps) {
   );
   return (
     <TabView
-      style={s.fill}
+      style={s.pages}
       navigationState={{ index, routes }}
       renderScene={renderScene}
       onIndexChange={onIndexChange}
