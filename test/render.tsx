@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ThemeContext, type ThemeContextValue } from '@/app/theme/ThemeContext';
-import { darkTheme, lightTheme } from '@/app/theme/themes';
+import { ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import { createAppStore } from '@/state/store';
 
 export interface HarnessOptions extends RenderOptions {

@@ -25,3 +25,11 @@ global.setInterval = ((...args: Parameters<typeof setInterval>) => {
   if (new Error().stack?.includes('mixpanel-react-native')) (timer as unknown as { unref?: () => void }).unref?.();
   return timer;
 }) as typeof setInterval;
+
+// The app wires the API client to its store at start; tests get the same wiring onto the default
+// store, looked up when a request needs it so a test's own mocks of these modules still apply.
+require('@/server/clientSession').configureApiClient({
+  getToken: () => require('@/state/store').store.getState().user?.user?.token ?? '',
+  refresh: () => require('@/state/store').store.dispatch(require('@/server/user/session').onRefreshToken()),
+  onSessionEnded: () => require('@/app/utils/clearUserData').clearUserData(),
+});

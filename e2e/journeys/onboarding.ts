@@ -168,6 +168,9 @@ export const journeys: Journey[] = [
       await skipWalkthrough(page);
       await emailLogin(page, 'lucia@example.com', 'Noche2024');
       await waitForStack(page, ['tabs']);
+      await page.getByTestId('tab-home').waitFor();
+      // Let the persisted session reach the device storage before the link reloads the page.
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('user-lucia'));
 
       await page.goto(clubLink(appUrl));
       await waitForStack(page, ['tabs', 'clubDetail']);

@@ -3,17 +3,32 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Toast } from '@/components/Toast';
+import { initAnalytics } from '@/platform/analytics';
+import { keepOpeningLink } from '@/platform/dynamic-links';
+import { configureApiClient } from '@/server/clientSession';
 import { persistor, store } from '@/state/store';
 
-import { initAnalytics } from './analytics';
+import { afterFirstScreen } from './afterFirstScreen';
 import { e2eHooks } from './e2eHooks';
 import { Navigator } from './Navigator';
+import { clearUserData } from './utils/clearUserData';
 
 // Plain views for the stack's screens; screens behind the front one are not redrawn while hidden.
 enableScreens(false);
 enableFreeze(true);
 
-initAnalytics();
+keepOpeningLink();
+afterFirstScreen(initAnalytics);
+
+// The client reads the session from the store and hands the logout back to the app.
+configureApiClient({
+  getToken: () => store.getState().user?.user?.token ?? '',
+  refresh: async () => {
+    const { onRefreshToken } = await import('@/server/user/session');
+    return store.dispatch(onRefreshToken());
+  },
+  onSessionEnded: clearUserData,
+});
 
 // Browser journeys drive the store, the navigation and the push entry points in builds made for them.
 if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {

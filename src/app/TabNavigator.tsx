@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { useEffect, type ReactElement } from 'react';
 import { useStore } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
-import { ProfileIcon } from '@/components';
+import { mixpanel } from '@/platform/analytics';
+import { ProfileIcon } from '@/components/ProfileIcon';
 import {
   TabIcon1A,
   TabIcon1D,
@@ -17,14 +17,16 @@ import {
 } from '@/components/icons';
 import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { getUserProfile, setRefreshHome, setRefreshSearch, updateCurrentScreen } from '@/state/actions';
+import { getUserProfile } from '@/server/user';
+import { setRefreshHome, setRefreshSearch, updateCurrentScreen } from '@/state/slices/navigation';
 import type { AppDispatch, RootState } from '@/state/store';
 
-import { getToken } from './Navigator';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { lazyScreen } from './lazyScreen';
+import { getToken } from './push/getToken';
 import { usePushNotification } from './push/usePushNotification';
-import type { UserTabParamList } from './routes';
-import { Friends, Home, Map, Profile, Search } from './screens';
-import { useTheme } from './theme/ThemeContext';
+import { routeNames, userTabRoutes, type UserTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<UserTabParamList>();
 
@@ -127,11 +129,15 @@ export function TabNavigator() {
         tabBarStyle: { backgroundColor: theme.colors.background },
       }}
     >
-      <Tab.Screen name="home" component={Home} options={optionsFor('home')} listeners={listeners('home')} />
-      <Tab.Screen name="search" component={Search} options={optionsFor('search')} listeners={listeners('search')} />
-      <Tab.Screen name="friends" component={Friends} options={optionsFor('friends')} listeners={listeners('friends')} />
-      <Tab.Screen name="location" component={Map} options={optionsFor('location')} listeners={listeners('location')} />
-      <Tab.Screen name="profile" component={Profile} options={optionsFor('profile')} listeners={listeners('profile')} />
+      {routeNames(userTabRoutes).map((tab) => (
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          component={lazyScreen(userTabRoutes[tab].load)}
+          options={{ ...userTabRoutes[tab].options, ...optionsFor(tab) }}
+          listeners={listeners(tab)}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -2,14 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { images } from '@/assets/images';
-import { TabIcon, TabLabel } from '@/components';
+import { TabIcon, TabLabel } from '@/components/TabIcon';
 import { QrIcon, TabIcon1A, TabIcon1D } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useAppSelector } from '@/state/store';
 
-import type { RootStackParamList, WaiterTabParamList } from './routes';
-import { BrandDetail, ClubDetail, WaiterProfile, WaiterScan } from './screens';
-import { useTheme } from './theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { lazyScreen } from './lazyScreen';
+import { stackRoutes, waiterTabRoutes, type RootStackParamList, type WaiterTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<WaiterTabParamList>();
 
@@ -37,7 +38,7 @@ export function WaiterTabNavigator() {
     >
       <Tab.Screen
         name="waiterToday"
-        component={atClub ? ClubDetail : BrandDetail}
+        component={lazyScreen((atClub ? stackRoutes.clubDetail : stackRoutes.brandDetail).load)}
         initialParams={{ id: assignment._id, isWaiterApp: true, workerType }}
         options={{
           tabBarButtonTestID: 'tab-waiterToday',
@@ -48,7 +49,7 @@ export function WaiterTabNavigator() {
       />
       <Tab.Screen
         name="waiterScan"
-        component={WaiterScan}
+        component={lazyScreen(waiterTabRoutes.waiterScan.load)}
         initialParams={{ workerType }}
         options={{
           tabBarButtonTestID: 'tab-waiterScan',
@@ -58,7 +59,7 @@ export function WaiterTabNavigator() {
       />
       <Tab.Screen
         name="waiterProfile"
-        component={WaiterProfile}
+        component={lazyScreen(waiterTabRoutes.waiterProfile.load)}
         initialParams={{ workerType }}
         options={{
           tabBarButtonTestID: 'tab-waiterProfile',

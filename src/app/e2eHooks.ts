@@ -7,8 +7,8 @@ import {
   tapLocalNotification,
 } from '@/platform/push';
 
-import { mixpanel } from './analytics';
-import { navigationRef } from './theme/ThemeContext';
+import { mixpanel } from '@/platform/analytics';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /** What the browser journeys reach on `window` in builds made for them. */
 export function e2eHooks() {

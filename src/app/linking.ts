@@ -7,17 +7,20 @@ import {
 import { UNIVERSAL_LINK } from '@/config/settings';
 import { appLinks } from '@/platform/app-links';
 
-import type { RootStackParamList } from './routes';
-import { navigationRef } from './theme/ThemeContext';
+import { routeNames, stackRoutes, type RootStackParamList } from './routes';
+import { navigationRef } from '@/navigation/navigationRef';
 
 export const linkPrefixes = [`https://${UNIVERSAL_LINK}`, `http://${UNIVERSAL_LINK}`, 'zazova://'];
 
-// Only these two paths open anything; parameter values stay the texts they are in the link.
+// Only the registry's routes with a page path open anything; parameter values stay the texts they
+// are in the link.
 export const linkConfig = {
-  screens: {
-    resetPassword: 'resetpassword',
-    clubDetail: 'club-detail',
-  },
+  screens: Object.fromEntries(
+    routeNames(stackRoutes).flatMap((name) => {
+      const path = stackRoutes[name].path;
+      return path ? [[name, path]] : [];
+    }),
+  ) as Partial<Record<keyof RootStackParamList, string>>,
 };
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { convNumberFormat } from '@/rules';
 import type { Brand } from '@/state/records/venue';
@@ -23,13 +23,14 @@ export interface BrandCardProps extends Brand {
 function BrandCardView({ is_brand = false, ...brand }: BrandCardProps) {
   const s = useStyles(style);
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const favourite = brand.favouriteBrand?.isFavourite === true;
   const benefits = Array.isArray(brand.brandBenefitMappingData) && brand.brandBenefitMappingData.length > 0;
 
   const open = () => {
     trackEvent('Click on brand profile from the explore tab', { 'Brand Name': brand.brandFullName ?? '' });
-    navigation.navigate('brandDetail', { id: brand._id });
+    // A record without its id has no page to open.
+    if (brand._id) navigation.navigate('brandDetail', { id: brand._id });
   };
 
   return (

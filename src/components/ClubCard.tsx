@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { convNumberFormat } from '@/rules';
 import type { AtmosphereRange, Club } from '@/state/records/venue';
@@ -60,7 +60,7 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
   const s = useStyles(style);
   const { theme } = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
   const { held, estimated } = useSimulatedCount(club, extras?.atmosphereMasterData);
   const c = theme.colors;
@@ -72,7 +72,8 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
   const open = () => {
     const event = EVENTS[cardFrom];
     if (event) trackEvent(event, { 'Club Name': club.clubFullName ?? '' });
-    navigation.navigate('clubDetail', { id: club._id });
+    // A record without its id has no page to open.
+    if (club._id) navigation.navigate('clubDetail', { id: club._id });
   };
 
   const renderLive = () => {

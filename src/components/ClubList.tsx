@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import { convNumberFormat } from '@/rules';
@@ -67,7 +67,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
   const s = useStyles(clubRowStyles);
   const { theme } = useTheme();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
   const club = item ?? {};
   const { held, estimated } = useSimulatedCount(club, extras?.atmosphereMasterData);
@@ -79,7 +79,8 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
 
   const open = () => {
     trackEvent('Click on club profile from the explore tab', { 'Club Name': club.clubFullName ?? '' });
-    navigation.navigate('clubDetail', { id: club._id });
+    // A record without its id has no page to open.
+    if (club._id) navigation.navigate('clubDetail', { id: club._id });
   };
 
   // The row asks for the reported icon alone, not its title or colour.

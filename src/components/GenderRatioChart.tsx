@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { windowWidth } from '@/config/metrics';
 
 export interface GenderChartProps {

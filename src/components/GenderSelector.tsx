@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { windowHeight, windowWidth } from '@/config/metrics';
 import { CDN_URL, DEFAULT_PROFILE_ICON } from '@/config/settings';
 import { useAppSelector } from '@/state/store';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { DateTime } from 'luxon';
 import { memo, useContext } from 'react';
@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { generateLink } from '@/app/utils/generateLink';
+import { useTheme } from '@/theme/ThemeContext';
+import { generateLink } from '@/platform/links/generateLink';
 import { images } from '@/assets/images';
 import { isShowBasedOn08AM } from '@/rules';
 import { isGoingTonight } from '@/state/records/venue';
-import { createShareToken } from '@/state/actions';
+import { createShareToken } from '@/server/clubaction';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { trackEvent } from './analytics';
@@ -77,7 +77,7 @@ function HeaderBar({
   const s = useStyles(headerStyles);
   const { theme } = useTheme();
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const insets = useContext(SafeAreaInsetsContext);
   const user = useAppSelector((state) => state.user.user);
   const filtersOn = useAppSelector((state) => state.filter.filters?.filters === true);

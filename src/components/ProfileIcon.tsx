@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
 import { getSuperLevel } from '@/rules';
 import { useAppSelector } from '@/state/store';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import type { SignedInUser } from '@/state/records/user';

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { fontSize } from '@/config/metrics';
 import type { LoyaltyLevel, Promotion } from '@/state/records/reward';
 import type { Brand, Club } from '@/state/records/venue';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { PanResponder, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 
 import { SliderLeftIcon, SliderRightIcon } from './icons';

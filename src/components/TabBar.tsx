@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
 import { tabStyles } from './tabStyles';
 import { useStyles } from './useStyles';

@@ -1,4 +1,4 @@
-import { mixpanel, type AnalyticsProperties } from '@/app/analytics';
+import { mixpanel, type AnalyticsProperties } from '@/platform/analytics';
 
 /** Sends one event of a shared view; delivery never reaches the view. */
 export function trackEvent(event: string, properties: AnalyticsProperties): void {

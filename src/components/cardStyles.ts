@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowHeight, windowWidth } from '@/config/metrics';
 
 const LOGO = windowWidth / 4.5;

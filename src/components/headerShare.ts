@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { Platform, Share } from 'react-native';
 
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import type { BrandProfile, ClubProfile } from '@/state/records/venue';
 
 import { trackEvent } from './analytics';

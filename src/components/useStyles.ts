@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 
 /** The view's style sheet for the current theme, built again only when the theme changes. */
 export function useStyles<T>(factory: (theme: AppTheme) => T): T {

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 
-import { applyNavigationBar } from './systemBars';
+import { applyNavigationBar } from '@/theme/systemBars';
 
 /** Sets the Android navigation bar when a header shows and whenever the theme turns; nothing is undone. */
 export function useSystemBars(): void {

@@ -36,4 +36,3 @@ export const fontFamily: FontWeights =
 const window = Dimensions.get('window');
 export const windowWidth = window.width;
 export const windowHeight = window.height;
-export const CURRENT_DATE = new Date();

@@ -1,19 +1,25 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
 import { fontSize } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
+import type { AppTheme } from '@/theme/themes';
+import { spacing } from '@/theme/tokens';
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
-    container: { flexGrow: 1, padding: 24, paddingTop: 64, backgroundColor: theme.colors.background },
+    container: {
+      flexGrow: 1,
+      padding: spacing.xxl,
+      paddingTop: spacing.header,
+      backgroundColor: theme.colors.background,
+    },
     name: { fontSize: fontSize.l, fontWeight: 'bold', color: theme.colors.grayscaleForeground },
-    params: { marginTop: 12, fontSize: fontSize.s, color: theme.colors.grayscale700 },
+    params: { marginTop: spacing.m, fontSize: fontSize.s, color: theme.colors.grayscale700 },
   });
 
 /** Stands in for a screen that is not built yet: its route name and the parameters it was given. */
-function PlaceholderScreen() {
+export function Placeholder() {
   const route = useRoute();
   const s = useStyles(styles);
   const params = route.params === undefined ? null : JSON.stringify(route.params);
@@ -27,11 +33,4 @@ function PlaceholderScreen() {
       ) : null}
     </ScrollView>
   );
-}
-
-/** A stand-in screen named after the screen it replaces, so the navigators can list it. */
-export function placeholder(name: string) {
-  const Screen = () => <PlaceholderScreen />;
-  Screen.displayName = name;
-  return Screen;
 }

@@ -1,10 +1,9 @@
-import axios from 'axios';
 
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import i18next from '@/i18n';
 import type { AppDispatch, RootState } from '@/state/store';
 
-import type { ApiAnswer } from './client';
+import { isHttpError, type ApiAnswer } from './client';
 import type { ApiResponse } from './types';
 
 // The common shape of a server action: one request, a success test on the body, slice actions on
@@ -78,7 +77,7 @@ export function bodyOf<T>(answer: ApiAnswer<T> | undefined): ApiResponse<T> | un
 
 /** The body of the failed answer behind an exception, if the server answered with one. */
 export function failedBody(error: unknown): ApiResponse | undefined {
-  if (!axios.isAxiosError(error)) return undefined;
+  if (!isHttpError(error)) return undefined;
   const body: unknown = error.response?.data;
   return body && typeof body === 'object' ? (body as ApiResponse) : undefined;
 }
@@ -92,7 +91,7 @@ export function errorText(error: unknown, form: Exclude<ToastForm, 'none'> = 'co
   if (present(fromBody)) return fromBody;
   if (form === 'common' && error instanceof Error && present(error.message)) return error.message;
   // The client's own errors read as their bare message, without the library's class name.
-  const text = axios.isAxiosError(error) ? error.message : String(error);
+  const text = isHttpError(error) ? error.message : String(error);
   return present(text) ? text : somethingWentWrong();
 }
 

@@ -1,12 +1,12 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
-import { clearUserData } from '@/app/utils/clearUserData';
 import { BASE_URL } from '@/config/settings';
-import { store } from '@/state/store';
 
+import { getAuthToken, sessionSetup } from './clientSession';
 import { endpoint } from './endpoint';
 import type { ApiResponse } from './types';
-import { onRefreshToken } from './user/session';
+
+export { configureApiClient, getAuthToken, setAuthToken, type ApiClientSetup } from './clientSession';
 
 /** The one text a request fails with when the network cannot be reached. */
 export const NO_INTERNET = 'No internet connection';
@@ -24,6 +24,11 @@ export class OfflineError extends Error {
   }
 }
 
+/** A failure of the HTTP library (with the failed answer when there was one), as its own check reads it. */
+export function isHttpError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
 /** An answer as the callers receive it: `data` is the parsed body (empty text when there was none). */
 export type ApiAnswer<T = unknown> = AxiosResponse<ApiResponse<T>>;
 type ExtraHeaders = Record<string, string>;
@@ -33,38 +38,47 @@ interface SentConfig extends InternalAxiosRequestConfig {
   retried?: boolean;
 }
 
-const http = axios.create({
-  baseURL: BASE_URL,
-  headers: { 'Content-Type': 'application/json' },
-  // Paths are always relative to the base address, whatever a built path ends up holding.
-  allowAbsoluteUrls: false,
-});
+let baseURL = BASE_URL;
+let loading: Promise<AxiosInstance> | null = null;
 
-let authToken = '';
-
-/** Sets the bare access token every later request carries in `Authorization`; empty text removes it. */
-export function setAuthToken(token: string): void {
-  authToken = token ?? '';
-  if (authToken) http.defaults.headers.common.Authorization = authToken;
-  else delete http.defaults.headers.common.Authorization;
+// The HTTP library loads with the first request, not with the first screen.
+function http(): Promise<AxiosInstance> {
+  loading ??= import('axios').then(({ default: axios }) => createHttp(axios));
+  return loading;
 }
 
-/** The access token the client currently sends. */
-export function getAuthToken(): string {
-  return authToken;
-}
+function createHttp(axios: AxiosStatic): AxiosInstance {
+  const instance = axios.create({
+    baseURL,
+    headers: { 'Content-Type': 'application/json' },
+    // Paths are always relative to the base address, whatever a built path ends up holding.
+    allowAbsoluteUrls: false,
+  });
 
-// The header follows the stored record: a restored session sends its token from the first request,
-// and the local logout stops sending it.
-let seenToken: string | undefined;
-function followStoredToken(): void {
-  const token = store.getState().user?.user?.token ?? '';
-  if (token === seenToken) return;
-  seenToken = token;
-  setAuthToken(token);
+  // Each request carries the session's token as it stands now (a restored session, a local logout).
+  instance.interceptors.request.use((config) => {
+    config.baseURL = baseURL;
+    // A repeat after a refresh carries the renewed token already.
+    if ((config as SentConfig).retried) return config;
+    const token = getAuthToken();
+    if (token) config.headers.Authorization = token;
+    else delete config.headers.Authorization;
+    return config;
+  });
+
+  instance.interceptors.response.use(undefined, async (error: unknown) => {
+    if (!axios.isAxiosError(error)) throw error;
+    const config = error.config as SentConfig | undefined;
+    const answer = error.response;
+    logFailure(config, answer?.status, answer?.data);
+    if (answer && config && config.url !== endpoint.refreshToken && carriesTokenExpired(answer.data)) {
+      return afterExpiry(instance, config);
+    }
+    if (!answer && error.code && OFFLINE_CODES.has(error.code)) throw new OfflineError();
+    throw error;
+  });
+  return instance;
 }
-followStoredToken();
-store.subscribe(followStoredToken);
 
 // -- diagnostics ---------------------------------------------------------------------------------
 
@@ -108,9 +122,9 @@ let refreshing: Promise<boolean> | null = null;
 function refreshSession(): Promise<boolean> {
   refreshing ??= (async () => {
     try {
-      const result = await store.dispatch(onRefreshToken());
+      const result = await sessionSetup().refresh();
       if (result && carriesTokenExpired(result.data)) {
-        await clearUserData();
+        await sessionSetup().onSessionEnded();
         return false;
       }
       return result?.statusCode === 200;
@@ -121,19 +135,20 @@ function refreshSession(): Promise<boolean> {
   return refreshing;
 }
 
-async function afterExpiry(config: SentConfig): Promise<ApiAnswer | undefined> {
+async function afterExpiry(instance: AxiosInstance, config: SentConfig): Promise<ApiAnswer | undefined> {
   // A repeat that meets expiry again ends without an answer rather than looping.
   if (config.retried) return undefined;
   const sentWith = config.headers?.Authorization;
   // A request sent before the token was renewed needs no refresh of its own, only the repeat.
-  if (refreshing || sentWith === authToken) {
+  if (refreshing || sentWith === getAuthToken()) {
     const renewed = await refreshSession();
     if (!renewed) return undefined;
   }
-  if (!authToken) return undefined;
+  const token = getAuthToken();
+  if (!token) return undefined;
   config.retried = true;
-  config.headers.Authorization = authToken;
-  return http.request(config);
+  config.headers.Authorization = token;
+  return instance.request(config);
 }
 
 // -- failures ------------------------------------------------------------------------------------
@@ -147,17 +162,6 @@ const OFFLINE_CODES = new Set([
   'EAI_AGAIN',
 ]);
 
-http.interceptors.response.use(undefined, async (error: unknown) => {
-  if (!axios.isAxiosError(error)) throw error;
-  const config = error.config as SentConfig | undefined;
-  const answer = error.response;
-  logFailure(config, answer?.status, answer?.data);
-  if (answer && config && config.url !== endpoint.refreshToken && carriesTokenExpired(answer.data)) {
-    return afterExpiry(config);
-  }
-  if (!answer && error.code && OFFLINE_CODES.has(error.code)) throw new OfflineError();
-  throw error;
-});
 
 /**
  * The one HTTP client. Each call completes with the answer, fails with an error (carrying the failed
@@ -166,22 +170,22 @@ http.interceptors.response.use(undefined, async (error: unknown) => {
  */
 export const apiClient = {
   get<T = unknown>(path: string, headers?: ExtraHeaders): Promise<ApiAnswer<T> | undefined> {
-    return http.get<ApiResponse<T>>(path, { headers });
+    return http().then((h) => h.get<ApiResponse<T>>(path, { headers }));
   },
   post<T = unknown>(path: string, body?: unknown, headers?: ExtraHeaders): Promise<ApiAnswer<T> | undefined> {
-    return http.post<ApiResponse<T>>(path, body, { headers });
+    return http().then((h) => h.post<ApiResponse<T>>(path, body, { headers }));
   },
   put<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T> | undefined> {
-    return http.put<ApiResponse<T>>(path, body);
+    return http().then((h) => h.put<ApiResponse<T>>(path, body));
   },
   delete<T = unknown>(path: string): Promise<ApiAnswer<T> | undefined> {
-    return http.delete<ApiResponse<T>>(path);
+    return http().then((h) => h.delete<ApiResponse<T>>(path));
   },
   /** The server's address followed by "/api"; tests point it at their own server. */
   get baseUrl(): string {
-    return http.defaults.baseURL ?? '';
+    return baseURL;
   },
   set baseUrl(url: string) {
-    http.defaults.baseURL = url;
+    baseURL = url;
   },
 };

@@ -1,8 +1,7 @@
 import { push } from '@/platform/push';
 
-import { getToken } from '../Navigator';
+import { getToken } from '../push/getToken';
 
-jest.mock('../screens', () => ({}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

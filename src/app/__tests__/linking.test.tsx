@@ -7,9 +7,9 @@ import { createAppStore } from '@/state/store';
 
 import { stateForLink } from '../linking';
 import { Navigator } from '../Navigator';
-import { navigationRef } from '../theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('../screens', () => jest.requireActual('./probe').probeScreens());
+jest.mock('@/app/routes', () => jest.requireActual('./probe').probeRoutes());
 
 const stack = () => navigationRef.getRootState() as NavigationState;
 const top = () => stack().routes[stack().index];

@@ -9,10 +9,10 @@ import { updateSystemTheme, updateTheme } from '@/state/slices/theme';
 import { createAppStore } from '@/state/store';
 
 import { Navigator } from '../Navigator';
-import { navigationRef } from '../theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 import { navigations } from './probe';
 
-jest.mock('../screens', () => jest.requireActual('./probe').probeScreens());
+jest.mock('@/app/routes', () => jest.requireActual('./probe').probeRoutes());
 
 type Routes = PartialState<NavigationState>['routes'];
 
@@ -44,16 +44,12 @@ describe('stack navigator', () => {
     for (const key of Object.keys(navigations)) delete navigations[key];
   });
 
-  it('starts on "auth" and holds the 29 routes in their order', async () => {
+  it('starts on "auth" and holds the registry\'s routes in their order', async () => {
     renderNavigator();
     expect(await screen.findByTestId('route-auth')).toBeTruthy();
-    expect(stack().routeNames).toEqual([
-      'auth', 'terms', 'login', 'signUpDetails', 'loginWithEmail', 'phoneVerification', 'forgotPassword',
-      'resetPassword', 'otpVerification', 'walkthrough', 'sample', 'profile', 'friendProfile', 'friendRequestList',
-      'tabs', 'waiterTab', 'userRecognise', 'rewardRedeemed', 'filter', 'clubDetail', 'map', 'reward', 'brandDetail',
-      'notificationPreferences', 'plansDetails', 'settings', 'userQrPromotion', 'tutorial', 'city',
-    ]);
+    expect(stack().routeNames).toEqual(Object.keys(jest.requireActual('../routes').stackRoutes));
   });
+
 
   it('gives the top route new parameters instead of stacking a second one', async () => {
     renderNavigator();

@@ -1,40 +1,23 @@
-import * as Screens from '../screens';
-import { STACK_ROUTES, USER_TABS, WAITER_TABS } from '../routes';
+import { stackRoutes, userTabRoutes, waiterTabRoutes, type RouteEntry } from '../routes';
 
-// Which index name each route shows; the two tab navigators are registered by the stack itself.
-const SHOWN_BY: Record<string, string> = {
-  auth: 'Auth', terms: 'Terms', login: 'Login', signUpDetails: 'SignUpDetails', loginWithEmail: 'LoginWithEmail',
-  phoneVerification: 'PhoneVerification', forgotPassword: 'ForgotPassword', resetPassword: 'ResetPassword',
-  otpVerification: 'OtpVerification', walkthrough: 'Walkthrough', sample: 'Sample', profile: 'Profile',
-  friendProfile: 'Profile', friendRequestList: 'FriendRequestList', tabs: 'TabNavigator', waiterTab: 'WaiterTabNavigator',
-  userRecognise: 'UserRecognise', rewardRedeemed: 'RewardRedeemed', filter: 'Filter', clubDetail: 'ClubDetail', map: 'Map',
-  reward: 'Reward', brandDetail: 'BrandDetail', notificationPreferences: 'NotificationPreferences',
-  plansDetails: 'PlansDetails', settings: 'Settings', userQrPromotion: 'UserQrPromotion', tutorial: 'Tutorial', city: 'City',
-  home: 'Home', search: 'Search', friends: 'Friends', location: 'Map', waiterScan: 'WaiterScan',
-  waiterProfile: 'WaiterProfile',
-};
+const tables: [string, Record<string, RouteEntry<unknown, unknown>>][] = [
+  ['stack', stackRoutes],
+  ['user tabs', userTabRoutes],
+  ['staff tabs', waiterTabRoutes],
+];
 
-describe('the screen index', () => {
-  it('names exactly the 31 screens, each a view', () => {
-    expect(Object.keys(Screens).sort()).toEqual([
-      'Auth', 'BrandDetail', 'City', 'ClubDetail', 'Filter', 'ForgotPassword', 'FriendRequestList', 'Friends', 'Home',
-      'Login', 'LoginWithEmail', 'Map', 'NotificationPreferences', 'OtpVerification', 'PhoneVerification',
-      'PlansDetails', 'Profile', 'ResetPassword', 'Reward', 'RewardRedeemed', 'Sample', 'Search', 'Settings',
-      'SignUpDetails', 'Terms', 'Tutorial', 'UserQrPromotion', 'UserRecognise', 'WaiterProfile', 'WaiterScan',
-      'Walkthrough',
-    ]);
-    for (const screen of Object.values(Screens)) expect(typeof screen).toBe('function');
+describe('the route registry', () => {
+  it.each(tables)('loads a view for every %s route', async (_table, routes) => {
+    for (const [name, entry] of Object.entries(routes)) {
+      const view = await entry.load();
+      expect([name, typeof view]).toEqual([name, 'function']);
+    }
   });
 
-  it('has a screen or a tab navigator for every route of the stack and the tab bars', () => {
-    const routes = [...STACK_ROUTES, ...USER_TABS, ...WAITER_TABS.filter((t) => t !== 'waiterToday')];
-    expect(new Set(routes).size).toBe(29 + 5 + 2 - 1);
-    for (const route of routes) {
-      const name = SHOWN_BY[route];
-      expect(name === 'TabNavigator' || name === 'WaiterTabNavigator' || name in Screens).toBe(true);
-    }
-    // Every screen of the index is reached by some route (the staff venue tab reuses the profiles).
-    const reached = new Set(Object.values(SHOWN_BY));
-    expect(Object.keys(Screens).filter((name) => !reached.has(name))).toEqual([]);
+  it('gives no two linkable routes the same page path', () => {
+    const paths = Object.values(stackRoutes as Record<string, RouteEntry<unknown, unknown>>)
+      .map((entry) => entry.path)
+      .filter(Boolean);
+    expect(new Set(paths).size).toBe(paths.length);
   });
 });

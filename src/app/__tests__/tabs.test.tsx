@@ -3,18 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import { resetAlerts, shownAlerts } from '@/platform/alert';
-import * as actions from '@/state/actions';
+import * as actions from '@/server';
 import { createAppStore } from '@/state/store';
 
 import { Navigator } from '../Navigator';
 import { handleUserTabPress } from '../TabNavigator';
-import { navigationRef } from '../theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 
-jest.mock('../screens', () => jest.requireActual('./probe').probeScreens());
-jest.mock('@/state/actions', () => ({
-  ...jest.requireActual('@/state/actions'),
+jest.mock('@/app/routes', () => jest.requireActual('./probe').probeRoutes());
+jest.mock('@/server/user', () => ({
+  ...jest.requireActual('@/server/user'),
   getUserProfile: jest.fn(() => async () => undefined),
 }));
 
@@ -122,8 +122,8 @@ describe('the user tab bar', () => {
 
 describe('the staff tab bar', () => {
   it.each([
-    ['club', 'ClubDetail'],
-    ['brand', 'BrandDetail'],
+    ['club', 'clubDetail'],
+    ['brand', 'brandDetail'],
   ])('starts on the venue of a %s assignment with its id and role', async (workerAt, screenName) => {
     const { store } = createAppStore();
     render(

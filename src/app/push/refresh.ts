@@ -1,4 +1,7 @@
-import { fetchBrandDetails, fetchClubDetails, fetchRewardDetails, getPromotionBenefit, refreshBadge } from '@/state/actions';
+import { fetchBrandDetails } from '@/server/brand';
+import { fetchClubDetails } from '@/server/club';
+import { fetchRewardDetails, getPromotionBenefit } from '@/server/reward';
+import { refreshBadge } from '@/server/user';
 import type { AppDispatch, RootState } from '@/state/store';
 
 /** One reload that a foreground message asks for. */

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import { localNotifications, push, pushPlatform } from '@/platform/push';
 import type { LocalNotificationEvent, PushMessage } from '@/platform/push/types';
 import type { AppDispatch, RootState } from '@/state/store';

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/platform/push';
-import { setAuthToken } from '@/server/client';
+import { setAuthToken } from '@/server/clientSession';
 import { brandLogout } from '@/state/slices/brand';
 import { cityLogout } from '@/state/slices/city';
 import { clubLogout } from '@/state/slices/club';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import { images } from '@/assets/images';
 import { darkColors, lightColors } from '@/config/palettes';
 import type { Club } from '@/state/records/venue';
@@ -13,7 +13,7 @@ import { bands, madrid, storeWithUser, ZONE } from './fixtures';
 import { flat, renderThemed } from './themed';
 
 // The analytics client keeps a delivery timer; the views only need its track call here.
-jest.mock('@/app/analytics', () => ({ mixpanel: { track: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import { images } from '@/assets/images';
 import { updateClubDetail } from '@/state/slices/club';
 import { applyFilters } from '@/state/slices/filter';
@@ -12,14 +12,14 @@ import { madrid, storeWithUser, ZONE } from './fixtures';
 import { renderThemed } from './themed';
 
 // The analytics client keeps a delivery timer; the views only need its track call here.
-jest.mock('@/app/analytics', () => ({ mixpanel: { track: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 const mockNavigate = jest.fn();
 const mockCreateShareToken = jest.fn((id: string, isBrand: boolean) => async () => `tok-${id}-${isBrand}`);
-jest.mock('@/state/actions', () => ({
-  ...jest.requireActual('@/state/actions'),
+jest.mock('@/server/clubaction', () => ({
+  ...jest.requireActual('@/server/clubaction'),
   createShareToken: (id: string, isBrand: boolean) => mockCreateShareToken(id, isBrand),
 }));
-jest.mock('@/app/utils/generateLink', () => ({ generateLink: async (path: string) => `https://l.test/${path}` }));
+jest.mock('@/platform/links/generateLink', () => ({ generateLink: async (path: string) => `https://l.test/${path}` }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),

@@ -1,12 +1,12 @@
 import { initI18n } from '@/i18n';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import { shareVenue, type ShareDeps } from '../headerShare';
 
 // The analytics client keeps a delivery timer; the views only need its track call here.
-jest.mock('@/app/analytics', () => ({ mixpanel: { track: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 const mockToast = jest.fn();
-jest.mock('@/app/utils/toast', () => ({ showToast: (t: unknown) => mockToast(t) }));
+jest.mock('@/platform/toast', () => ({ showToast: (t: unknown) => mockToast(t) }));
 
 function deps(over: Partial<ShareDeps> = {}) {
   return {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { ThemeContext, type ThemeContextValue } from '@/app/theme/ThemeContext';
-import { darkTheme, lightTheme } from '@/app/theme/themes';
+import { ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import i18next, { initI18n } from '@/i18n';
 import type { createAppStore } from '@/state/store';
 

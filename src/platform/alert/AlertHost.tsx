@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
-import { useTheme } from '@/app/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
 import { fontFamily, fontSize } from '@/config/metrics';
 
 import { dismissAlert, pressAlertButton, shownAlerts, subscribeAlerts, type ShownAlert } from './dialogs';

@@ -13,9 +13,19 @@ function pageAddress(): DynamicLink | null {
   return { url: href };
 }
 
+// The page address as the app found it: the navigation container rewrites it to the first route's
+// path before the start-up screen (loaded on demand) asks for it.
+let opening: { link: DynamicLink | null } | null = null;
+
+/** Keeps the page address that opened the app; called once at start, before the first screen. */
+export function keepOpeningLink(): void {
+  opening ??= { link: pageAddress() };
+}
+
 export const dynamicLinks: DynamicLinkService = {
   async getInitialLink() {
-    return initialOverride ? initialOverride.link : pageAddress();
+    if (initialOverride) return initialOverride.link;
+    return opening ? opening.link : pageAddress();
   },
   onLink(listener) {
     listeners.add(listener);

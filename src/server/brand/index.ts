@@ -1,4 +1,4 @@
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import type { BrandProfile, PointsAward } from '@/state/records/venue';
 import { updateBrandDetail } from '@/state/slices/brand';
 import { updateLevelDetail } from '@/state/slices/club';

@@ -25,7 +25,7 @@ import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 import type { DataPage } from '../types';
 import { getUserProfile } from '../user/profile';
-import { asCount, asList, asRecord } from './answers';
+import { asCount, asList, asRecord } from '../answers';
 
 // The explore lists, the plan's clubs and map, one club's profile and weekday, and favourites.
 

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@/state/store';
 import { bodyOf, raise, refuse, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asList, asText } from '../club/answers';
+import { asList, asText } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 

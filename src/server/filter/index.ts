@@ -3,7 +3,7 @@ import { addClubType, addMusicType, addOutfits, addZone } from '@/state/slices/f
 
 import { bodyOf, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
-import { asList } from '../club/answers';
+import { asList } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The filter screen's option lists, stored as the server gives them.

@@ -1,6 +1,6 @@
 import { bodyOf, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asCount, asRecord } from '../club/answers';
+import { asCount, asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The filter screen's probes: does a list still show anything under the new criteria? They read

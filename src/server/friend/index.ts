@@ -19,11 +19,11 @@ import {
   updateRequestList,
 } from '@/state/slices/friend';
 import type { RootState } from '@/state/store';
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 
 import { bodyOf, runAction, serverAction, withPath, type ToastForm } from '../action';
 import { apiClient } from '../client';
-import { asList, asRecord } from '../club/answers';
+import { asList, asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
 

@@ -3,7 +3,7 @@ import type { Club } from '@/state/records/venue';
 
 import { bodyOf, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asList, asRecord } from '../club/answers';
+import { asList, asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The clubs of the city map; the map keeps them itself.

@@ -6,7 +6,7 @@ import {
 
 import { bodyOf, serverAction, withQuery } from '../action';
 import { apiClient } from '../client';
-import { asRecord } from '../club/answers';
+import { asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The user's notification switches, globally and for one friend. A change is stored only once the

@@ -4,7 +4,7 @@ import { addPlan, updatePlan, updatePlanCount } from '@/state/slices/plan';
 
 import { bodyOf, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asCount, asList, asRecord } from '../club/answers';
+import { asCount, asList, asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 import type { RowsPage } from '../types';
 

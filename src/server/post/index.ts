@@ -12,7 +12,7 @@ import {
 
 import { bodyOf, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asCount, asList, asRecord } from '../club/answers';
+import { asCount, asList, asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 import type { RowsPage } from '../types';
 

@@ -1,4 +1,4 @@
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import type { QRListRow, RewardPage, UserPromotion, WorkerPromotion } from '@/state/records/reward';
 import {
   addQRList,
@@ -13,7 +13,7 @@ import {
 import { BadRequestValue, bodyOf, serverAction, showErrorToast, withPath } from '../action';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asCount, asList, asRecord, asText, redemptionDone } from '../club/answers';
+import { asCount, asList, asRecord, asText, redemptionDone } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 import type { RewardRequestBody } from './rewardType';

@@ -1,10 +1,10 @@
-import { showToast } from '@/app/utils/toast';
+import { showToast } from '@/platform/toast';
 import type { ActionPointMapping, GiftDrinkOption } from '@/state/records/reward';
 import { updateActionList } from '@/state/slices/reward';
 
 import { BadRequestValue, bodyOf, errorText, RaisedBody, refuse, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asList, asText, redemptionDone, staffDone } from '../club/answers';
+import { asList, asText, redemptionDone, staffDone } from '../answers';
 import { endpoint } from '../endpoint';
 import type { ReadOnlyData } from '../types';
 

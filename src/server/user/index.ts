@@ -1,4 +1,4 @@
-// The sixteen user and authentication operations: eight server actions and eight plain functions.
+// The user and authentication operations: server actions and plain functions.
 export { socialLogin, login, onRefreshToken } from './session';
 export type { SocialProfile, Credentials, SignInResult, RefreshAnswer } from './session';
 export { refreshBadge, getUserProfile, getUserBenefits, getFriendBenefits, userNotGoingOut } from './profile';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '@/platform/secure-storage';
 
-import { updateLanguage, updateTheme, updateUser } from '../actions';
+import { updateLanguage, updateTheme, updateUser } from '@/server';
 import { initialState as userInitial } from '../slices/user';
 import { createAppStore } from '../store';
 

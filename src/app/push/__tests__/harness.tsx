@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/state/store';
 
 import { Navigator } from '../../Navigator';
-import { navigationRef } from '../../theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 
 // The whole navigator with the user tabs open, for the push hook's tests.
 export async function renderTabs(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {

@@ -5,8 +5,8 @@ import { pushListenerCounts, setInitialNotification, setPushPermission, tapBackg
 import { redirect, renderTabs, resetTo, stackNames, top } from './harness';
 
 // A file of its own: the open handlers and the opening message belong to the process.
-jest.mock('../../screens', () => jest.requireActual('../../__tests__/probe').probeScreens());
-jest.mock('@/state/actions', () => ({ ...jest.requireActual('@/state/actions'), getUserProfile: () => async () => undefined }));
+jest.mock('@/app/routes', () => jest.requireActual('../../__tests__/probe').probeRoutes());
+jest.mock('@/server/user', () => ({ ...jest.requireActual('@/server/user'), getUserProfile: () => async () => undefined }));
 
 describe('the notification that started the app', () => {
   it('opens its screen once, even without the Android permission, and not again when the tabs mount anew', async () => {

@@ -4,8 +4,8 @@ import { pushListenerCounts, setPushPermission, tapBackgroundNotification } from
 
 import { redirect, renderTabs, stackNames } from './harness';
 
-jest.mock('../../screens', () => jest.requireActual('../../__tests__/probe').probeScreens());
-jest.mock('@/state/actions', () => ({ ...jest.requireActual('@/state/actions'), getUserProfile: () => async () => undefined }));
+jest.mock('@/app/routes', () => jest.requireActual('../../__tests__/probe').probeRoutes());
+jest.mock('@/server/user', () => ({ ...jest.requireActual('@/server/user'), getUserProfile: () => async () => undefined }));
 
 describe('a messaging permission refused after the Android one was granted', () => {
   it('installs no open handlers, so taps open nothing', async () => {

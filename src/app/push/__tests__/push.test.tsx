@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import {
   createdChannels,
   deliverForegroundMessage,
@@ -9,26 +9,31 @@ import {
   tapBackgroundNotification,
   tapLocalNotification,
 } from '@/platform/push';
-import * as actions from '@/state/actions';
+import * as actions from '@/server';
 
 import { foregroundRefreshList } from '../refresh';
 import { redirect, renderTabs, resetTo, stackNames, top } from './harness';
 
-jest.mock('../../screens', () => jest.requireActual('../../__tests__/probe').probeScreens());
+jest.mock('@/app/routes', () => jest.requireActual('../../__tests__/probe').probeRoutes());
 // The reloads are counted, not sent.
-jest.mock('@/state/actions', () => {
-  const actual = jest.requireActual('@/state/actions');
-  const noop = () => async () => undefined;
-  return {
-    ...actual,
-    refreshBadge: jest.fn(noop),
-    getUserProfile: jest.fn(noop),
-    fetchClubDetails: jest.fn(noop),
-    fetchBrandDetails: jest.fn(noop),
-    fetchRewardDetails: jest.fn(noop),
-    getPromotionBenefit: jest.fn(noop),
-  };
-});
+jest.mock('@/server/user', () => ({
+  ...jest.requireActual('@/server/user'),
+  refreshBadge: jest.fn(() => async () => undefined),
+  getUserProfile: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/server/club', () => ({
+  ...jest.requireActual('@/server/club'),
+  fetchClubDetails: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/server/brand', () => ({
+  ...jest.requireActual('@/server/brand'),
+  fetchBrandDetails: jest.fn(() => async () => undefined),
+}));
+jest.mock('@/server/reward', () => ({
+  ...jest.requireActual('@/server/reward'),
+  fetchRewardDetails: jest.fn(() => async () => undefined),
+  getPromotionBenefit: jest.fn(() => async () => undefined),
+}));
 
 const mocked = actions as jest.Mocked<typeof actions>;
 const flush = () => act(async () => undefined);

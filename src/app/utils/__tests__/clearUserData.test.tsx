@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/theme/ThemeContext';
+import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/platform/push';
 import { getAuthToken, setAuthToken } from '@/server/client';
 import { updateClubBestCount } from '@/state/slices/club';

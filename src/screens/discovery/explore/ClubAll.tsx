@@ -3,9 +3,9 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
 
-import { getCurrentLocation } from '@/app/location';
-import { getLocationPermissions } from '@/app/utils/permissions';
-import { useTheme } from '@/app/theme/ThemeContext';
+import { getCurrentLocation } from '@/server/location';
+import { getLocationPermissions } from '@/platform/permissions/obtain';
+import { useTheme } from '@/theme/ThemeContext';
 import { ArrowDropdown, useOptionLabel } from '@/components/ArrowDropdown';
 import { ClubList } from '@/components/ClubList';
 import { SkeletonLoaderList } from '@/components/Skeletons';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { HeartIcon, YibLogoHeaderLite, YibSearchIcon } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';

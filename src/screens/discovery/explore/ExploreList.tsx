@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { BrandCard } from '@/components/BrandCard';
 import { ClubCard } from '@/components/ClubCard';
 import { SkeletonLoaderCard } from '@/components/Skeletons';

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -31,7 +31,7 @@ export function Search() {
   const s = useStyles(exploreStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const city = useAppSelector((state) => state.city.selectedCity);
   const wantedTab = useAppSelector((state) => state.filter.searchSelectedTab);
   const [searchText, setSearchText] = useState('');

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { trackEvent } from '@/components/analytics';
 import { YibLogo } from '@/components/icons';
 import { cdnImageOrNone } from '@/components/imageSource';
@@ -92,7 +92,7 @@ export interface PostCardProps {
 function PostCardView({ item, isFromWhatsHappening = true }: PostCardProps) {
   const s = useStyles(discoveryStyles);
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const post: Post | undefined = isFromWhatsHappening ? (item as Post) : (item as VenuePostRow).postData;
   const author = postAuthor(post);
   const { ratio, measured } = usePictureRatio(post?.image);

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, SectionList, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { SkeletonLoaderPostCard } from '@/components/Skeletons';
 import { useStyles } from '@/components/useStyles';
 import { fetchClubPostList, loadMoreClubPostList } from '@/server/post';

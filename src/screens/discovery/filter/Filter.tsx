@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { trackEvent } from '@/components/analytics';
 import { Heading, Tag } from '@/components/Heading';
 import { ArrowLeft, CheckmarkIcon, TabIcon4D } from '@/components/icons';
@@ -75,7 +75,7 @@ export function Filter() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const filters = useAppSelector((state) => state.filter.filters);
   const city = useAppSelector((state) => state.city.selectedCity);
   const clubType = useAppSelector((state) => state.filter.clubType);

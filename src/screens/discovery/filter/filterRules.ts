@@ -1,5 +1,6 @@
 // The filter screen's readings: which criteria are set, the request and analytics records an apply
 // sends, the working selection of each tag group, and what the probes of the served list decide.
+import type { AnalyticsProperties } from '@/platform/analytics';
 import type { AppliedFilters, FilterOption } from '@/state/records/filter';
 
 export const MIN_AGE = 16;
@@ -79,10 +80,10 @@ export function buildCriteria(
   ranges: Ranges,
   selection: Selection,
   options: GroupOptions,
-): { criteria: AppliedFilters; properties: Record<string, unknown> } | undefined {
+): { criteria: AppliedFilters; properties: AnalyticsProperties } | undefined {
   if (!hasCriterion(ranges, selection)) return undefined;
   const criteria: AppliedFilters = { filters: true };
-  const properties: Record<string, unknown> = { filters: true };
+  const properties: AnalyticsProperties = { filters: true };
   const range = (key: keyof Ranges, set: boolean) => {
     if (!set) return;
     criteria[key] = ranges[key];

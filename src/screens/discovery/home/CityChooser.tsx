@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { CheckmarkIcon } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { windowHeight, windowWidth } from '@/config/metrics';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -34,7 +34,7 @@ export function Home() {
   const s = useStyles(discoveryStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const cities = useAppSelector((state) => state.city.cityList);
   const selected = useAppSelector((state) => state.city.selectedCity);
   const savedId = useAppSelector((state) => state.user.user?.selectedCityId);

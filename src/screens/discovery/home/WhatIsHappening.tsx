@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, SectionList, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { PromotionView } from '@/components/PromotionView';
 import { RewardDetail, type RewardDetailItem } from '@/components/RewardDetail';
 import { SkeletonLoaderPostCard } from '@/components/Skeletons';

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -38,7 +38,7 @@ export type PlanData = ReturnType<typeof planDataOf>;
 function PlanCardView(plan: Plan) {
   const s = useStyles(discoveryStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   // A plan without clubs has nothing to open: it takes no room.
   if (!Array.isArray(plan.filterIds) || plan.filterIds.length === 0) return <View style={s.noSpace} />;
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { ClubCard } from '@/components/ClubCard';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { YibLogoHeaderLite } from '@/components/icons';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
+import { useTheme } from '@/theme/ThemeContext';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { SkeletonLoaderPlanCard } from '@/components/Skeletons';
 import { YibLogoHeaderLite } from '@/components/icons';

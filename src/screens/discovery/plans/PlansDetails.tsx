@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
@@ -29,7 +29,7 @@ function PlanMapPlaceholder() {
 export function PlansDetails() {
   const s = useStyles(discoveryStyles);
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { planData } = (useRoute().params ?? {}) as PlansDetailsParams;
   const [index, setIndex] = useState(0);
   const filters = planData?.planFilters;

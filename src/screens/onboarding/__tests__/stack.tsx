@@ -3,27 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-// A stack for screen tests: the screens under test, and every other route as a plain view that
-// shows its name and parameters.
+import { routeNames as registryNames, stackRoutes } from '@/app/routes';
+
+// A stack for screen tests: the screens under test, and every other route of the registry as a plain
+// view that shows its name and parameters.
 const Stack = createStackNavigator();
 
-const ROUTES = [
-  'auth',
-  'walkthrough',
-  'login',
-  'loginWithEmail',
-  'signUpDetails',
-  'phoneVerification',
-  'otpVerification',
-  'forgotPassword',
-  'city',
-  'tabs',
-  'clubDetail',
-  'brandDetail',
-  'profile',
-  'friendRequestList',
-  'tutorial',
-];
+const ROUTES = registryNames(stackRoutes);
 
 function Placeholder() {
   const route = useRoute();

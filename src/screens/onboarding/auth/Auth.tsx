@@ -4,18 +4,17 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { mixpanel } from '@/app/analytics';
-
-import { navigationRef, useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useStyles } from '@/components/useStyles';
 import { useSystemBars } from '@/components/useSystemBars';
+import { navigationRef } from '@/navigation/navigationRef';
+import { mixpanel } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamic-links';
 import { hideSplashAfter } from '@/platform/splash';
-import { onRefreshToken, setCity } from '@/state/actions';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppSelector, type AppStore } from '@/state/store';
-import { useStyles } from '@/components/useStyles';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 
 import { initPixel } from '../initPixel';
 import { identifyUser } from './identify';
@@ -56,8 +55,16 @@ function routingDeps(
         selectedCity: state.city.selectedCity,
       };
     },
-    refreshToken: () => store.dispatch(onRefreshToken()),
-    setCity: (city) => store.dispatch(setCity(city)),
+    // The server calls load with the first route that needs them: a first start shows the
+    // walkthrough without the HTTP client.
+    refreshToken: async () => {
+      const { onRefreshToken } = await import('@/server/user/session');
+      return store.dispatch(onRefreshToken());
+    },
+    setCity: async (city) => {
+      const { setCity } = await import('@/server/city');
+      return store.dispatch(setCity(city));
+    },
     reset: ({ index, routes }: StackReset) => {
       const target = navigationRef.isReady() ? navigationRef : fallback;
       target.dispatch(resetAction(routes, index));

@@ -1,3 +1,4 @@
+import type { AppRouteTarget } from '@/navigation/types';
 import type { DynamicLink } from '@/platform/dynamic-links';
 import type { CityRecord } from '@/state/records/city';
 import type { SignedInUser } from '@/state/records/user';
@@ -5,14 +6,9 @@ import type { SignedInUser } from '@/state/records/user';
 // Where a person belongs when the app starts, after a sign-in, or when a link arrives: one stack
 // reset to the walkthrough, the sign-in, the city choice, the tabs or a link's target.
 
-export interface RouteEntry {
-  name: string;
-  params?: unknown;
-}
-
 export interface StackReset {
   index: number;
-  routes: RouteEntry[];
+  routes: AppRouteTarget[];
 }
 
 /** What the routing reads from the store. */
@@ -133,18 +129,18 @@ export async function handleDynamicLink(
   const linkText = pendingLink || arriving?.url || '';
   // The text carried on to the screens in between, so it comes back here after they are done.
   const carried = linkText === '' ? undefined : { link: linkText };
-  const single = (name: string, params?: unknown): StackReset => ({
+  const single = (route: AppRouteTarget): StackReset => ({
     index: 0,
-    routes: [params === undefined ? { name } : { name, params }],
+    routes: [route.params === undefined ? { name: route.name } : route] as AppRouteTarget[],
   });
 
   try {
     if (!snapshot.isWatched) {
-      deps.reset(single('walkthrough', carried));
+      deps.reset(single({ name: 'walkthrough', params: carried }));
       return;
     }
     if (!isSignedIn(user)) {
-      deps.reset(single('login', carried));
+      deps.reset(single({ name: 'login', params: carried }));
       return;
     }
     const club = linkText ? parseVenueLink(linkText, 'club-detail') : null;

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import { CheckmarkIcon } from '@/components/icons';
 import { hideSplashAfter } from '@/platform/splash';
-import { fetchCity, setCity } from '@/state/actions';
+import { fetchCity, setCity } from '@/server/city';
 import type { CityRecord } from '@/state/records/city';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useStyles } from '@/components/useStyles';

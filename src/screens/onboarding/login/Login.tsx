@@ -15,22 +15,23 @@ import {
   View,
 } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { showToast } from '@/app/utils/toast';
-import { Button, SocialBtn, Toast } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { showToast } from '@/platform/toast';
+import { Button, SocialBtn } from '@/components/Button';
+import { Toast } from '@/components/Toast';
 import { useSystemBars } from '@/components/useSystemBars';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { PRIVACY_POLICY_URL_EN, PRIVACY_POLICY_URL_ES, WEB_CLIENT_ID } from '@/config/settings';
 import { signIn } from '@/platform/signin';
 import { hideSplashAfter } from '@/platform/splash';
 import { validateEmail } from '@/rules/validation';
-import { sendOTPForEmail, socialLogin } from '@/state/actions';
+import { sendOTPForEmail, socialLogin } from '@/server/user';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
 import { AppleLogo, DrinksToast, GoogleLogo } from '../icons';
-import { isOkAnswer, messageOf } from '../answers';
+import { isOkAnswer, messageOf } from '@/server/answers';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 import {
   appleProfile,

@@ -3,18 +3,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { Button, CommonInput } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { Button } from '@/components/Button';
+import { CommonInput } from '@/components/CommonInput';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { validateEmail, validatePassword } from '@/rules/validation';
-import { login, sendOTP } from '@/state/actions';
+import { login, sendOTP } from '@/server/user';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
 import { DrinksToast, EmailIcon, EyeClosedIcon, EyeIcon, LockIcon } from '../icons';
-import { isOkAnswer, messageOf } from '../answers';
+import { isOkAnswer, messageOf } from '@/server/answers';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 import { FormScreen } from '../views/FormScreen';
 

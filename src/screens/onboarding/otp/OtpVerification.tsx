@@ -3,18 +3,20 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { showToast } from '@/app/utils/toast';
-import { Button } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { showToast } from '@/platform/toast';
+import { Button } from '@/components/Button';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { setAuthToken } from '@/server/client';
-import { sendOTP, sendOTPForEmail, updateUser, verifyOTP, verifyOTPForEmail } from '@/state/actions';
+import { sendOTP, sendOTPForEmail, verifyOTP, verifyOTPForEmail } from '@/server/user';
+import { updateUser } from '@/state/slices/user';
 import type { SignedInUser } from '@/state/records/user';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
-import { messageOf } from '../answers';
+import { messageOf } from '@/server/answers';
+import type { AppRoute } from '@/navigation/types';
 import { PhoneIcon } from '../icons';
 import { useOnboardingNavigation } from '../navigation';
 import { FormScreen } from '../views/FormScreen';
@@ -40,7 +42,7 @@ export function OtpVerification() {
   const s = useStyles(styles);
   const dispatch = useAppDispatch();
   const navigation = useOnboardingNavigation();
-  const params = (useRoute().params ?? {}) as OtpParams;
+  const params: OtpParams = useRoute<AppRoute<'otpVerification'>>().params ?? {};
   const emailMode = typeof params.email === 'string' && params.email !== '';
   const target = params.mobile !== undefined ? params.mobile : (params.email ?? '');
   const nobody = !params.mobile && !params.email;

@@ -3,14 +3,15 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { showToast } from '@/app/utils/toast';
-import { Button } from '@/components';
-import { sendOTP } from '@/state/actions';
+import { useTheme } from '@/theme/ThemeContext';
+import { showToast } from '@/platform/toast';
+import { Button } from '@/components/Button';
+import { sendOTP } from '@/server/user';
 import { useStyles } from '@/components/useStyles';
 
 import { DrinksToast } from '../icons';
-import { isOkAnswer, messageOf } from '../answers';
+import { isOkAnswer, messageOf } from '@/server/answers';
+import type { AppRoute } from '@/navigation/types';
 import { useOnboardingNavigation } from '../navigation';
 import { FormScreen, formStyles } from '../views/FormScreen';
 import { PhoneField, phoneProblem } from '../views/PhoneField';
@@ -22,7 +23,7 @@ export function PhoneVerification() {
   const { theme } = useTheme();
   const f = useStyles(formStyles);
   const navigation = useOnboardingNavigation();
-  const params = useRoute().params as { isFromSocialLogin?: boolean } | undefined;
+  const params = useRoute<AppRoute<'phoneVerification'>>().params;
   const input = useRef<PhoneNumberInputHandle>(null);
   const [phone, setPhone] = useState('');
   const [busy, setBusy] = useState(false);

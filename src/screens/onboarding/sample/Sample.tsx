@@ -2,11 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { YibLogoHeaderLite } from '@/components/icons';
-import { updateUser } from '@/state/actions';
-import { initialState } from '@/state/slices/user';
+import { initialState, updateUser } from '@/state/slices/user';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 

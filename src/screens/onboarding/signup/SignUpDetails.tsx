@@ -2,18 +2,20 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
-import { generateYearArray } from '@/app/utils/generateYearArray';
-import { showToast } from '@/app/utils/toast';
-import { Button, CommonInput, GridView } from '@/components';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { generateYearArray } from './years';
+import { showToast } from '@/platform/toast';
+import { Button } from '@/components/Button';
+import { CommonInput } from '@/components/CommonInput';
+import { GridView } from '@/components/GridView';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { isEmptyField } from '@/rules/validation';
-import { setUserProfile } from '@/state/actions';
+import { setUserProfile } from '@/server/user';
 import { useAppSelector } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
-import { isOkAnswer, messageOf } from '../answers';
+import { isOkAnswer, messageOf } from '@/server/answers';
 import { ArrowUpDownIcon, DrinksToast, UserIcon } from '../icons';
 import { useOnboardingNavigation } from '../navigation';
 import { FormScreen, formStyles } from '../views/FormScreen';

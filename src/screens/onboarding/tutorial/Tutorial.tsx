@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppTheme } from '@/app/theme/themes';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
-import { Button } from '@/components';
+import { Button } from '@/components/Button';
 import { ImageBackground } from '@/components/ImageBackground';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';

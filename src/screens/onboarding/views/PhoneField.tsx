@@ -2,8 +2,8 @@ import { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { COUNTRY_CODE } from '@/config/settings';
 import { isEmptyField } from '@/rules/validation';
 import { useStyles } from '@/components/useStyles';

@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import { darkTheme, lightTheme, type AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import { darkTheme, lightTheme, type AppTheme } from '@/theme/themes';
 import { fontSize, windowWidth } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
 

@@ -4,14 +4,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '@/app/theme/ThemeContext';
-import type { AppTheme } from '@/app/theme/themes';
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
 import { images } from '@/assets/images';
 import { ImageBackground } from '@/components/ImageBackground';
 import { fontFamily, fontSize, windowHeight } from '@/config/metrics';
-import { applyNavigationBar } from '@/components/systemBars';
+import { applyNavigationBar } from '@/theme/systemBars';
 import { hideSplashAfter, splash } from '@/platform/splash';
-import { updateWalkthroughState } from '@/state/actions';
+import { updateWalkthroughState } from '@/state/slices/walkthrough';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 

@@ -1,4 +1,4 @@
-import * as index from '../../actions';
+import * as index from '@/server';
 import { rootReducer } from '../../rootReducer';
 import city, { addCity, cityLogout, setSelectedCity } from '../city';
 import club, { addClubBest, updateClubBest } from '../club';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { mixpanel } from '@/app/analytics';
+import { mixpanel } from '@/platform/analytics';
 import i18next, { initI18n } from '@/i18n';
 import { setNow, withDeviceClock } from '@/rules/__tests__/clock';
 import type { Post } from '@/state/records/post';
@@ -11,7 +11,7 @@ import { DiscoveryStack } from '../../__tests__/stack';
 import { PostCard } from '../PostCard';
 import { parseContent, type ContentSegment } from '../postContent';
 
-jest.mock('@/app/analytics', () => ({ mixpanel: { track: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 initI18n();
 withDeviceClock();
 

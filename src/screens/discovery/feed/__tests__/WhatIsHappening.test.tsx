@@ -9,7 +9,7 @@ import { renderWithApp } from '../../../../../test/render';
 import { answerPictureSizes, DiscoveryStack, testNavigation } from '../../__tests__/stack';
 import { WhatIsHappening } from '../WhatIsHappening';
 
-jest.mock('@/app/analytics', () => ({ mixpanel: { track: jest.fn() } }));
+jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 initI18n();
 const dev = withDevServer();
 answerPictureSizes();

@@ -4,7 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 import { dynamicLinks, setInitialDynamicLink } from '@/platform/dynamic-links';
-import { setSelectedCity, updateWalkthroughState } from '@/state/actions';
+import { setSelectedCity, updateWalkthroughState } from '@/server';
 import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 import { resetSplash, splash } from '@/platform/splash';
-import { addCity } from '@/state/actions';
+import { addCity } from '@/server';
 import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';

@@ -1,0 +1,184 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { windowHeight } from '@/config/metrics';
+import type { WorkerAssignment } from '@/state/records/user';
+
+import { BackButton } from './BackButton';
+
+// The route registry: every route of the app, once. Each entry names its parameters (the type
+// argument of `route`), the screen it loads when first shown, its options and, when a link can
+// open it, its page path. The navigators, the link configuration and the tests map over it.
+// A new screen is one entry here and its folder under src/screens/<area>/.
+
+/** Loads a route's view; the import is split off the start-up code by the web export. */
+export type ScreenLoader = () => Promise<ComponentType<never>>;
+
+export interface RouteEntry<Params, Options> {
+  load: ScreenLoader;
+  options?: Options;
+  /** The page path a link opens this route by; parameter values stay the texts of the link's query. */
+  path?: string;
+  /** Carries the parameter type only; never set. */
+  readonly params?: Params;
+}
+
+type StackEntry<P> = RouteEntry<P, StackNavigationOptions>;
+type TabEntry<P> = RouteEntry<P, BottomTabNavigationOptions>;
+
+const stackRoute = <P extends object | undefined = undefined>(entry: Omit<StackEntry<P>, 'params'>) =>
+  entry as StackEntry<P>;
+const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry<P>, 'params'>) =>
+  entry as TabEntry<P>;
+
+/** Stands in for a screen that is not built yet: it shows its route name and parameters. */
+const placeholder: ScreenLoader = () => import('@/screens/Placeholder').then((m) => m.Placeholder);
+
+// The card drops in from above and leaves upwards.
+export function slideFromTop({ current }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [-windowHeight, 0] }) }],
+    },
+  };
+}
+
+const withBack: StackNavigationOptions = { headerShown: true, headerLeft: () => <BackButton /> };
+const fromTop: StackNavigationOptions = { cardStyleInterpolator: slideFromTop };
+
+/**
+ * The pending link text that travels from the start-up screen through sign-in and back. Route
+ * parameters are records, so the text rides as `{ link }`; no parameter means no pending link.
+ */
+export type PendingLink = { link?: string } | undefined;
+
+export interface WaiterTodayParams {
+  id?: string;
+  isWaiterApp: true;
+  workerType: string;
+}
+
+export interface ClubDetailParams {
+  id: string;
+  invitationId?: string;
+  isFromNotification?: boolean;
+}
+
+/** The signed-in user's tabs. */
+export const userTabRoutes = {
+  home: tabRoute({ load: () => import('@/screens/discovery/home/Home').then((m) => m.Home) }),
+  search: tabRoute({ load: () => import('@/screens/discovery/explore/Search').then((m) => m.Search) }),
+  friends: tabRoute({ load: placeholder }),
+  location: tabRoute({ load: placeholder }),
+  profile: tabRoute<{ isFriendProfile?: boolean } | undefined>({ load: placeholder }),
+};
+
+/** The staff tabs: each starts with the assignment's role. The venue tab shows the venue's own page. */
+export const waiterTabRoutes = {
+  // The navigator shows the club's or the brand's page here, by the assignment.
+  waiterToday: tabRoute<WaiterTodayParams>({ load: placeholder }),
+  waiterScan: tabRoute<{ workerType?: string } | undefined>({ load: placeholder }),
+  waiterProfile: tabRoute<{ workerType?: string } | undefined>({ load: placeholder }),
+};
+
+type ParamsOf<E> = E extends RouteEntry<infer P, unknown> ? P : never;
+type ParamList<T> = { [K in keyof T]: ParamsOf<T[K]> };
+
+export type UserTabParamList = ParamList<typeof userTabRoutes>;
+export type WaiterTabParamList = ParamList<typeof waiterTabRoutes>;
+
+/** The stack's routes, in the order it declares them; the stack always starts on "auth". */
+export const stackRoutes = {
+  auth: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/auth/Auth').then((m) => m.Auth) }),
+  terms: stackRoute({ load: placeholder, options: withBack }),
+  login: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/login/Login').then((m) => m.Login) }),
+  signUpDetails: stackRoute({
+    load: () => import('@/screens/onboarding/signup/SignUpDetails').then((m) => m.SignUpDetails),
+    options: withBack,
+  }),
+  loginWithEmail: stackRoute<PendingLink>({
+    load: () => import('@/screens/onboarding/login/LoginWithEmail').then((m) => m.LoginWithEmail),
+    options: withBack,
+  }),
+  phoneVerification: stackRoute<{ isFromSocialLogin?: boolean } | undefined>({
+    load: () => import('@/screens/onboarding/phone/PhoneVerification').then((m) => m.PhoneVerification),
+    options: withBack,
+  }),
+  forgotPassword: stackRoute({ load: placeholder, options: withBack }),
+  resetPassword: stackRoute<{ token?: string }>({
+    load: placeholder,
+    options: { headerShown: true, headerLeft: () => null },
+    path: 'resetpassword',
+  }),
+  otpVerification: stackRoute<{ mobile?: string; email?: string }>({
+    load: () => import('@/screens/onboarding/otp/OtpVerification').then((m) => m.OtpVerification),
+    options: withBack,
+  }),
+  walkthrough: stackRoute<PendingLink>({
+    load: () => import('@/screens/onboarding/walkthrough/Walkthrough').then((m) => m.Walkthrough),
+  }),
+  sample: stackRoute({ load: () => import('@/screens/onboarding/sample/Sample').then((m) => m.Sample) }),
+  profile: stackRoute<{ isFriendProfile?: boolean; isGoBack?: boolean; friendProfileId?: string } | undefined>({
+    load: placeholder,
+  }),
+  friendProfile: stackRoute<{ isFriendProfile: true; friendProfileId: string }>({ load: placeholder }),
+  friendRequestList: stackRoute({ load: placeholder }),
+  tabs: stackRoute<NavigatorScreenParams<UserTabParamList> | undefined>({
+    load: () => import('./TabNavigator').then((m) => m.TabNavigator),
+  }),
+  waiterTab: stackRoute<{ userWorkerDetail: WorkerAssignment }>({
+    load: () => import('./WaiterTabNavigator').then((m) => m.WaiterTabNavigator),
+  }),
+  userRecognise: stackRoute<{
+    screenName: string;
+    clubId?: string;
+    brandId?: string;
+    workerId?: string;
+    userId?: string;
+    workerType?: string;
+  }>({ load: placeholder }),
+  rewardRedeemed: stackRoute<{ title?: string } | undefined>({ load: placeholder }),
+  filter: stackRoute({
+    load: () => import('@/screens/discovery/filter/Filter').then((m) => m.Filter),
+    options: { ...fromTop, gestureResponseDistance: 0 },
+  }),
+  clubDetail: stackRoute<ClubDetailParams>({ load: placeholder, path: 'club-detail' }),
+  map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
+    load: placeholder,
+  }),
+  reward: stackRoute<{ id: string; isBrand: boolean }>({ load: placeholder }),
+  brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({ load: placeholder }),
+  notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
+    load: placeholder,
+  }),
+  plansDetails: stackRoute<{ planData: { planTitle?: string; planBG?: string; planFilters?: unknown } }>({
+    load: () => import('@/screens/discovery/plans/PlansDetails').then((m) => m.PlansDetails),
+  }),
+  settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({ load: placeholder }),
+  userQrPromotion: stackRoute<{ id?: string; isFromNotification?: boolean } | undefined>({
+    load: placeholder,
+    options: { ...fromTop, headerShown: false },
+  }),
+  tutorial: stackRoute({
+    load: () => import('@/screens/onboarding/tutorial/Tutorial').then((m) => m.Tutorial),
+    options: fromTop,
+  }),
+  city: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/city/City').then((m) => m.City) }),
+};
+
+export type RootStackParamList = ParamList<typeof stackRoutes>;
+export type RouteName = keyof RootStackParamList;
+
+/** The route names of a table, in its order. */
+export const routeNames = <T extends object>(table: T) => Object.keys(table) as (keyof T & string)[];
+
+// Every navigation of the app is checked against the registry: an unknown route name or wrong
+// parameters are type errors.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,2 +1,0 @@
-// The system navigation bar is Android's alone; elsewhere there is nothing to set.
-export function applyNavigationBar(_dark: boolean): void {}

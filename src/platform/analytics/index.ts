@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { MIX_PANEL_SERVER_URL } from '@/config/extra';
+import { MIX_PANEL_TOKEN } from '@/config/settings';
+
+import { startDelivery } from './client';
+import type { AnalyticsDelivery } from './types';
+
+export { mixpanel } from './client';
+export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './types';
+
+/**
+ * Web and tests: the library's own JavaScript mode, which keeps its queue in the device storage, with
+ * the service's automatic events on and the configured server address. It is loaded apart from the
+ * start-up code: nothing on the first screen waits for it.
+ */
+export function initAnalytics(): void {
+  startDelivery(async () => {
+    const { Mixpanel } = await import('mixpanel-react-native');
+    const client = new Mixpanel(MIX_PANEL_TOKEN, true, false, AsyncStorage);
+    return { client: client as AnalyticsDelivery, ready: client.init(false, {}, MIX_PANEL_SERVER_URL) };
+  });
+}

@@ -1,0 +1,28 @@
+/** One value of an event property: texts, numbers, booleans, nested records and lists. */
+export type AnalyticsValue =
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | AnalyticsValue[]
+  | { [key: string]: AnalyticsValue };
+
+/** The properties of one event. */
+export type AnalyticsProperties = Record<string, AnalyticsValue>;
+
+export interface AnalyticsClient {
+  track(eventName: string, properties?: AnalyticsProperties): void;
+  identify(distinctId: string): void;
+  getPeople(): { set(properties: AnalyticsProperties): void };
+  /** Sends what is waiting now instead of at the next round. */
+  flush(): void;
+}
+
+/** What the delivery library must offer once it is made and initialised. */
+export interface AnalyticsDelivery {
+  track(eventName: string, properties?: AnalyticsProperties): void;
+  identify(distinctId: string): Promise<unknown>;
+  getPeople(): { set(properties: AnalyticsProperties): void };
+  flush(): void;
+}

@@ -1,0 +1,54 @@
+import type { ApiResponse } from './types';
+
+// Readings of answer payloads shared by the venue, feed and friends actions. A field of the wrong
+// type reads as missing, so a malformed answer empties a list rather than breaking the screen.
+
+/** `value` when it is a list, else an empty list. */
+export function asList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A count as a number: a numeric text is read, anything else is 0. */
+export function asCount(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : 0;
+}
+
+/** The payload as a record (an empty one when it is not an object). */
+export function asRecord<T extends object>(value: unknown): Partial<T> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Partial<T>) : {};
+}
+
+/** A non-empty text, or undefined. */
+export function asText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The success flag of the acts and redemptions: `status` when the answer has one, else `statusCode` 200. */
+export function succeeded(body: ApiResponse | undefined): boolean {
+  if (!body) return false;
+  return typeof body.status === 'boolean' ? body.status : body.statusCode === 200;
+}
+
+/** A redemption took effect: the success flag, and `operationStatus` where the answer carries it. */
+export function redemptionDone(body: ApiResponse | undefined): boolean {
+  if (!succeeded(body)) return false;
+  const flag = body?.readOnlyData?.operationStatus;
+  return flag === undefined || flag === true;
+}
+
+/** A staff call took effect: both `status` and `operationStatus` are true. */
+export function staffDone(body: ApiResponse | undefined): boolean {
+  return body?.status === true && body.readOnlyData?.operationStatus === true;
+}
+
+/** The plain answers of the code and profile calls: a body with `statusCode` 200 is a success. */
+export function isOkAnswer(answer: unknown): boolean {
+  return (answer as { statusCode?: unknown } | null | undefined)?.statusCode === 200;
+}
+
+/** The answer's `message` when it is a text, else the empty text. */
+export function messageOf(answer: unknown): string {
+  const message = (answer as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
