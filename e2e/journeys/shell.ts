@@ -88,6 +88,8 @@ async function dialogColours(page: Page): Promise<string> {
 async function signIn(page: Page, api: DevServer, withCity: boolean): Promise<void> {
   const fixture = api.state.users.get('user-lucia');
   if (!fixture) throw new Error('fixture user missing');
+  // Without a city means none saved on the account either: Home would bring a saved one back.
+  if (!withCity) fixture.selectedCityId = '';
   const user = api.state.signInRecord(fixture);
   const city = withCity ? api.state.cities[0] : null;
   await page.evaluate(
