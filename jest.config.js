@@ -2,7 +2,11 @@
 // .native one that jest-expo's ios haste platform would otherwise pick.
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFiles: [
+    '<rootDir>/test/setup.ts',
+    // Google sign-in's own mock of its native module (a require of it is blocked by the package's exports).
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   testMatch: ['<rootDir>/{src,test,devserver}/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',

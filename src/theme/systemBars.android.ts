@@ -10,7 +10,10 @@ export function applySystemBars(mode: ThemeType): void {
   applyNavigationBar(mode === 'dark');
 }
 
+// expo-navigation-bar's style names the colour of the buttons, as the status bar's does: "light"
+// draws light buttons (for a dark bar), "dark" dark ones (its type comment says the reverse; its
+// native module sets light-bar appearance for "dark").
 /** Black bar with light buttons in the dark theme, white bar with dark buttons in the light one. */
 export function applyNavigationBar(dark: boolean): void {
-  setStyle(dark ? 'dark' : 'light');
+  setStyle(dark ? 'light' : 'dark');
 }

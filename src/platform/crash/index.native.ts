@@ -1,3 +1,23 @@
-// A release build plugs the crash-reporting SDK in here, behind the same contract.
-export * from './local';
+import {
+  getCrashlytics,
+  setAttribute,
+  setCrashlyticsCollectionEnabled,
+  setUserId,
+} from '@react-native-firebase/crashlytics';
+
+import type { CrashReporter } from './types';
+
 export type * from './types';
+
+// Firebase Crashlytics; the start-up switches collection on and names the user.
+export const crashReporter: CrashReporter = {
+  async setCollectionEnabled(enabled) {
+    await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
+  },
+  async setUserId(id) {
+    await setUserId(getCrashlytics(), id);
+  },
+  async setAttribute(name, value) {
+    await setAttribute(getCrashlytics(), name, value);
+  },
+};

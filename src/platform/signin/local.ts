@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
 import { ChooserHost, chooseAccount } from './chooser';
+import { SignInFailed } from './errors';
 import type { AppleCredentialState, AppleSignInService, GoogleSignInService, SignInProviders } from './types';
 
-export { SignInCancelled } from './errors';
+export { SignInCancelled, SignInFailed } from './errors';
 export { accountIdFor, answerChooser, isChooserOpen } from './chooser';
 
 // Web and tests: both providers answer through the account chooser of our own (./chooser.tsx).
@@ -17,7 +18,7 @@ export const google: GoogleSignInService = {
   },
   async hasPlayServices() {
     // Nothing to check without Play services; a missing configuration is the one failure here.
-    if (!googleClientId) throw new Error('Google sign-in is not configured');
+    if (!googleClientId) throw new SignInFailed('unavailable', 'Google sign-in is not configured');
   },
   async isSignedIn() {
     return googleSignedIn;

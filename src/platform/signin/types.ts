@@ -10,11 +10,14 @@ export interface ProviderAccount {
 
 export interface GoogleSignInService {
   configure(options: { webClientId: string }): void;
-  /** Resolves when the device can sign in with Google; rejects otherwise. */
+  /** Resolves when the device can sign in with Google; rejects with a `SignInFailed` otherwise. */
   hasPlayServices(): Promise<void>;
   isSignedIn(): Promise<boolean>;
   signOut(): Promise<void>;
-  /** The interactive account choice; rejects with a `SignInCancelled` when the person backs out. */
+  /**
+   * The interactive account choice; rejects with a `SignInCancelled` when the person backs out and
+   * with a `SignInFailed` when the provider cannot sign in.
+   */
   signIn(): Promise<ProviderAccount>;
 }
 
@@ -33,6 +36,7 @@ export type AppleCredentialState = 'authorized' | 'revoked' | 'not-found' | 'tra
 export interface AppleSignInService {
   /** Sign in with Apple exists on iOS only. */
   isSupported: boolean;
+  /** Rejects like the Google sign-in: `SignInCancelled` or `SignInFailed`. */
   signIn(scopes: AppleScope[]): Promise<AppleCredential>;
   getCredentialState(user: string): Promise<AppleCredentialState>;
 }
