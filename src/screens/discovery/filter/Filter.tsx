@@ -53,18 +53,52 @@ const GROUP_ICONS: Record<GroupName, typeof MusicIcon> = {
 
 const ALL_TAB = 2;
 
-/** The working selection, started again whenever the stored options or the stored criteria change. */
+/** The stored tags of one group, with what they were read from. */
+interface GroupSelection {
+  options: FilterOption[];
+  stored: string[] | undefined;
+  ids: string[];
+}
+
+const storedField: Record<GroupName, keyof Pick<AppliedFilters, 'clubTypes' | 'outfitTypes' | 'zones' | 'musicTypes'>> = {
+  clubType: 'clubTypes',
+  dressCode: 'outfitTypes',
+  zone: 'zones',
+  music: 'musicTypes',
+};
+
+/**
+ * The working selection: each group starts again from the stored tags whenever its own options or
+ * its stored ids change, and keeps the person's choices otherwise (options arrive one group after
+ * another while the screen is in use).
+ */
 function useSelection(options: GroupOptions, filters: AppliedFilters) {
-  const stored = (): Selection => ({
-    clubType: selectedIds(options.clubType, filters.clubTypes),
-    dressCode: selectedIds(options.dressCode, filters.outfitTypes),
-    zone: selectedIds(options.zone, filters.zones),
-    music: selectedIds(options.music, filters.musicTypes),
-  });
-  const [state, setState] = useState({ options, filters, selection: stored() });
-  if (state.options !== options || state.filters !== filters) setState({ options, filters, selection: stored() });
-  const set = (selection: Selection) => setState((current) => ({ ...current, selection }));
-  return [state.selection, set] as const;
+  const read = (name: GroupName): GroupSelection => {
+    const stored = filters[storedField[name]];
+    return { options: options[name], stored, ids: selectedIds(options[name], stored) };
+  };
+  const [groups, setGroups] = useState<Record<GroupName, GroupSelection>>(() => ({
+    clubType: read('clubType'),
+    dressCode: read('dressCode'),
+    zone: read('zone'),
+    music: read('music'),
+  }));
+  const stale = GROUPS.filter((g) => groups[g.name].options !== options[g.name] || groups[g.name].stored !== filters[storedField[g.name]]);
+  if (stale.length > 0) setGroups({ ...groups, ...Object.fromEntries(stale.map((g) => [g.name, read(g.name)])) });
+  const selection: Selection = {
+    clubType: groups.clubType.ids,
+    dressCode: groups.dressCode.ids,
+    zone: groups.zone.ids,
+    music: groups.music.ids,
+  };
+  const set = (next: Selection) =>
+    setGroups((current) => ({
+      clubType: { ...current.clubType, ids: next.clubType },
+      dressCode: { ...current.dressCode, ids: next.dressCode },
+      zone: { ...current.zone, ids: next.zone },
+      music: { ...current.music, ids: next.music },
+    }));
+  return [selection, set] as const;
 }
 
 /** The criteria screen: ages, drink prices and four tag groups, applied to every list. */
