@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { valenciaClubs } from '../../devserver/fixtures/discovery';
 import { worldOf } from '../../devserver/fixtures/world';
 import type { DevServer } from '../../devserver/server';
 import { expectTrue, type Journey } from '../harness';
@@ -243,6 +244,33 @@ export const journeys: Journey[] = [
       await page.getByTestId('filter-back').click();
       await page.getByTestId('route-search').getByTestId('header-filter-off').waitFor();
       await screenshot('all-after-reset');
+    },
+  },
+  {
+    name: 'discovery measure: the all-clubs list’s first rows with 64 and with 1,000 clubs in the city',
+    async run({ page, appUrl, api }) {
+      await signedIn(page, api, appUrl, { dark: false, language: 'en' });
+      /** From the press on "All" until its first row shows, after a fresh start of the app. */
+      const firstRows = async (): Promise<number> => {
+        await page.reload();
+        await page.getByTestId('route-home').waitFor({ timeout: 15000 });
+        await page.getByTestId('tab-search').click();
+        await page.getByTestId('club-best').waitFor();
+        const started = Date.now();
+        await page.getByRole('tab', { name: 'All' }).click();
+        await page.getByTestId('club-all').getByTestId('club-row').first().waitFor({ timeout: 30000 });
+        return Date.now() - started;
+      };
+      const median = (runs: number[]) => [...runs].sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+      const measure = async () => median([await firstRows(), await firstRows(), await firstRows()]);
+      const world = worldOf(api.state);
+      const small = world.clubs.filter((c) => c.cityId === VALENCIA).length;
+      const smallMs = await measure();
+      world.clubs.push(...valenciaClubs(1000).slice(world.clubs.filter((c) => c._id.startsWith('club-val-')).length));
+      const large = world.clubs.filter((c) => c.cityId === VALENCIA).length;
+      const largeMs = await measure();
+      console.log(`    all-clubs list, first rows: ${small} clubs ${smallMs} ms, ${large} clubs ${largeMs} ms (median of 3)`);
+      expectTrue(large >= 1000, `the crowded city holds ${large} clubs`);
     },
   },
 ];

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
+import { spacing } from '@/theme/tokens';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 
 import { LIST_INSET } from '../discoveryStyles';
@@ -18,8 +19,8 @@ export const exploreStyles = (theme: AppTheme) => {
     sortRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingLeft: LIST_INSET },
     sortText: { fontSize: fontSize.s, color: c.grayscaleForeground, ...fontFamily.regular },
     sortChoice: { fontWeight: '700', ...fontFamily.bold },
-    sectionHead: { backgroundColor: c.grayscale200, paddingVertical: 2, paddingHorizontal: LIST_INSET },
+    sectionHead: { backgroundColor: c.grayscale200, paddingVertical: spacing.xxs, paddingHorizontal: LIST_INSET },
     sectionHeadText: { ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.s, color: c.grayscale600 },
-    moreSpinner: { paddingVertical: 16 },
+    moreSpinner: { paddingVertical: spacing.l },
   });
 };

@@ -1,34 +1,35 @@
 import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
+import { radius, spacing } from '@/theme/tokens';
 import { fontFamily, fontSize } from '@/config/metrics';
 
-export const HIT = { top: 16, bottom: 16, left: 16, right: 16 };
+export const HIT = { top: 16, bottom: spacing.l, left: 16, right: spacing.l };
 
 /** The sheet of the filter screen. */
 export const filterStyles = (theme: AppTheme) => {
   const c = theme.colors;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.background },
-    topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
+    topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingBottom: spacing.s },
     reset: { flexDirection: 'row', alignItems: 'center' },
-    resetText: { fontSize: fontSize.s, color: c.grayscaleForeground, marginRight: 4, ...fontFamily.regular },
+    resetText: { fontSize: fontSize.s, color: c.grayscaleForeground, marginRight: spacing.xs, ...fontFamily.regular },
     body: { paddingBottom: 54 },
-    section: { paddingHorizontal: 16, paddingVertical: 16, borderBottomWidth: 0.5, borderBottomColor: c.grayscale300 },
+    section: { paddingHorizontal: spacing.l, paddingVertical: spacing.l, borderBottomWidth: 0.5, borderBottomColor: c.grayscale300 },
     lastSection: { borderBottomWidth: 0 },
     tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingTop: 6 },
     apply: {
       position: 'absolute',
-      right: 16,
-      bottom: 16,
+      right: spacing.l,
+      bottom: spacing.l,
       flexDirection: 'row',
       alignItems: 'center',
-      borderRadius: 50,
-      paddingVertical: 12,
+      borderRadius: radius.round,
+      paddingVertical: spacing.m,
       paddingHorizontal: 18,
       backgroundColor: c.grayscale400,
     },
     applyOn: { backgroundColor: c.secondary400 },
-    applyText: { color: c.white, ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.m, marginLeft: 8 },
+    applyText: { color: c.white, ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.m, marginLeft: spacing.s },
   });
 };
