@@ -1,5 +1,6 @@
 // The filter screen's readings: which criteria are set, the request and analytics records an apply
 // sends, the working selection of each tag group, and what the probes of the served list decide.
+import type { TextKey } from '@/i18n';
 import type { AnalyticsProperties } from '@/platform/analytics';
 import type { AppliedFilters, FilterOption } from '@/state/records/filter';
 
@@ -25,7 +26,7 @@ export type CriteriaField = 'clubTypes' | 'outfitTypes' | 'zones' | 'musicTypes'
 
 export interface TagGroup {
   name: GroupName;
-  heading: string;
+  heading: TextKey;
   /** Where an option keeps its name. */
   field: OptionField;
   criteria: CriteriaField;

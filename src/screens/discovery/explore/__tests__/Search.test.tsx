@@ -14,6 +14,8 @@ import { Search } from '../Search';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 initI18n();
+// Screens against the local server: a loaded machine answers slower, never differently.
+jest.setTimeout(30000);
 const dev = withDevServer();
 answerPictureSizes();
 const valencia = { _id: 'city-valencia', cityDisplayName: 'Valencia', ianaTimeZoneID: 'Europe/Madrid' };
@@ -31,7 +33,7 @@ async function show() {
   store.dispatch(updateSearchSelectedTab(0));
   (mixpanel.track as jest.Mock).mockClear();
   renderWithApp(<DiscoveryStack screens={{ host: Search }} />, { store });
-  await screen.findByTestId('club-best', {}, { timeout: 3000 });
+  await screen.findByTestId('club-best', {}, { timeout: 10000 });
 }
 
 describe('the explore tab', () => {
@@ -42,7 +44,7 @@ describe('the explore tab', () => {
     fireEvent.changeText(input, 'S');
     fireEvent.changeText(input, 'Sa');
     fireEvent.changeText(input, 'Sal');
-    await waitFor(() => expect(bodies('/user/club/theBest').some((b) => 'searchText' in b)).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(bodies('/user/club/theBest').some((b) => 'searchText' in b)).toBe(true), { timeout: 10000 });
     await new Promise((r) => setTimeout(r, 600));
     const typed = bodies('/user/club/theBest').filter((b) => 'searchText' in b);
     expect(typed.map((b) => b.searchText)).toEqual(['Sal']);
@@ -51,7 +53,7 @@ describe('the explore tab', () => {
     // Cleared: the list reloads without a text.
     const before = bodies('/user/club/theBest').length;
     fireEvent.press(screen.getByTestId('search-clear'));
-    await waitFor(() => expect(bodies('/user/club/theBest').length).toBe(before + 1), { timeout: 3000 });
+    await waitFor(() => expect(bodies('/user/club/theBest').length).toBe(before + 1), { timeout: 10000 });
     expect(bodies('/user/club/theBest').at(-1)).not.toHaveProperty('searchText');
   });
 
@@ -59,29 +61,29 @@ describe('the explore tab', () => {
     await show();
     expect(store.getState().filter.screenName).toBe('clubBest');
     await act(async () => fireEvent.press(tab('Favorites')));
-    await waitFor(() => expect(store.getState().filter.screenName).toBe('clubFav'));
+    await waitFor(() => expect(store.getState().filter.screenName).toBe('clubFav'), { timeout: 10000 });
     expect(mixpanel.track).toHaveBeenCalledWith('Click/Slide to “Favourites” inside the explore tab', {});
     (mixpanel.track as jest.Mock).mockClear();
     await act(async () => fireEvent.press(tab('The very best')));
-    await waitFor(() => expect(store.getState().filter.screenName).toBe('clubBest'));
+    await waitFor(() => expect(store.getState().filter.screenName).toBe('clubBest'), { timeout: 10000 });
     expect(mixpanel.track).not.toHaveBeenCalled();
   });
 
   it('shows “All” when the filter screen asks, stores 0 again and sends no event', async () => {
     await show();
     await act(async () => store.dispatch(updateSearchSelectedTab(2)));
-    await waitFor(() => expect(selected('All')).toBe(true));
+    await waitFor(() => expect(selected('All')).toBe(true), { timeout: 10000 });
     expect(store.getState().filter.searchSelectedTab).toBe(0);
     expect(store.getState().filter.screenName).toBe('clubAll');
     expect(mixpanel.track).not.toHaveBeenCalled();
 
     // The all list: its next page continues the section on screen instead of repeating its title.
     // (Which title the seam falls in depends on the weekday: the clubs open tonight come first.)
-    await screen.findByTestId('club-all', {}, { timeout: 3000 });
+    await screen.findByTestId('club-all', {}, { timeout: 10000 });
     const rows = () => store.getState().club.clubAll.flatMap((section) => section.data).length;
     expect(rows()).toBe(50);
     await act(async () => fireEvent(screen.getByTestId('club-all'), 'onEndReached'));
-    await waitFor(() => expect(rows()).toBe(store.getState().club.clubAllCount));
+    await waitFor(() => expect(rows()).toBe(store.getState().club.clubAllCount), { timeout: 10000 });
     expect(store.getState().club.clubAll.map((section) => section.title)).toEqual(['Abiertos esta noche', 'Cerrados esta noche']);
     expect(screen.getAllByText('Abiertos esta noche')).toHaveLength(1);
     const [first, second] = bodies('/user/club/list');

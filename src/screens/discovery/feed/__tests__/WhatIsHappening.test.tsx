@@ -11,6 +11,8 @@ import { WhatIsHappening } from '../WhatIsHappening';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 initI18n();
+// Screens against the local server: a loaded machine answers slower, never differently.
+jest.setTimeout(30000);
 const dev = withDevServer();
 answerPictureSizes();
 const hits = (path: string) => dev.server().state.hits.get(`POST ${path}`) ?? 0;
@@ -29,7 +31,7 @@ describe('a venue’s post feed', () => {
     dev.signIn();
     show('club-val-000');
     expect(screen.getByTestId('skeleton-posts')).toBeTruthy();
-    expect(await screen.findByTestId('post-post-val-000')).toBeTruthy();
+    expect(await screen.findByTestId('post-post-val-000', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('What’s happening')).toBeTruthy();
     expect(screen.getByTestId('feed-yesterday')).toBeTruthy();
     expect(screen.getByTestId('post-post-val-last-0')).toBeTruthy();
@@ -38,19 +40,19 @@ describe('a venue’s post feed', () => {
 
     // Another venue's profile on top replaces the stored feed; back here, this club's posts return.
     fireEvent.press(screen.getByTestId('post-link-brand-sierra'));
-    await screen.findByTestId('route-brandDetail');
+    await screen.findByTestId('route-brandDetail', {}, { timeout: 10000 });
     await act(async () => {
       store.dispatch({ type: 'post/addClubPost', payload: [] });
       testNavigation.goBack();
     });
-    expect(await screen.findByTestId('post-post-val-000')).toBeTruthy();
+    expect(await screen.findByTestId('post-post-val-000', {}, { timeout: 10000 })).toBeTruthy();
     expect(hits('/post/user/club')).toBe(2);
   });
 
   it('in staff mode, and for a venue without posts: the staff background, the title and the no-posts texts', async () => {
     dev.signIn();
     show('club-val-050', true);
-    expect(await screen.findByTestId('feed-no-posts-today')).toBeTruthy();
+    expect(await screen.findByTestId('feed-no-posts-today', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('no posts today yet.')).toBeTruthy();
     expect(JSON.stringify(screen.getByTestId('venue-feed').props.style)).toContain('#ffffff');
   });

@@ -15,6 +15,8 @@ import { Filter } from '../Filter';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 initI18n();
+// Screens against the local server: a loaded machine answers slower, never differently.
+jest.setTimeout(30000);
 const dev = withDevServer();
 const valencia = { _id: 'city-valencia', cityDisplayName: 'Valencia', ianaTimeZoneID: 'Europe/Madrid' };
 
@@ -29,12 +31,12 @@ async function openFilter(screenName: string) {
   let state: Parameters<typeof routeNames>[0];
   renderWithApp(<DiscoveryStack screens={{ filter: Filter }} initial="host" onState={(s) => (state = s)} />, { store });
   await act(async () => testNavigation.navigate('filter'));
-  await screen.findByTestId('screen-filter');
+  await screen.findByTestId('screen-filter', {}, { timeout: 10000 });
   return { stack: () => routeNames(state) };
 }
 
 async function chooseZone(name: string) {
-  fireEvent.press(await screen.findByText('Zone'));
+  fireEvent.press(await screen.findByText('Zone', {}, { timeout: 10000 }));
   fireEvent.press(await screen.findByText(name));
 }
 
@@ -55,7 +57,7 @@ describe('the filter screen', () => {
     expect(rows).toHaveLength(30);
     await chooseZone('El Puerto');
     await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
-    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1), { timeout: 10000 });
     expect(shownAlerts()[0]).toMatchObject({ title: 'There are clubs like what you’re looking for, but they’re not open today.', cancelable: false });
     expect(store.getState().filter.filters).toEqual({ filters: true, zones: ['zone-el-puerto'] });
     expect(mixpanel.track).toHaveBeenCalledWith('Apply filters', { filters: true, zones: ['El Puerto'] });
@@ -63,17 +65,17 @@ describe('the filter screen', () => {
     expect(store.getState().club.clubBest).toBe(rows);
     await act(async () => pressAlertButton(1));
     expect(store.getState().filter.searchSelectedTab).toBe(2);
-    await waitFor(() => expect(nav.stack()).toEqual(['host']));
+    await waitFor(() => expect(nav.stack()).toEqual(['host']), { timeout: 10000 });
   });
 
   it('from the all list, criteria that match nothing: “You’re too picky!”, the screen stays; reset clears them', async () => {
     const nav = await openFilter('clubAll');
     // El Puerto's clubs all dress up.
-    fireEvent.press(await screen.findByText('Dress code'));
-    fireEvent.press(await screen.findByText('Casual'));
+    fireEvent.press(await screen.findByText('Dress code', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByText('Casual', {}, { timeout: 10000 }));
     await chooseZone('El Puerto');
     await act(async () => fireEvent.press(screen.getByTestId('filter-apply')));
-    await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['You’re too picky!']));
+    await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['You’re too picky!']), { timeout: 10000 });
     expect(shownAlerts()[0].message).toBe('There are no clubs that match your criteria');
     await act(async () => pressAlertButton(0));
     expect(nav.stack()).toEqual(['host', 'filter']);

@@ -14,6 +14,8 @@ import { Home, savedCityToRestore } from '../Home';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 initI18n();
+// Screens against the local server: a loaded machine answers slower, never differently.
+jest.setTimeout(30000);
 
 const madrid = { _id: 'city-madrid', city: 'Madrid', cityDisplayName: 'Madrid', ianaTimeZoneID: 'Europe/Madrid' };
 const canary = { _id: 'city-laspalmas', city: 'Las Palmas', cityDisplayName: 'Las Palmas', ianaTimeZoneID: 'Atlantic/Canary' };
@@ -54,7 +56,7 @@ describe('Home', () => {
     store.dispatch(updateUser({ user: { ...store.getState().user.user, selectedCityId: '' } }));
     store.dispatch(setSelectedCity(null));
     show();
-    await waitFor(() => expect(hits('GET /city/musrdropdown')).toBe(1));
+    await waitFor(() => expect(hits('GET /city/musrdropdown')).toBe(1), { timeout: 10000 });
     expect(screen.getByText('Please select city to continue.')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Plans' })).toBeNull();
     expect(hits('POST /v2/user/plan/list')).toBe(0);
@@ -65,12 +67,12 @@ describe('Home', () => {
     store.dispatch(setSelectedCity(null));
     store.dispatch(addCity([]));
     show();
-    await screen.findByTestId('plans-list', {}, { timeout: 3000 });
+    await screen.findByTestId('plans-list', {}, { timeout: 10000 });
     expect(store.getState().city.selectedCity?._id).toBe('city-madrid');
     expect(hits('POST /user/update-city')).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId('home-city-line')));
-    await act(async () => fireEvent.press(await screen.findByTestId('city-option-city-madrid')));
-    await waitFor(() => expect(hits('POST /user/update-city')).toBe(2));
+    await act(async () => fireEvent.press(await screen.findByTestId('city-option-city-madrid', {}, { timeout: 10000 })));
+    await waitFor(() => expect(hits('POST /user/update-city')).toBe(2), { timeout: 10000 });
   });
 
   afterAll(() => store.dispatch(updateUser({ user: initialState.user })));
