@@ -68,8 +68,8 @@ export interface ClubDetailParams {
 
 /** The signed-in user's tabs. */
 export const userTabRoutes = {
-  home: tabRoute({ load: () => import('@/screens/discovery/home/Home').then((m) => m.Home) }),
-  search: tabRoute({ load: () => import('@/screens/discovery/explore/Search').then((m) => m.Search) }),
+  home: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Home) }),
+  search: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Search) }),
   friends: tabRoute({ load: placeholder }),
   location: tabRoute({ load: placeholder }),
   profile: tabRoute<{ isFriendProfile?: boolean } | undefined>({ load: placeholder }),
@@ -141,7 +141,7 @@ export const stackRoutes = {
   }>({ load: placeholder }),
   rewardRedeemed: stackRoute<{ title?: string } | undefined>({ load: placeholder }),
   filter: stackRoute({
-    load: () => import('@/screens/discovery/filter/Filter').then((m) => m.Filter),
+    load: () => import('@/screens/discovery/screens').then((m) => m.Filter),
     options: { ...fromTop, gestureResponseDistance: 0 },
   }),
   clubDetail: stackRoute<ClubDetailParams>({ load: placeholder, path: 'club-detail' }),
@@ -154,7 +154,7 @@ export const stackRoutes = {
     load: placeholder,
   }),
   plansDetails: stackRoute<{ planData: { planTitle?: string; planBG?: string; planFilters?: unknown } }>({
-    load: () => import('@/screens/discovery/plans/PlansDetails').then((m) => m.PlansDetails),
+    load: () => import('@/screens/discovery/screens').then((m) => m.PlansDetails),
   }),
   settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({ load: placeholder }),
   userQrPromotion: stackRoute<{ id?: string; isFromNotification?: boolean } | undefined>({
