@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 import { fontSize } from '@/config/metrics';
-import type { LoyaltyLevel, Promotion } from '@/state/records/reward';
+import type { LoyaltyLevel } from '@/state/records/common';
+import type { Promotion } from '@/state/records/reward';
 import type { Brand, Club } from '@/state/records/venue';
 
 import { useStyles } from './useStyles';

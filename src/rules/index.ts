@@ -8,3 +8,4 @@ export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
 export { nightWeekday, nightWeekdayKey, postedAgo } from './calendar';
 export type { NightWeekday } from './calendar';
+export { mergeUserSettings, mergeFriendSettings } from './notifications';

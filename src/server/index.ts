@@ -91,6 +91,11 @@ export {
   fetchTerms,
   sendOTPForEmail,
   verifyOTPForEmail,
+  editUserProfile,
+  logout,
+  deleteUserAccount,
+  logOutDevice,
+  endLocalSession,
 } from './user';
 export { fetchCity, setCity, setCurrentScreen } from './city';
 export {
@@ -120,6 +125,7 @@ export {
   redeemPromotion,
   redeemWorkerPromotionOnSlide,
 } from './reward';
+export { getRequestParams, getURLFromType, rewardType } from './reward/rewardType';
 export {
   validateUser,
   fetchActionDetails,
