@@ -10,9 +10,11 @@ import { discoveryStyles } from '../discoveryStyles';
 /** "Today Friday in Madrid": tonight's weekday in the city's zone, and the city, underlined. */
 export function DayCityLine({ city }: { city: CityRecord | null | undefined }) {
   const s = useStyles(discoveryStyles);
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const selected = !!city?._id;
-  const day = selected ? ` ${t(nightWeekdayKey(city?.ianaTimeZoneID))} ` : ' ';
+  const weekday = selected ? t(nightWeekdayKey(city?.ianaTimeZoneID)) : '';
+  // The weekday names are headings elsewhere; inside a Spanish sentence they are written in lower case.
+  const day = selected ? ` ${i18n.language.startsWith('es') ? weekday.toLocaleLowerCase('es') : weekday} ` : ' ';
   return (
     <View style={s.dayLine}>
       <Text style={s.dayText} numberOfLines={1} ellipsizeMode="tail" testID="home-day-line">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initI18n } from '@/i18n';
+import i18next, { initI18n } from '@/i18n';
 import { setNow, withDeviceClock } from '@/rules/__tests__/clock';
 import { addCity, setSelectedCity } from '@/state/slices/city';
 import { updateUser, initialState } from '@/state/slices/user';
@@ -32,13 +32,16 @@ describe('the saved city comes back', () => {
 describe('the day and city line', () => {
   withDeviceClock();
   it.each([
-    ['02:00 on a Saturday names Friday', '2027-01-16T02:00:00', canary, 'Today Friday in Las Palmas'],
-    ['from 08:00 the day itself', '2027-01-16T08:00:00', canary, 'Today Saturday in Las Palmas'],
-    ['without a city', '2027-01-16T12:00:00', null, 'Today in [current city]'],
-  ])('%s', (_, local, city, text) => {
+    ['02:00 on a Saturday names Friday', '2027-01-16T02:00:00', canary, 'en', 'Today Friday in Las Palmas'],
+    ['from 08:00 the day itself', '2027-01-16T08:00:00', canary, 'en', 'Today Saturday in Las Palmas'],
+    ['in Spanish the weekday in lower case', '2027-01-16T08:00:00', canary, 'es', 'Hoy sábado en Las Palmas'],
+    ['without a city', '2027-01-16T12:00:00', null, 'en', 'Today in [current city]'],
+  ])('%s', async (_, local, city, language, text) => {
     setNow(local, 'Atlantic/Canary');
+    await i18next.changeLanguage(language);
     renderWithApp(<DayCityLine city={city} />);
     expect(screen.getByTestId('home-day-line')).toHaveTextContent(text);
+    await i18next.changeLanguage('en');
   });
 });
 
