@@ -248,15 +248,14 @@ const homeJourney = (look: Look): Journey => ({
   },
 });
 
-export const journeys: Journey[] = [
-  homeJourney({ dark: false, language: 'en' }),
-  homeJourney({ dark: true, language: 'es' }),
-  {
-    name: 'discovery explore: search, the three lists, a second page, the distance sort, a filter that leaves nothing open, reset',
-    async run({ page, context, appUrl, api, screenshot }) {
+/** Explore: a search text, the three lists, a second page, the distance sort, a filter that leaves nothing open, its reset. */
+const exploreJourney = (look: Look): Journey => ({
+  name: `discovery explore (${look.dark ? 'dark' : 'light'}, ${look.language}): search, the three lists, a second page, the distance sort, a filter that leaves nothing open, reset`,
+  async run({ page, context, appUrl, api, screenshot }) {
+      const texts = look.language === 'es' ? es : en;
       await context.grantPermissions(['geolocation'], { origin: appUrl });
       await context.setGeolocation({ latitude: 39.4702, longitude: -0.3768 });
-      await signedIn(page, api, appUrl, { dark: true, language: 'es' });
+      await signedIn(page, api, appUrl, look);
       await page.getByTestId('tab-search').click();
       await page.getByTestId('route-search').waitFor();
       await page.getByTestId('club-best').waitFor();
@@ -274,13 +273,13 @@ export const journeys: Journey[] = [
       await page.getByText('Sala Albufera', { exact: true }).first().waitFor();
       await screenshot('best-search');
 
-      await page.getByRole('tab', { name: 'Favoritos' }).click();
+      await page.getByRole('tab', { name: texts.tabTitles.tab2 }).click();
       await page.getByTestId('club-fav').waitFor();
       await pageSettled(page, 'club-fav');
       await screenshot('favourites');
       await page.getByTestId('search-clear').click();
 
-      await page.getByRole('tab', { name: 'Todos' }).click();
+      await page.getByRole('tab', { name: texts.tabTitles.tab3 }).click();
       await page.getByTestId('club-all').waitFor();
       await pageSettled(page, 'club-all');
       await screenshot('all-first-page');
@@ -317,22 +316,22 @@ export const journeys: Journey[] = [
           JSON.stringify(byDistance.location) === '{"latitude":"39.4702","longitude":"-0.3768"}',
         `distance body: ${JSON.stringify(byDistance)}`,
       );
-      await page.getByText('Distancia', { exact: true }).first().waitFor();
+      await page.getByText(texts.Distance, { exact: true }).first().waitFor();
       await screenshot('all-by-distance');
 
       // A filter on a zone whose clubs never open: nothing among tonight's, some among every club.
-      await page.getByRole('tab', { name: 'Lo mejorcito' }).click();
+      await page.getByRole('tab', { name: texts.tabTitles.tab1 }).click();
       await pageSettled(page, 'club-best');
       await page.getByTestId('route-search').getByTestId('header-filter').click();
       await page.getByTestId('screen-filter').waitFor();
-      await page.getByText('Zona', { exact: true }).click();
+      await page.getByText(texts.headingList.zone, { exact: true }).click();
       await page.getByText('El Puerto', { exact: true }).click();
       await screenshot('filter-zone');
       await page.getByTestId('filter-apply').click();
-      await page.getByText('Hay clubs como los que buscas, pero hoy no abren.').waitFor();
+      await page.getByText(texts.no_clubs_goto_all_list).waitFor();
       await dialogShown(page);
       await screenshot('filter-all-list-offer');
-      await page.getByText('Míralos en la lista de todos').click();
+      await page.getByText(texts.goto_all_list).click();
       await page.getByTestId('route-search').waitFor();
       await page.getByTestId('club-all').waitFor();
       await pageSettled(page, 'club-all');
@@ -353,7 +352,13 @@ export const journeys: Journey[] = [
       await page.getByTestId('route-search').getByTestId('header-filter-off').waitFor();
       await screenshot('all-after-reset');
     },
-  },
+});
+
+export const journeys: Journey[] = [
+  homeJourney({ dark: false, language: 'en' }),
+  homeJourney({ dark: true, language: 'es' }),
+  exploreJourney({ dark: true, language: 'es' }),
+  exploreJourney({ dark: false, language: 'en' }),
   {
     name: 'discovery measure: the all-clubs list’s first rows with 64 and with 1,000 clubs in the city',
     async run({ page, appUrl, api }) {
