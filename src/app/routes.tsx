@@ -158,7 +158,10 @@ export const stackRoutes = {
     load: () => import('@/screens/discovery/screens').then((m) => m.Filter),
     options: { ...fromTop, gestureResponseDistance: 0 },
   }),
-  clubDetail: stackRoute<ClubDetailParams>({ load: placeholder, path: 'club-detail' }),
+  clubDetail: stackRoute<ClubDetailParams>({
+    load: () => import('@/screens/venue/club/ClubDetail').then((m) => m.ClubDetail),
+    path: 'club-detail',
+  }),
   map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
     load: placeholder,
   }),
