@@ -245,6 +245,12 @@ const homeJourney = (look: Look): Journey => ({
       .click();
     await waitFor(page, async () => (await topRoute(page)) === 'clubDetail', 'the club route');
     expectTrue(hits(api, 'POST', '/post/app-user/listing') >= 1, 'the feed asked the server');
+    // The club's own posts at the bottom of its profile.
+    const venueFeed = page.getByTestId('screen-clubDetail').getByTestId('venue-feed');
+    await venueFeed.waitFor({ state: 'attached', timeout: 15000 });
+    await venueFeed.scrollIntoViewIfNeeded();
+    expectTrue(hits(api, 'POST', '/post/user/club') >= 1, 'the venue feed asked the server');
+    await screenshot('club-venue-feed');
   },
 });
 
