@@ -97,6 +97,25 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'brand: opened from its card in the explore list',
+    async run({ page, appUrl, api, screenshot }) {
+      await signedIn(page, appUrl, api);
+      await page.getByTestId('tab-search').click();
+      await page.getByTestId('route-search').waitFor();
+      // One club for the typed name; the city's brands follow it in the list.
+      await page.getByTestId('search-input').pressSequentially('Luna', { delay: 40 });
+      const card = page.getByTestId('brand-card').filter({ hasText: 'Brisa Gin' });
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      await screenshot('explore-card');
+      await card.click();
+      await pageShown(page);
+      await page.getByTestId('brand-header-card').getByText('Brisa Gin', { exact: true }).waitFor();
+      await page.getByTestId('level-bar').waitFor();
+      await screenshot('from-card');
+    },
+  },
+  {
     name: 'brand: a link press is reported, earns points and opens a new tab; the newsletter subscribes',
     async run({ page, context, appUrl, api, screenshot }) {
       // No internet here: the brand's site answers from the journey.
@@ -258,7 +277,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('route-home').waitFor();
       await page.evaluate(() =>
         (window as unknown as AppWindow).__push.tapBackgroundNotification({
-          data: { redirectionURL: JSON.stringify({ notificationType: 'brandDetail', id: 'brand-olivo' }) },
+          data: { redirectionURL: JSON.stringify({ notificationType: 'brandDetail', id: 'brand-brisa' }) },
         }),
       );
       await pageShown(page);
@@ -268,7 +287,13 @@ export const journeys: Journey[] = [
         const posts = document.querySelector('[data-testid="brand-posts"]');
         return !!scroller && !!posts && scroller.scrollTop > 300 && posts.getBoundingClientRect().top < window.innerHeight;
       });
-      await page.getByTestId('brand-survey').waitFor();
+      // The brand's post arrives after that first glide, and the page follows it into view.
+      const post = page.getByText('Prueba el gin-tonic', { exact: false }).first();
+      await post.waitFor();
+      await page.waitForFunction(
+        (el) => !!el && el.getBoundingClientRect().bottom <= window.innerHeight,
+        await post.elementHandle(),
+      );
       await screenshot('from-push');
     },
   },

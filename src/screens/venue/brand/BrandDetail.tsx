@@ -135,9 +135,20 @@ export function BrandDetail() {
   }, [focused, storedId]);
 
   const ready = !!brand && !loading && !hold;
+  // The posts may come in after the scroll to them, when the page was still too short to bring
+  // them up: it goes on as the page grows, until the person scrolls by hand.
+  const toPosts = useRef(false);
+  const stopToPosts = () => {
+    toPosts.current = false;
+  };
   useEffect(() => {
-    if (isFromNotification && ready) page.current?.scrollTo({ y: postsOffset, animated: true });
+    if (!isFromNotification || !ready) return;
+    toPosts.current = true;
+    page.current?.scrollTo({ y: postsOffset, animated: true });
   }, [isFromNotification, ready, postsOffset]);
+  const onContentSizeChange = () => {
+    if (toPosts.current && isFromNotification && ready) page.current?.scrollTo({ y: postsOffset, animated: true });
+  };
 
   // The collapsing header, driven by the page's vertical scroll.
   const top = insets.top + 80;
@@ -268,6 +279,8 @@ export function BrandDetail() {
           bounces={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          onScrollBeginDrag={stopToPosts}
           keyboardShouldPersistTaps="handled"
           // Browsers have no pull-down; their wrapper would also leave the page unbounded.
           refreshControl={
