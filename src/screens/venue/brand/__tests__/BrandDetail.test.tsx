@@ -38,6 +38,11 @@ jest.mock('@/server/brand', () => ({
   brandSubscribe: () => () => Promise.resolve(),
   brandUnsubscribe: () => () => Promise.resolve(),
 }));
+// The venue feed loads its own posts; here only which brand it is given counts.
+jest.mock('@/screens/discovery/feed/WhatIsHappening', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WhatIsHappening: ({ id }: { id: string }) => <View testID={`venue-feed-${id}`} /> };
+});
 // The splash screen is the start-up screen's business.
 jest.mock('@/platform/splash', () => ({ hideSplashAfter: () => () => undefined }));
 jest.mock('@/server/clubaction', () => ({ createShareToken: () => () => Promise.resolve(undefined) }));
@@ -101,6 +106,7 @@ describe('the page draws only the route brand', () => {
     expect(screen.queryByTestId('brand-skeleton')).toBeNull();
     expect(screen.getAllByText('Brisa Gin').length).toBeGreaterThan(0);
     expect(screen.getByTestId('level-bar')).toBeTruthy();
+    expect(screen.getByTestId('venue-feed-brand-brisa')).toBeTruthy();
     expect(screen.queryByText('Cerveza Sierra')).toBeNull();
   });
 
