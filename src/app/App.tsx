@@ -24,7 +24,7 @@ afterFirstScreen(initAnalytics);
 configureApiClient({
   getToken: () => store.getState().user?.user?.token ?? '',
   refresh: async () => {
-    const { onRefreshToken } = await import('@/server/user/session');
+    const { onRefreshToken } = await import('./loadedLater');
     return store.dispatch(onRefreshToken());
   },
   onSessionEnded: clearUserData,
