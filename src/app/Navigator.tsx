@@ -8,8 +8,11 @@ import { ThemeContextProvider } from './ThemeContextProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// The start route's code is fetched while the rest of the app's code runs, not after the first drawing.
-void preloadScreen(stackRoutes.auth.load).then(undefined, () => undefined);
+// The start-up screens' code is fetched while the rest of the app's code runs, not after the first
+// drawing; a first start goes on from "auth" to the walkthrough without another wait.
+for (const load of [stackRoutes.auth.load, stackRoutes.walkthrough.load]) {
+  void preloadScreen(load).then(undefined, () => undefined);
+}
 
 // Back arrow, card transitions and slides live with each route's entry in the registry.
 

@@ -33,7 +33,8 @@ const stackRoute = <P extends object | undefined = undefined>(entry: Omit<StackE
 const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry<P>, 'params'>) =>
   entry as TabEntry<P>;
 
-// Every screen but the start-up ones comes from one part loaded on demand.
+// The start-up screens come as one part, every other screen as another loaded on demand.
+const start = () => import('@/screens/onboarding/start');
 const later = () => import('./loadedLater');
 
 /** Stands in for a screen that is not built yet: it shows its route name and parameters. */
@@ -105,7 +106,7 @@ export type WaiterTabParamList = ParamList<typeof waiterTabRoutes>;
 
 /** The stack's routes, in the order it declares them; the stack always starts on "auth". */
 export const stackRoutes = {
-  auth: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/auth/Auth').then((m) => m.Auth) }),
+  auth: stackRoute<PendingLink>({ load: () => start().then((m) => m.Auth) }),
   terms: stackRoute({ load: () => later().then((m) => m.Terms), options: withBack }),
   login: stackRoute<PendingLink>({ load: () => later().then((m) => m.Login) }),
   signUpDetails: stackRoute({
@@ -134,7 +135,7 @@ export const stackRoutes = {
     options: withBack,
   }),
   walkthrough: stackRoute<PendingLink>({
-    load: () => import('@/screens/onboarding/walkthrough/Walkthrough').then((m) => m.Walkthrough),
+    load: () => start().then((m) => m.Walkthrough),
   }),
   sample: stackRoute({ load: () => later().then((m) => m.Sample) }),
   profile: stackRoute<ProfileParams | undefined>({ load: loadProfile }),
