@@ -70,7 +70,7 @@ export interface ClubDetailParams {
 export const userTabRoutes = {
   home: tabRoute({ load: placeholder }),
   search: tabRoute({ load: placeholder }),
-  friends: tabRoute({ load: placeholder }),
+  friends: tabRoute({ load: () => import('@/screens/social/friends/Friends').then((m) => m.Friends) }),
   location: tabRoute({ load: placeholder }),
   profile: tabRoute<{ isFriendProfile?: boolean } | undefined>({ load: placeholder }),
 };

@@ -1,0 +1,93 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+
+import { useStyles } from '@/components/useStyles';
+import { filterFriendsByName, isOverviewEmpty } from '@/rules/friends';
+import { getListByFriends } from '@/server/friend';
+import type { FriendEntry } from '@/state/records/social';
+import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { FetchFailed } from './FetchFailed';
+import { FriendsCard } from './FriendsCard';
+import { friendsStyles } from './friendsStyles';
+import { HeaderByFriend } from './HeaderByFriend';
+import { HeaderNotGoing } from './HeaderNotGoing';
+import { ListEmptyComponent } from './ListEmptyComponent';
+import { useOverviewFetch } from './useOverviewFetch';
+import { useVisibleRows } from './useVisibleRows';
+import { WallOfShame } from './WallOfShame';
+
+export interface ViewByFriendsProps {
+  search: string;
+  loading: boolean;
+  setLoading: () => void;
+}
+
+const selectByFriends = (state: RootState) => state.friend.listByFriends;
+const keyOf = (item: FriendEntry, index: number) => item._id ?? item.id ?? `friend-${index}`;
+
+/** Tonight by friends: one row per friend going out, filtered by the search box, then the hall of shame. */
+export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProps) {
+  const s = useStyles(friendsStyles);
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const overview = useAppSelector(selectByFriends);
+  const fetch = useCallback(() => dispatch(getListByFriends({ searchText: search })), [dispatch, search]);
+  const { busy, refreshing, failed, refresh } = useOverviewFetch(fetch, selectByFriends, loading, setLoading);
+  const { onViewableItemsChanged, viewabilityConfig, isVisible } = useVisibleRows();
+
+  // The box filters what is loaded at once; the text also goes with the next fetch.
+  const all = overview.friendsClubData as FriendEntry[] | undefined;
+  const shown = useMemo(() => filterFriendsByName(all, search), [all, search]);
+  const rows = busy ? [] : shown;
+  const own = overview.currentUserClubData;
+  const renderItem: ListRenderItem<FriendEntry> = ({ item, index }) => (
+    <FriendsCard
+      id={item.id}
+      name={item.name}
+      photo={item.photo}
+      is_yib={item.is_yib}
+      friendsClubData={item.friendsClubData}
+      active={isVisible(keyOf(item, index))}
+    />
+  );
+
+  return (
+    <FlatList
+      testID="view-by-friends"
+      style={s.list}
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      ListHeaderComponent={own ? <HeaderByFriend item={own} loader={busy} /> : <HeaderNotGoing viewByFriend loader={busy} />}
+      stickyHeaderIndices={[0]}
+      ListEmptyComponent={
+        failed && !busy ? (
+          <FetchFailed onRetry={refresh} />
+        ) : (
+          <ListEmptyComponent byFriends loader={busy} isEmpty={isOverviewEmpty(overview)} />
+        )
+      }
+      ListFooterComponent={
+        <View style={s.footer}>
+          <WallOfShame wallOfShame={overview.friendsListNotGoingToClubsData} />
+        </View>
+      }
+      keyboardShouldPersistTaps="always"
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
+      initialNumToRender={10}
+      windowSize={5}
+      removeClippedSubviews
+    />
+  );
+}
+
+function Separator() {
+  const s = useStyles(friendsStyles);
+  return <View style={s.separator} />;
+}
