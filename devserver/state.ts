@@ -19,6 +19,10 @@ export interface Switches {
   delayMs: number;
   /** Answer every request with a 500. */
   serverError: boolean;
+  /** The profile edit refuses every change. */
+  refuseProfileEdit: boolean;
+  /** Which terms page the server keeps: the plain one, one carrying a script, or none. */
+  termsPage: 'plain' | 'script' | 'none';
 }
 
 export interface DevSettings {
@@ -50,6 +54,8 @@ export class DevState {
     expireRefreshTokens: false,
     delayMs: 0,
     serverError: false,
+    refuseProfileEdit: false,
+    termsPage: 'plain',
   };
   /** Counts of requests by "METHOD /path", for tests. */
   hits = new Map<string, number>();

@@ -92,7 +92,7 @@ export type WaiterTabParamList = ParamList<typeof waiterTabRoutes>;
 /** The stack's routes, in the order it declares them; the stack always starts on "auth". */
 export const stackRoutes = {
   auth: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/auth/Auth').then((m) => m.Auth) }),
-  terms: stackRoute({ load: placeholder, options: withBack }),
+  terms: stackRoute({ load: () => import('@/screens/account/terms/Terms').then((m) => m.Terms), options: withBack }),
   login: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/login/Login').then((m) => m.Login) }),
   signUpDetails: stackRoute({
     load: () => import('@/screens/onboarding/signup/SignUpDetails').then((m) => m.SignUpDetails),
@@ -106,9 +106,12 @@ export const stackRoutes = {
     load: () => import('@/screens/onboarding/phone/PhoneVerification').then((m) => m.PhoneVerification),
     options: withBack,
   }),
-  forgotPassword: stackRoute({ load: placeholder, options: withBack }),
+  forgotPassword: stackRoute({
+    load: () => import('@/screens/account/password/ForgotPassword').then((m) => m.ForgotPassword),
+    options: withBack,
+  }),
   resetPassword: stackRoute<{ token?: string }>({
-    load: placeholder,
+    load: () => import('@/screens/account/password/ResetPassword').then((m) => m.ResetPassword),
     options: { headerShown: true, headerLeft: () => null },
     path: 'resetpassword',
   }),
@@ -148,12 +151,15 @@ export const stackRoutes = {
   reward: stackRoute<{ id: string; isBrand: boolean }>({ load: placeholder }),
   brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({ load: placeholder }),
   notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
-    load: placeholder,
+    load: () =>
+      import('@/screens/account/notifications/NotificationPreferences').then((m) => m.NotificationPreferences),
   }),
   plansDetails: stackRoute<{ planData: { planTitle?: string; planBG?: string; planFilters?: unknown } }>({
     load: placeholder,
   }),
-  settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({ load: placeholder }),
+  settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({
+    load: () => import('@/screens/account/settings/Settings').then((m) => m.Settings),
+  }),
   userQrPromotion: stackRoute<{ id?: string; isFromNotification?: boolean } | undefined>({
     load: placeholder,
     options: { ...fromTop, headerShown: false },

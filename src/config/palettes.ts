@@ -6,6 +6,8 @@ const shared = {
   black: '#000000',
   white: '#ffffff',
   lightGray: '#a0a0a0',
+  /** The dim veil behind a small dialog card. */
+  modalVeil: 'rgba(0,0,0,0.5)',
 } as const;
 
 export const lightColors = {

@@ -360,6 +360,15 @@ const en = {
     'To change it, press “going!” on another club’s profile or select “not going out” on your profile.',
   your_email: 'Your email',
   hidden_email_desc: 'Your email is hidden. Please enter it so we can reach you.',
+  // Account screens: settings, notification preferences and terms
+  account: {
+    app_name: 'yib!',
+    english: 'English',
+    spanish: 'Español',
+    preferences_load_failed: 'We could not load these settings. Please try again.',
+    try_again: 'Try again',
+    language_sheet_title: 'Choose a language',
+  },
 };
 
 export default en;

@@ -361,6 +361,15 @@ const es: SpanishTextTable = {
     'Para cambiarlo, pulsa “yib!” en el perfil de otro club o elige “hoy no salgo” en tu perfil.',
   your_email: 'Tu email',
   hidden_email_desc: 'Tu email está oculto. Introdúcelo para que podamos contactarte.',
+  // Account screens: settings, notification preferences and terms
+  account: {
+    app_name: 'yib!',
+    english: 'English',
+    spanish: 'Español',
+    preferences_load_failed: 'No hemos podido cargar estos ajustes. Inténtalo de nuevo.',
+    try_again: 'Reintentar',
+    language_sheet_title: 'Elige un idioma',
+  },
 };
 
 export default es;

@@ -91,6 +91,11 @@ export {
   fetchTerms,
   sendOTPForEmail,
   verifyOTPForEmail,
+  editUserProfile,
+  logout,
+  deleteUserAccount,
+  logOutDevice,
+  endLocalSession,
 } from './user';
 export { fetchCity, setCity, setCurrentScreen } from './city';
 export {

@@ -4,6 +4,8 @@ import {
   setUserNotificationPreferences,
 } from '@/state/slices/notificationPreferences';
 
+import { mergeFriendSettings, mergeUserSettings } from '@/rules/notifications';
+
 import { bodyOf, serverAction, withQuery } from '../action';
 import { apiClient } from '../client';
 import { asRecord } from '../answers';
@@ -16,21 +18,13 @@ interface SettingsAnswer<T> {
   settings?: Partial<T>;
 }
 
+// A switch the answer lacks keeps the value stored before.
 export const fetchUserNotification = () =>
-  serverAction(async ({ dispatch }): Promise<void> => {
+  serverAction(async ({ dispatch, getState }): Promise<void> => {
     const answer = bodyOf<SettingsAnswer<NotificationSettings>>(await apiClient.get(endpoint.userNotificationList));
     if (answer?.statusCode !== 200) return;
     const s = asRecord<NotificationSettings>(asRecord<SettingsAnswer<NotificationSettings>>(answer.data).settings);
-    dispatch(
-      setUserNotificationPreferences({
-        isFromFriends: s.isFromFriends,
-        commonClubGoing: s.commonClubGoing,
-        friendSaysGoing: s.friendSaysGoing,
-        isFromFavouriteClub: s.isFromFavouriteClub,
-        isFromFavouriteBrand: s.isFromFavouriteBrand,
-        multipleFriendGoing: s.multipleFriendGoing,
-      } as NotificationSettings),
-    );
+    dispatch(setUserNotificationPreferences(mergeUserSettings(getState().notificationPreferences.userNotification, s)));
   });
 
 /** True once the server accepted the six switches. */
@@ -47,19 +41,14 @@ export const updateUserNotification = (flags: NotificationSettings) =>
   );
 
 export const fetchUserFriendNotification = ({ friendId }: { friendId: string }) =>
-  serverAction(async ({ dispatch }): Promise<void> => {
+  serverAction(async ({ dispatch, getState }): Promise<void> => {
     const answer = bodyOf<SettingsAnswer<FriendNotificationSettings>>(
       await apiClient.get(withQuery(endpoint.userFriendNotificationList, 'friendId', friendId)),
     );
     if (answer?.statusCode !== 200) return;
     const s = asRecord<FriendNotificationSettings>(asRecord<SettingsAnswer<FriendNotificationSettings>>(answer.data).settings);
-    dispatch(
-      setUserFriendNotificationPreferences({
-        friendId,
-        showFriendIAmGoing: s.showFriendIAmGoing,
-        notificationFromFriend: s.notificationFromFriend,
-      } as FriendNotificationSettings),
-    );
+    const stored = getState().notificationPreferences.userFriendsNotifications;
+    dispatch(setUserFriendNotificationPreferences(mergeFriendSettings(stored, friendId, s)));
   });
 
 /** True once the server accepted the friend's switches. */

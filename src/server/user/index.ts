@@ -14,3 +14,5 @@ export {
   verifyOTPForEmail,
 } from './account';
 export type { ProfileDetails, RefusalMessage } from './account';
+export { editUserProfile, logout, deleteUserAccount, logOutDevice, endLocalSession } from './settings';
+export type { ProfileEdit } from './settings';
