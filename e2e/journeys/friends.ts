@@ -27,7 +27,10 @@ async function openFriendsTab(page: Page, api: DevServer, userId: string, prefs:
     await page.evaluate((p) => {
       const w = window as unknown as FriendsWindow;
       if (p.language) w.__store.dispatch({ type: 'language/updateLanguage', payload: { language: p.language } });
-      if (p.dark) w.__store.dispatch({ type: 'theme/updateTheme', payload: true });
+      if (p.dark) {
+        w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+        w.__store.dispatch({ type: 'theme/updateTheme', payload: true });
+      }
     }, prefs);
     await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('isDarkTheme\\":true'));
     await page.reload();
@@ -65,7 +68,7 @@ const back = (page: Page) => page.evaluate(() => (window as unknown as FriendsWi
  * Scrolls the by-friends list with the CPU slowed fourfold and gives the longest frame seen: the
  * longest gap between animation frames and the longest long-animation-frame entry.
  */
-async function scrollFrames(page: Page): Promise<{ longestGap: number; longestLoaf: number; frames: number }> {
+async function scrollFrames(page: Page): Promise<{ longestGap: number; longestLoaf: number; frames: number; over50: number; worst: number[] }> {
   const cdp = await page.context().newCDPSession(page);
   // Plain text: the journey's compiler would wrap named functions in a helper the page lacks.
   await page.evaluate(`(() => {
@@ -105,8 +108,9 @@ async function scrollFrames(page: Page): Promise<{ longestGap: number; longestLo
     window.__run = false;
     // The first gap spans the set-up, not a frame.
     const frames = window.__frames.slice(1);
-    return { longestGap: Math.max(0, ...frames), longestLoaf: Math.max(0, ...window.__loaf), frames: frames.length };
-  })()`)) as { longestGap: number; longestLoaf: number; frames: number };
+    const worst = [...frames].sort((a, b) => b - a).slice(0, 5).map((f) => Math.round(f));
+    return { longestGap: Math.max(0, ...frames), longestLoaf: Math.max(0, ...window.__loaf), frames: frames.length, over50: frames.filter((f) => f > 50).length, worst };
+  })()`)) as { longestGap: number; longestLoaf: number; frames: number; over50: number; worst: number[] };
   await cdp.detach();
   return result;
 }
@@ -141,7 +145,7 @@ export const journeys: Journey[] = [
 
       const frames = await scrollFrames(page);
       console.log(
-        `    frames while scrolling 200 friends at 4x CPU slowdown: longest gap ${frames.longestGap.toFixed(1)} ms, longest long-animation-frame ${frames.longestLoaf.toFixed(1)} ms, ${frames.frames} frames`,
+        `    frames while scrolling 200 friends at 4x CPU slowdown: longest gap ${frames.longestGap.toFixed(1)} ms, longest long-animation-frame ${frames.longestLoaf.toFixed(1)} ms, ${frames.frames} frames, ${frames.over50} over 50 ms (worst ${frames.worst.join(', ')})`,
       );
 
       await page.getByTestId('friends-search').fill('bruno');

@@ -11,10 +11,11 @@ import { spacing } from '@/theme/tokens';
 
 import { CircularView } from './CircularView';
 import { ClubPicture } from './ClubPicture';
+import { oncePerTheme } from './friendsStyles';
 import { YibPressBigActiveIcon } from './icons';
 import { useFriendsNavigation } from './navigation';
 
-export const clubsCardStyles = (theme: AppTheme) =>
+export const clubsCardStyles = oncePerTheme((theme: AppTheme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingTop: spacing.xl, paddingHorizontal: spacing.s },
     filled: { minHeight: 188, paddingBottom: spacing.xl },
@@ -23,7 +24,8 @@ export const clubsCardStyles = (theme: AppTheme) =>
     clubSelfWide: { flex: 1 },
     caption: { color: theme.colors.white, fontSize: fontSize.s, textAlign: 'center', marginTop: 10, ...fontFamily.regular },
     bold: { fontWeight: '700', ...fontFamily.bold },
-  });
+  }),
+);
 
 export interface ClubsCardProps {
   item: ClubFriendsGroup;

@@ -11,11 +11,15 @@ import type { AppTheme } from '@/theme/themes';
 import { spacing } from '@/theme/tokens';
 
 import { ClubPicture } from './ClubPicture';
+import { oncePerTheme } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';
 
-export const friendsCardStyles = (theme: AppTheme) =>
+/** A friend row's fixed height (the 48 picture frame and 16 around it), so the list need not measure rows. */
+export const FRIEND_ROW_HEIGHT = 48 + 2 * spacing.l;
+
+export const friendsCardStyles = oncePerTheme((theme: AppTheme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l, height: FRIEND_ROW_HEIGHT, overflow: 'hidden' },
     part: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     left: { justifyContent: 'flex-end' },
     name: { flexShrink: 1, color: theme.colors.white, fontSize: fontSize.m, textAlign: 'right', marginRight: 10, ...fontFamily.regular },
@@ -35,7 +39,8 @@ export const friendsCardStyles = (theme: AppTheme) =>
     picture: { width: W * 0.12, height: W * 0.12, borderRadius: W * 0.06 },
     ring: { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: theme.colors.white },
     going: { marginHorizontal: spacing.l },
-  });
+  }),
+);
 
 export interface FriendsCardProps extends FriendEntry {
   /** The signed-in user's own row in the header: ringed picture, opens the own profile, tracked club tap. */

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { FetchFailed } from './FetchFailed';
-import { FriendsCard } from './FriendsCard';
+import { FRIEND_ROW_HEIGHT, FriendsCard } from './FriendsCard';
 import { friendsStyles } from './friendsStyles';
 import { HeaderByFriend } from './HeaderByFriend';
 import { HeaderNotGoing } from './HeaderNotGoing';
@@ -26,6 +26,10 @@ export interface ViewByFriendsProps {
 
 const selectByFriends = (state: RootState) => state.friend.listByFriends;
 const keyOf = (item: FriendEntry, index: number) => item._id ?? item.id ?? `friend-${index}`;
+// Every row is as high as the next (and its one-pixel line): the list places rows without
+// measuring each one, which on the web forces a layout per row while scrolling.
+const ROW = FRIEND_ROW_HEIGHT + 1;
+const getItemLayout = (_data: ArrayLike<FriendEntry> | null | undefined, index: number) => ({ length: ROW, offset: ROW * index, index });
 
 /** Tonight by friends: one row per friend going out, filtered by the search box, then the hall of shame. */
 export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProps) {
@@ -60,6 +64,7 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={own ? <HeaderByFriend item={own} loader={busy} /> : <HeaderNotGoing viewByFriend loader={busy} />}
       stickyHeaderIndices={[0]}
@@ -81,7 +86,9 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
       initialNumToRender={10}
-      windowSize={5}
+      // Small batches: a batch is one uninterrupted piece of work, and a slow phone must keep its frames.
+      maxToRenderPerBatch={3}
+      windowSize={7}
       removeClippedSubviews
     />
   );

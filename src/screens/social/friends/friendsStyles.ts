@@ -19,7 +19,7 @@ export const FOOTER_SPACE = 72;
 /** Room the floating search box takes over the top of the by-friends list. */
 export const SEARCH_ROOM = 40;
 
-export const friendsStyles = (theme: AppTheme) => {
+export const friendsStyles = oncePerTheme((theme: AppTheme) => {
   const c = theme.colors;
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.primary600 },
@@ -80,5 +80,21 @@ export const friendsStyles = (theme: AppTheme) => {
     bubbleText: { color: c.primary400, fontSize: fontSize.l, ...fontFamily.regular },
     radiusClub: { borderRadius: radius.xs + 2 },
   });
-};
+});
 export type FriendsStyles = ReturnType<typeof friendsStyles>;
+
+/**
+ * A sheet factory that builds once per theme: rows and separators mount by the dozen while a list
+ * scrolls, and each building of a sheet costs style compilation on the web.
+ */
+export function oncePerTheme<T>(build: (theme: AppTheme) => T): (theme: AppTheme) => T {
+  const sheets = new WeakMap<AppTheme, T>();
+  return (theme) => {
+    let sheet = sheets.get(theme);
+    if (!sheet) {
+      sheet = build(theme);
+      sheets.set(theme, sheet);
+    }
+    return sheet;
+  };
+}
