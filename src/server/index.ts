@@ -83,6 +83,7 @@ export {
   getUserBenefits,
   getFriendBenefits,
   userNotGoingOut,
+  uploadProfilePicture,
   setUserProfile,
   sendOTP,
   sendFPMail,
@@ -125,6 +126,7 @@ export {
   redeemPromotion,
   redeemWorkerPromotionOnSlide,
 } from './reward';
+export { getRequestParams, getURLFromType, rewardType } from './reward/rewardType';
 export {
   validateUser,
   fetchActionDetails,
