@@ -5,7 +5,7 @@ import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } fr
 import { images } from '@/assets/images';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
-import type { UserBrief } from '@/state/records/social';
+import type { UserBrief } from '@/state/records/common';
 
 import { friendsStyles } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';

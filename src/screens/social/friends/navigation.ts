@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { trackEvent } from '@/components/analytics';
+import { isUsableId } from '@/rules/ids';
 
 // Where the friends tab's pictures and clubs lead.
 
@@ -10,15 +11,15 @@ export function useFriendsNavigation() {
   const openOwnProfile = useCallback(() => navigation.navigate('profile', { isFriendProfile: false }), [navigation]);
   const openFriend = useCallback(
     (id: string | undefined) => {
-      // A record without its id has no profile to open.
-      if (id) navigation.navigate('friendProfile', { isFriendProfile: true, friendProfileId: id });
+      // A record without a usable id has no profile to open.
+      if (isUsableId(id)) navigation.navigate('friendProfile', { isFriendProfile: true, friendProfileId: id });
     },
     [navigation],
   );
   const openClub = useCallback(
     (id: string | undefined, name: string | undefined, withEvent: boolean) => {
       if (withEvent) trackEvent('Click on club profile from friends tab', { 'Club Name': name ?? '' });
-      if (id) navigation.navigate('clubDetail', { id });
+      if (isUsableId(id)) navigation.navigate('clubDetail', { id });
     },
     [navigation],
   );

@@ -161,4 +161,13 @@ describe('the hall of shame', () => {
     rerender(<WallOfShame wallOfShame={undefined} />);
     expect(screen.queryByText('Hall of shame')).toBeNull();
   });
+
+  it('opens no profile for a person whose id is not fit for a route', () => {
+    renderWithApp(<WallOfShame wallOfShame={[{ id: '..', name: 'Dot' }, { id: '', name: 'Blank' }, { id: 'ok', name: 'Ok' }]} />, { store });
+    fireEvent.press(screen.getByText('Dot'));
+    fireEvent.press(screen.getByText('Blank'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(mockNavigate).toHaveBeenCalledWith('friendProfile', { isFriendProfile: true, friendProfileId: 'ok' });
+  });
 });
