@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
@@ -8,6 +8,7 @@ import { clusterFigure, type ClusterRow } from '@/rules/friends';
 import type { GoingRecord } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 
+import { RowImage } from './RowImage';
 import { friendsStyles, type FriendsStyles } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';
 
@@ -56,7 +57,7 @@ function CircularViewBase({ friendsData, isSelf = false }: CircularViewProps) {
         accessibilityLabel={person?.name ?? ''}
         testID={`cluster-person-${index}`}
       >
-        <Image source={cdnImage(person?.photo, images.userPlaceholder)} style={[size, own && s.ownRing]} testID={own ? 'cluster-own-ring' : undefined} />
+        <RowImage source={cdnImage(person?.photo, images.userPlaceholder)} style={[size, own && s.ownRing]} testID={own ? 'cluster-own-ring' : undefined} />
       </TouchableOpacity>
     );
   };

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { cdnImage } from '@/components/imageSource';
@@ -7,6 +7,8 @@ import { atmosphereBadge } from '@/rules/friends';
 import type { Club } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 import { radius } from '@/theme/tokens';
+
+import { RowImage } from './RowImage';
 
 export interface ClubPictureProps {
   club: Club;
@@ -33,8 +35,8 @@ export function ClubPicture({ club, reportStamp, size, badge, active = true }: C
   const source = atmosphereBadge(club, reportStamp, estimated, extras?.noReportData?.atmosphereData?.icon);
   return (
     <View style={{ width: size, height: size }}>
-      <Image source={cdnImage(club.thumbnailImage, images.clubLogo)} style={[local.logo, { width: size, height: size }]} testID="club-logo" />
-      <Image
+      <RowImage source={cdnImage(club.thumbnailImage, images.clubLogo)} style={[local.logo, { width: size, height: size }]} testID="club-logo" />
+      <RowImage
         source={source.kind === 'remote' ? cdnImage(source.path, images.darts.nothing) : images.darts.nothing}
         resizeMode="cover"
         style={[local.badge, { width: badge, height: badge, borderRadius: badge / 2, top: -badge / 2, right: -badge / 3 }]}

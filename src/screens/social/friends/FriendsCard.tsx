@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { YibPressIcon } from '@/components/icons';
@@ -10,6 +10,7 @@ import type { FriendEntry } from '@/state/records/social';
 import type { AppTheme } from '@/theme/themes';
 import { spacing } from '@/theme/tokens';
 
+import { RowImage } from './RowImage';
 import { ClubPicture } from './ClubPicture';
 import { oncePerTheme } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';
@@ -71,7 +72,7 @@ function FriendsCardBase({ id, name, photo, is_yib, friendsClubData, own = false
           {name ?? ''}
         </Text>
         <View style={s.frame}>
-          <Image source={cdnImage(photo, images.userPlaceholder)} style={own ? s.ring : s.picture} />
+          <RowImage source={cdnImage(photo, images.userPlaceholder)} style={own ? s.ring : s.picture} />
         </View>
       </TouchableOpacity>
       <View style={s.going}>

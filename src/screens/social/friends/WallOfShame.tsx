@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { images } from '@/assets/images';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
 import type { UserBrief } from '@/state/records/common';
 
+import { RowImage } from './RowImage';
 import { friendsStyles } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';
 
@@ -25,7 +26,7 @@ function WallOfShameBase({ wallOfShame }: WallOfShameProps) {
   const renderItem: ListRenderItem<UserBrief> = useCallback(
     ({ item, index }) => (
       <TouchableOpacity style={s.shameCell} onPress={() => openFriend(item.id)} accessibilityRole="button" testID={`shame-${item.id ?? index}`}>
-        <Image source={cdnImage(item.photo, images.userPlaceholder)} style={s.shameAvatar} />
+        <RowImage source={cdnImage(item.photo, images.userPlaceholder)} style={s.shameAvatar} />
         <Text style={s.shameName} numberOfLines={2}>
           {item.name ?? ''}
         </Text>
