@@ -1,3 +1,5 @@
+import { cpus, loadavg } from 'node:os';
+
 import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
@@ -98,8 +100,9 @@ async function scrollFrames(page: Page): Promise<{ longestGap: number; longestLo
     await page.mouse.wheel(0, 120);
     await page.waitForTimeout(16);
   }
-  for (let i = 0; i < 40; i += 1) {
-    await page.mouse.wheel(0, -300);
+  // Back up at the same brisk pace: a sustained flick of about 7,000 px/s either way.
+  for (let i = 0; i < 100; i += 1) {
+    await page.mouse.wheel(0, -120);
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(500);
@@ -145,7 +148,7 @@ export const journeys: Journey[] = [
 
       const frames = await scrollFrames(page);
       console.log(
-        `    frames while scrolling 200 friends at 4x CPU slowdown: longest gap ${frames.longestGap.toFixed(1)} ms, longest long-animation-frame ${frames.longestLoaf.toFixed(1)} ms, ${frames.frames} frames, ${frames.over50} over 50 ms (worst ${frames.worst.join(', ')})`,
+        `    frames while scrolling 200 friends at 4x CPU slowdown: longest gap ${frames.longestGap.toFixed(1)} ms, longest long-animation-frame ${frames.longestLoaf.toFixed(1)} ms, ${frames.frames} frames, ${frames.over50} over 50 ms (worst ${frames.worst.join(', ')}); machine load ${loadavg()[0].toFixed(1)} on ${cpus().length} cores`,
       );
 
       await page.getByTestId('friends-search').fill('bruno');

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { useStyles } from '@/components/useStyles';
@@ -15,7 +15,7 @@ import { HeaderByClub } from './HeaderByClub';
 import { HeaderNotGoing } from './HeaderNotGoing';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { useOverviewFetch } from './useOverviewFetch';
-import { useVisibleRows } from './useVisibleRows';
+import { useRowVisible, useVisibleRows, type RowVisibility } from './useVisibleRows';
 import { WallOfShame } from './WallOfShame';
 
 export interface ViewByClubsProps {
@@ -34,12 +34,13 @@ export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
   const overview = useAppSelector(selectByClubs);
   const fetch = useCallback(() => dispatch(getListByClubs()), [dispatch]);
   const { busy, refreshing, failed, refresh } = useOverviewFetch(fetch, selectByClubs, loader, setLoader);
-  const { onViewableItemsChanged, viewabilityConfig, isVisible } = useVisibleRows();
+  const { onViewableItemsChanged, viewabilityConfig, visibility } = useVisibleRows();
 
   const rows = (busy ? [] : (overview.friendsClubData ?? [])) as ClubFriendsGroup[];
   const own = overview.currentUserClubData;
-  const renderItem: ListRenderItem<ClubFriendsGroup> = ({ item, index }) => (
-    <ClubsCard item={item} active={isVisible(keyOf(item, index))} />
+  const renderItem: ListRenderItem<ClubFriendsGroup> = useCallback(
+    ({ item, index }) => <ClubRow item={item} rowKey={keyOf(item, index)} visibility={visibility} />,
+    [visibility],
   );
 
   return (
@@ -71,7 +72,12 @@ export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
   );
 }
 
-function Separator() {
+/** One club's row; only its own coming into or going out of sight redraws it. */
+const ClubRow = memo(function ClubRow({ item, rowKey, visibility }: { item: ClubFriendsGroup; rowKey: string; visibility: RowVisibility }) {
+  return <ClubsCard item={item} active={useRowVisible(visibility, rowKey)} />;
+});
+
+const Separator = memo(function Separator() {
   const s = useStyles(friendsStyles);
   return <View style={s.separator} />;
-}
+});

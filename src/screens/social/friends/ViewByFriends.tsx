@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { useStyles } from '@/components/useStyles';
@@ -15,7 +15,7 @@ import { HeaderByFriend } from './HeaderByFriend';
 import { HeaderNotGoing } from './HeaderNotGoing';
 import { ListEmptyComponent } from './ListEmptyComponent';
 import { useOverviewFetch } from './useOverviewFetch';
-import { useVisibleRows } from './useVisibleRows';
+import { useRowVisible, useVisibleRows, type RowVisibility } from './useVisibleRows';
 import { WallOfShame } from './WallOfShame';
 
 export interface ViewByFriendsProps {
@@ -39,22 +39,17 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
   const overview = useAppSelector(selectByFriends);
   const fetch = useCallback(() => dispatch(getListByFriends({ searchText: search })), [dispatch, search]);
   const { busy, refreshing, failed, refresh } = useOverviewFetch(fetch, selectByFriends, loading, setLoading);
-  const { onViewableItemsChanged, viewabilityConfig, isVisible } = useVisibleRows();
+  const { onViewableItemsChanged, viewabilityConfig, visibility } = useVisibleRows();
 
   // The box filters what is loaded at once; the text also goes with the next fetch.
   const all = overview.friendsClubData as FriendEntry[] | undefined;
   const shown = useMemo(() => filterFriendsByName(all, search), [all, search]);
   const rows = busy ? [] : shown;
   const own = overview.currentUserClubData;
-  const renderItem: ListRenderItem<FriendEntry> = ({ item, index }) => (
-    <FriendsCard
-      id={item.id}
-      name={item.name}
-      photo={item.photo}
-      is_yib={item.is_yib}
-      friendsClubData={item.friendsClubData}
-      active={isVisible(keyOf(item, index))}
-    />
+  // The same function for the list's life: a scroll redraws the list, not every row.
+  const renderItem: ListRenderItem<FriendEntry> = useCallback(
+    ({ item, index }) => <FriendRow item={item} rowKey={keyOf(item, index)} visibility={visibility} />,
+    [visibility],
   );
 
   return (
@@ -87,14 +82,21 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
       viewabilityConfig={viewabilityConfig}
       initialNumToRender={10}
       // Small batches: a batch is one uninterrupted piece of work, and a slow phone must keep its frames.
-      maxToRenderPerBatch={3}
+      maxToRenderPerBatch={2}
+      updateCellsBatchingPeriod={16}
       windowSize={7}
       removeClippedSubviews
     />
   );
 }
 
-function Separator() {
+/** One friend's row; only its own coming into or going out of sight redraws it. */
+const FriendRow = memo(function FriendRow({ item, rowKey, visibility }: { item: FriendEntry; rowKey: string; visibility: RowVisibility }) {
+  const active = useRowVisible(visibility, rowKey);
+  return <FriendsCard id={item.id} name={item.name} photo={item.photo} is_yib={item.is_yib} friendsClubData={item.friendsClubData} active={active} />;
+});
+
+const Separator = memo(function Separator() {
   const s = useStyles(friendsStyles);
   return <View style={s.separator} />;
-}
+});
