@@ -64,6 +64,8 @@ async function expectRoute(page: Page, name: string, params?: Record<string, unk
   }
 }
 
+// The friends tab's own texts: the other tabs stay mounted and may say the same words.
+const inTab = (page: Page) => page.getByTestId('friends-screen');
 const back = (page: Page) => page.evaluate(() => (window as unknown as FriendsWindow).__navigation.goBack());
 
 /**
@@ -125,7 +127,7 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await openFriendsTab(page, api, 'user-irene');
       await page.getByTestId('header-by-club').waitFor();
-      await page.getByText(/^We're going to/).first().waitFor();
+      await inTab(page).getByText(/^We're going to/).first().waitFor();
       await page.getByTestId('club-row-club-faro').waitFor();
       // Clubs with many friends show six pictures and a count bubble.
       await page.getByTestId('cluster-more').first().waitFor();
@@ -136,12 +138,12 @@ export const journeys: Journey[] = [
       await back(page);
       await page.getByTestId('header-by-club').waitFor();
 
-      await page.getByText('Hall of shame').scrollIntoViewIfNeeded();
+      await inTab(page).getByText('Hall of shame').scrollIntoViewIfNeeded();
       await page.getByTestId('shame-user-crowd-004').click();
       await expectRoute(page, 'friendProfile', { isFriendProfile: true, friendProfileId: 'user-crowd-004' });
       await back(page);
 
-      await page.getByText('view by Friends').click();
+      await inTab(page).getByText('view by Friends').click();
       await page.getByTestId('header-by-friend').waitFor();
       await page.locator('[data-testid^="friend-row-user-crowd"]').first().waitFor();
       await screenshot('by-friends');
@@ -171,8 +173,8 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
       await openFriendsTab(page, api, 'user-tomas');
-      await page.getByText('where you going?').waitFor();
-      await page.getByText('Hall of shame').waitFor();
+      await inTab(page).getByText('where you going?').waitFor();
+      await inTab(page).getByText('Hall of shame').waitFor();
       await screenshot('not-going');
       await page.getByTestId('not-going-where').click();
       await expectRoute(page, 'tutorial');
@@ -180,7 +182,7 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await openFriendsTab(page, api, 'user-elena');
       await page.getByTestId('friends-empty').waitFor();
-      expectTrue((await page.getByText('Hall of shame').count()) === 0, 'a user without friends has no hall of shame');
+      expectTrue((await inTab(page).getByText('Hall of shame').count()) === 0, 'a user without friends has no hall of shame');
       await screenshot('no-friends');
     },
   },
@@ -189,12 +191,12 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
       await openFriendsTab(page, api, 'user-irene', { dark: true, language: 'es' });
-      await page.getByText(/^Vamos a/).first().waitFor();
-      await page.getByText('vista por amigos').waitFor();
+      await inTab(page).getByText(/^Vamos a/).first().waitFor();
+      await inTab(page).getByText('vista por amigos').waitFor();
       await screenshot('dark-es-by-clubs');
-      await page.getByText('Hall of shame').scrollIntoViewIfNeeded();
+      await inTab(page).getByText('Hall of shame').scrollIntoViewIfNeeded();
       await screenshot('dark-es-hall-of-shame');
-      await page.getByText('vista por amigos').click();
+      await inTab(page).getByText('vista por amigos').click();
       await page.getByTestId('header-by-friend').waitFor();
       await page.getByPlaceholder('Busca amigos en yib!').waitFor();
       await screenshot('dark-es-by-friends');
