@@ -4,6 +4,7 @@
 export { Placeholder } from '@/screens/Placeholder';
 export { Home, Search, Filter, PlansDetails } from '@/screens/discovery/screens';
 export { Profile } from '@/screens/social/profile/Profile';
+export { Friends } from '@/screens/social/friends/Friends';
 export { FriendRequestList } from '@/screens/social/requests/FriendRequestList';
 export { Terms } from '@/screens/account/terms/Terms';
 export { ForgotPassword } from '@/screens/account/password/ForgotPassword';

@@ -85,7 +85,7 @@ export interface ClubDetailParams {
 export const userTabRoutes = {
   home: tabRoute({ load: () => later().then((m) => m.Home) }),
   search: tabRoute({ load: () => later().then((m) => m.Search) }),
-  friends: tabRoute({ load: placeholder }),
+  friends: tabRoute({ load: () => later().then((m) => m.Friends) }),
   location: tabRoute({ load: placeholder }),
   profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };
