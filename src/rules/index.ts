@@ -6,3 +6,5 @@ export { getSuperLevel } from './superLevel';
 export { checkToday, TODAY_SECTION, YESTERDAY_SECTION } from './posts';
 export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
+export { nightWeekday, nightWeekdayKey, postedAgo } from './calendar';
+export type { NightWeekday } from './calendar';
