@@ -2,11 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AlertHost } from '@/platform/alert';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { routeNames, stackRoutes, type RootStackParamList } from './routes';
 import { ThemeContextProvider } from './ThemeContextProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The start route's code is fetched while the rest of the app's code runs, not after the first drawing.
+void preloadScreen(stackRoutes.auth.load).then(undefined, () => undefined);
 
 // Back arrow, card transitions and slides live with each route's entry in the registry.
 

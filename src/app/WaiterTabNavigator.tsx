@@ -7,6 +7,7 @@ import { QrIcon, TabIcon1A, TabIcon1D } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useAppSelector } from '@/state/store';
 
+import type { TextKey } from '@/i18n';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { lazyScreen } from './lazyScreen';
@@ -22,7 +23,7 @@ export function WaiterTabNavigator() {
   const photo = useAppSelector((state) => state.user.user.photo);
   const workerType = assignment.type ?? '';
   const atClub = assignment.workerAt === 'club';
-  const label = (key: string) =>
+  const label = (key: TextKey) =>
     function Label({ focused }: { focused: boolean }) {
       return <TabLabel title={key} focused={focused} />;
     };

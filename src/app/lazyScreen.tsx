@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStyles } from '@/components/useStyles';
@@ -20,17 +20,44 @@ function Shown() {
   return null;
 }
 
-const made = new Map<ScreenLoader, ComponentType<object>>();
+type View_ = ComponentType<object>;
+
+const loading = new Map<ScreenLoader, Promise<View_>>();
+const loaded = new Map<ScreenLoader, View_>();
+const made = new Map<ScreenLoader, View_>();
+
+/** Starts loading a screen's code without showing it (the start route, while the app's code runs). */
+export function preloadScreen(load: ScreenLoader): Promise<View_> {
+  let pending = loading.get(load);
+  if (!pending) {
+    pending = load().then((component) => {
+      loaded.set(load, component as View_);
+      return component as View_;
+    });
+    loading.set(load, pending);
+  }
+  return pending;
+}
 
 /** The view of a registry entry: its code is loaded when the route is first shown, then kept. */
-export function lazyScreen(load: ScreenLoader): ComponentType<object> {
+export function lazyScreen(load: ScreenLoader): View_ {
   const known = made.get(load);
   if (known) return known;
-  const Loaded = lazy(() => load().then((component) => ({ default: component as ComponentType<object> })));
+  const Lazy = lazy(() => preloadScreen(load).then((component) => ({ default: component })));
   function LazyScreen(props: object) {
+    // Code that is here already is drawn at once, without a round through the fallback.
+    const [Ready] = useState(() => loaded.get(load));
+    if (Ready) {
+      return (
+        <>
+          <Ready {...props} />
+          <Shown />
+        </>
+      );
+    }
     return (
       <Suspense fallback={<ScreenFallback />}>
-        <Loaded {...props} />
+        <Lazy {...props} />
         <Shown />
       </Suspense>
     );

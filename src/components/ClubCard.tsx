@@ -10,8 +10,8 @@ import type { AtmosphereRange, Club } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 
 import { trackEvent } from './analytics';
-import { style } from './cardStyles';
-import { clubLook, isAtmosphereReportedTonight, isUserGoingToClubTonight, stampKey, tonightCount, tonightRatio } from './clubTonight';
+import { style, stampKey } from './cardStyles';
+import { clubLook, isAtmosphereReportedTonight, isUserGoingToClubTonight, tonightCount, tonightRatio } from '@/rules/tonight';
 import { GenderChart } from './GenderRatioChart';
 import { HeartFillIcon, RewardActiveIcon, RewardIcon, YibPressIcon } from './icons';
 import { ImageBackground } from './ImageBackground';

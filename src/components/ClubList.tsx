@@ -13,10 +13,11 @@ import { useAppSelector } from '@/state/store';
 
 import { trackEvent } from './analytics';
 import { noop } from './ClubCard';
-import { clubLook, isAtmosphereReportedTonight, isUserGoingToClubTonight, stampKey, tonightCount, tonightRatio } from './clubTonight';
+import { clubLook, isAtmosphereReportedTonight, isUserGoingToClubTonight, tonightCount, tonightRatio } from '@/rules/tonight';
 import { GenderChart } from './GenderRatioChart';
 import { HeartFillIcon, YibPressIcon } from './icons';
 import { cdnImage } from './imageSource';
+import { stampKey } from './cardStyles';
 import { useSimulatedCount } from './useSimulatedCount';
 import { useStyles } from './useStyles';
 

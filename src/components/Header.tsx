@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { DateTime } from 'luxon';
 import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
@@ -9,8 +8,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/ThemeContext';
 import { generateLink } from '@/platform/links/generateLink';
 import { images } from '@/assets/images';
-import { isShowBasedOn08AM } from '@/rules';
-import { isGoingTonight } from '@/state/records/venue';
+import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
+// eslint-disable-next-line import/no-restricted-paths -- the venue header's share asks for its own token
 import { createShareToken } from '@/server/clubaction';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -44,18 +43,6 @@ export interface HeaderProps {
   planBG?: string;
   backgroundColor?: string;
   headerOf?: string;
-}
-
-function deviceZone(): string {
-  return DateTime.local().zoneName || 'UTC';
-}
-
-/**
- * The "not going out" mark counts for tonight's window (08:00 to 08:00) in the device's zone, like
- * every other night reading: a press at 23:30 still holds at 00:30, and ends at 08:00.
- */
-export function isNotGoingOutTonight(pressedAt: string | null | undefined, zone: string = deviceZone()): boolean {
-  return !!pressedAt && isShowBasedOn08AM(pressedAt, zone);
 }
 
 export type HeaderState = 'notGoing' | 'going' | 'whereTo';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { windowWidth as W } from '@/config/metrics';
+import { radius, spacing } from '@/theme/tokens';
 
 import { Bone, Skeleton } from './Skeleton';
 import { useStyles } from './useStyles';
@@ -12,22 +13,22 @@ const times = (n: number) => Array.from({ length: n }, (_, i) => i);
 /** Solid cut-outs laid over the card placeholders; they read as logos, texts and badges. */
 export const skeletonStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    cardContainer: { height: 112, marginTop: 12 },
-    card: { height: 112, width: W - 32, borderRadius: 24, marginTop: 12, marginHorizontal: 16 },
-    cutLogo: { position: 'absolute', width: 88, height: 88, borderRadius: 12, top: 22, left: 30, backgroundColor: theme.colors.background },
+    cardContainer: { height: 112, marginTop: spacing.m },
+    card: { height: 112, width: W - 32, borderRadius: radius.xl, marginTop: spacing.m, marginHorizontal: spacing.l },
+    cutLogo: { position: 'absolute', width: 88, height: 88, borderRadius: radius.m, top: 22, left: 30, backgroundColor: theme.colors.background },
     cutName: { position: 'absolute', width: 117, height: 18, borderRadius: 36, top: 25, left: 130, backgroundColor: theme.colors.background },
     cutPill: { position: 'absolute', width: 100, height: 24, borderRadius: 100, top: 50, left: 130, backgroundColor: theme.colors.background },
     cutDot: { position: 'absolute', width: 20, height: 20, borderRadius: 10, top: 80, left: 130, backgroundColor: theme.colors.background },
-    cutRight: { position: 'absolute', width: 48, height: 20, borderRadius: 24, top: 80, right: 30, backgroundColor: theme.colors.background },
-    plan: { marginHorizontal: 16, height: W / 3.5, borderRadius: 16, marginTop: 16 },
+    cutRight: { position: 'absolute', width: 48, height: 20, borderRadius: radius.xl, top: 80, right: 30, backgroundColor: theme.colors.background },
+    plan: { marginHorizontal: spacing.l, height: W / 3.5, borderRadius: radius.l, marginTop: spacing.l },
     planTitle: { position: 'absolute', width: 179, height: 21, borderRadius: 36, top: 30 + 16, left: 30, backgroundColor: theme.colors.background },
     planSub: { position: 'absolute', width: 200, height: 10, borderRadius: 10, top: 70 + 16, left: 30, backgroundColor: theme.colors.background },
-    planRight: { position: 'absolute', width: 54, height: 10, borderRadius: 8, top: 30 + 16, right: 30, backgroundColor: theme.colors.background },
+    planRight: { position: 'absolute', width: 54, height: 10, borderRadius: radius.s, top: 30 + 16, right: 30, backgroundColor: theme.colors.background },
     levelCut: {
       position: 'absolute',
       width: 216,
       height: 24,
-      borderRadius: 24,
+      borderRadius: radius.xl,
       top: -35,
       left: 12,
       backgroundColor: theme.colors.background,
@@ -37,12 +38,12 @@ export const skeletonStyles = (theme: AppTheme) =>
 const local = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  sortLine: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: 16, marginTop: 6 },
-  listRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 18, paddingRight: 8 },
-  circle20: { width: 20, height: 20, borderRadius: 10, marginHorizontal: 8 },
-  circle32: { width: 32, height: 32, borderRadius: 16 },
+  sortLine: { flexDirection: 'row', justifyContent: 'flex-end', marginHorizontal: spacing.l, marginTop: 6 },
+  listRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 18, paddingRight: spacing.s },
+  circle20: { width: 20, height: 20, borderRadius: 10, marginHorizontal: spacing.s },
+  circle32: { width: 32, height: 32, borderRadius: radius.l },
   circle40: { width: 40, height: 40, borderRadius: 20 },
-  circle48: { width: 48, height: 48, borderRadius: 24 },
+  circle48: { width: 48, height: 48, borderRadius: radius.xl },
   circle64: { width: 64, height: 64, borderRadius: 32 },
   square64: { width: 64, height: 64, borderRadius: 6 },
   bar30: { width: 30, height: 19, borderRadius: 6 },
@@ -89,15 +90,15 @@ export function SkeletonLoaderList() {
     <View testID="skeleton-list">
       <Skeleton {...g.grey}>
         <View style={local.sortLine}>
-          <Bone style={{ width: W / 4, height: 20, borderRadius: 6, marginVertical: 8 }} />
+          <Bone style={{ width: W / 4, height: 20, borderRadius: 6, marginVertical: spacing.s }} />
         </View>
       </Skeleton>
       {times(16).map((i) => (
         <Skeleton key={i} {...g.grey}>
           <View style={local.listRow}>
-            <Bone style={{ marginLeft: 12, width: W / 2.6, height: 12, borderRadius: 17, marginVertical: 4 }} />
+            <Bone style={{ marginLeft: spacing.m, width: W / 2.6, height: 12, borderRadius: 17, marginVertical: spacing.xs }} />
             <View style={local.row}>
-              <Bone style={{ width: 50, height: 12, borderRadius: 17, marginHorizontal: 8 }} />
+              <Bone style={{ width: 50, height: 12, borderRadius: 17, marginHorizontal: spacing.s }} />
               <Bone style={local.circle20} />
               <Bone style={local.circle20} />
             </View>
@@ -114,11 +115,11 @@ export function SkeletonLoaderContactCard() {
     <View testID="skeleton-contacts">
       {times(15).map((i) => (
         <Skeleton key={i} {...g.grey}>
-          <View style={[local.row, { paddingHorizontal: 16, borderBottomWidth: 1, borderBottomColor: g.c.grayscale200 }]}>
+          <View style={[local.row, { paddingHorizontal: spacing.l, borderBottomWidth: 1, borderBottomColor: g.c.grayscale200 }]}>
             <Bone style={local.circle32} />
-            <View style={[local.spread, { flex: 1, marginLeft: 12, marginVertical: 8 }]}>
-              <Bone style={{ width: W / 3, height: 20, borderRadius: 6, marginVertical: 4 }} />
-              <Bone style={{ width: W / 5, height: 30, borderRadius: 8, marginVertical: 4 }} />
+            <View style={[local.spread, { flex: 1, marginLeft: spacing.m, marginVertical: spacing.s }]}>
+              <Bone style={{ width: W / 3, height: 20, borderRadius: 6, marginVertical: spacing.xs }} />
+              <Bone style={{ width: W / 5, height: 30, borderRadius: radius.s, marginVertical: spacing.xs }} />
             </View>
           </View>
         </Skeleton>
@@ -152,10 +153,10 @@ export function SkeletonLoaderPostCard() {
     <View testID="skeleton-posts">
       {times(6).map((i) => (
         <Skeleton key={i} {...g.grey}>
-          <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 22, borderBottomWidth: 1, borderBottomColor: g.c.grayscale200 }}>
+          <View style={{ paddingHorizontal: spacing.l, paddingTop: spacing.l, paddingBottom: 22, borderBottomWidth: 1, borderBottomColor: g.c.grayscale200 }}>
             <View style={local.spread}>
               <View style={local.row}>
-                <Bone style={{ width: 40, height: 40, borderRadius: 4 }} />
+                <Bone style={{ width: 40, height: 40, borderRadius: radius.xs }} />
                 <View style={{ marginLeft: 14, height: 40, justifyContent: 'space-between' }}>
                   <Bone style={{ width: W / 3, height: 18, borderRadius: 23 }} />
                   <Bone style={{ width: W / 4.5, height: 12, borderRadius: 23 }} />
@@ -163,7 +164,7 @@ export function SkeletonLoaderPostCard() {
               </View>
               <Bone style={{ width: W / 8, height: 20, borderRadius: 20 }} />
             </View>
-            <Bone style={{ width: W / 1.25, height: 12, borderRadius: 38, marginTop: 20 }} />
+            <Bone style={{ width: W / 1.25, height: 12, borderRadius: 38, marginTop: spacing.xl }} />
             <Bone style={{ width: W / 2.1, height: 12, borderRadius: 38, marginTop: 7 }} />
           </View>
         </Skeleton>
@@ -178,8 +179,8 @@ function AvatarCluster() {
     <View style={{ flex: 1, alignItems: 'center' }}>
       <View>
         <Bone style={local.circle48} />
-        <Bone style={[local.circle48, { marginTop: 2 }]} />
-        <Bone style={[local.circle48, { marginTop: 2 }]} />
+        <Bone style={[local.circle48, { marginTop: spacing.xxs }]} />
+        <Bone style={[local.circle48, { marginTop: spacing.xxs }]} />
         <View style={{ position: 'absolute', top: 25, left: -44, flexDirection: 'row', gap: 40 }}>
           <Bone style={local.circle48} />
           <Bone style={local.circle48} />
@@ -199,7 +200,7 @@ function ByClubsRow() {
       <AvatarCluster />
       <View style={[local.row, { flex: 1 }]}>
         <Bone style={local.bar30} />
-        <View style={{ marginLeft: 8 }}>
+        <View style={{ marginLeft: spacing.s }}>
           <Bone style={local.square64} />
           <Bone style={{ width: W / 3, height: 21, borderRadius: 6, marginTop: 7 }} />
         </View>
@@ -211,7 +212,7 @@ function ByClubsRow() {
 export function SkeletonViewByClubsHeader() {
   const g = useGroups();
   return (
-    <View testID="skeleton-by-clubs-header" style={{ marginTop: 16 }}>
+    <View testID="skeleton-by-clubs-header" style={{ marginTop: spacing.l }}>
       <Skeleton {...g.friends}>
         <ByClubsRow />
       </Skeleton>
@@ -227,9 +228,9 @@ export function SkeletonViewByClubsCards() {
         <Skeleton key={i} {...g.friends}>
           <View
             style={{
-              marginTop: 16,
-              paddingBottom: 32,
-              marginHorizontal: 16,
+              marginTop: spacing.l,
+              paddingBottom: spacing.xxxl,
+              marginHorizontal: spacing.l,
               borderBottomWidth: StyleSheet.hairlineWidth,
               borderBottomColor: g.c.white,
             }}
@@ -257,7 +258,7 @@ function ByFriendsRow() {
 export function SkeletonViewByFriendsHeader() {
   const g = useGroups();
   return (
-    <View testID="skeleton-by-friends-header" style={{ marginTop: 32 }}>
+    <View testID="skeleton-by-friends-header" style={{ marginTop: spacing.xxxl }}>
       <Skeleton {...g.friends}>
         <ByFriendsRow />
       </Skeleton>
@@ -273,8 +274,8 @@ export function SkeletonViewByFriendsCards() {
         <Skeleton key={i} {...g.friends}>
           <View
             style={{
-              paddingVertical: 32,
-              marginHorizontal: 16,
+              paddingVertical: spacing.xxxl,
+              marginHorizontal: spacing.l,
               borderBottomWidth: StyleSheet.hairlineWidth,
               borderBottomColor: g.c.white,
             }}
@@ -302,13 +303,13 @@ export function SkeletonLoaderClubDetail() {
   return (
     <View testID="skeleton-club-detail">
       <View style={{ marginTop: 50, backgroundColor: g.isDarkTheme ? g.c.black : g.c.grayscale300, paddingBottom: 48 }}>
-        <Skeleton {...g.head} style={{ marginTop: 16 }}>
+        <Skeleton {...g.head} style={{ marginTop: spacing.l }}>
           <View style={local.row}>
             <ProfileColumn />
-            <Bone style={{ width: W / 3.1, height: W / 3.1, borderRadius: 12 }} />
+            <Bone style={{ width: W / 3.1, height: W / 3.1, borderRadius: radius.m }} />
             <ProfileColumn />
           </View>
-          <Bone style={{ alignSelf: 'center', width: W / 2.4, height: 24, borderRadius: 100, marginTop: 16 }} />
+          <Bone style={{ alignSelf: 'center', width: W / 2.4, height: 24, borderRadius: 100, marginTop: spacing.l }} />
           <View style={[local.row, { justifyContent: 'space-evenly', marginTop: 28 }]}>
             {times(4).map((i) => (
               <Bone key={i} style={{ width: W / 8, height: W / 8, borderRadius: W / 16 }} />
@@ -333,7 +334,7 @@ export function SkeletonLoaderClubDetail() {
                 style={[local.spread, { width: W, backgroundColor: g.c.background, paddingHorizontal: 30, paddingVertical: 18, marginHorizontal: -30 }]}
               >
                 <Bone style={{ width: 20, height: 20, borderRadius: 10 }} />
-                <Bone style={{ width: W / 1.35, height: 12, borderRadius: 12 }} />
+                <Bone style={{ width: W / 1.35, height: 12, borderRadius: radius.m }} />
               </View>
             ))}
           </Bone>
@@ -359,14 +360,14 @@ export function SkeletonLoaderRewardDetail() {
       <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 12, backgroundColor: g.c.background }}>
         {times(3).map((i) => (
           <View key={i} style={{ marginTop: W / 4.1 }}>
-            <View style={{ width: W / 2.9, height: W / 2, backgroundColor: g.c.grayscale200, borderRadius: 8 }}>
-              <Skeleton {...g.cardTexts} speed={1500} style={{ paddingVertical: 20, paddingLeft: 9 }}>
+            <View style={{ width: W / 2.9, height: W / 2, backgroundColor: g.c.grayscale200, borderRadius: radius.s }}>
+              <Skeleton {...g.cardTexts} speed={1500} style={{ paddingVertical: spacing.xl, paddingLeft: 9 }}>
                 <Bone style={{ width: W / 4, height: 12, borderRadius: 36, marginBottom: 6 }} />
                 <Bone style={{ width: W / 4.5, height: 12, borderRadius: 36, marginBottom: 6 }} />
                 <Bone style={{ width: W / 8, height: 12, borderRadius: 36, marginBottom: 6 }} />
               </Skeleton>
             </View>
-            <Skeleton {...g.grey} speed={1500} style={{ alignItems: 'center', paddingVertical: 12 }}>
+            <Skeleton {...g.grey} speed={1500} style={{ alignItems: 'center', paddingVertical: spacing.m }}>
               <Bone style={{ width: W / 6.5, height: 12, borderRadius: 20 }} />
               <Bone style={{ width: W / 4.2, height: 12, borderRadius: 20, marginTop: 7 }} />
             </Skeleton>

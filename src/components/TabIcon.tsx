@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { tabStyles } from './tabStyles';
 import { useStyles } from './useStyles';
+import type { TextKey } from '@/i18n';
 
 export interface TabIconProps extends ImageProps {
   // The tab bar's own icon arguments arrive here and change nothing.
@@ -20,7 +21,7 @@ export function TabIcon({ style, focused: _focused, color: _color, size: _size, 
 }
 
 export interface TabLabelProps extends Omit<TextProps, 'children'> {
-  title: string;
+  title: TextKey;
   focused?: boolean;
   color?: string;
   position?: unknown;

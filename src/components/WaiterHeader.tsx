@@ -10,8 +10,9 @@ import { headerStyles } from './headerStyles';
 import { ArrowLeft } from './icons';
 import { useStyles } from './useStyles';
 import { useSystemBars } from './useSystemBars';
+import type { TextKey } from '@/i18n';
 
-const TITLE_KEYS: Record<string, string> = {
+const TITLE_KEYS: Record<string, TextKey> = {
   Waiter: 'waiter_in',
   Bouncer: 'bouncer_in',
   Ambassador: 'ambassador_in',

@@ -95,3 +95,6 @@ export const style = (theme: AppTheme) =>
     },
     emptyImage: { tintColor: theme.colors.grayscale300, height: windowHeight / 8, width: windowWidth / 3, resizeMode: 'contain' },
   });
+
+/** The text key of a club card's stamp: closed for the night, or not open tonight. */
+export const stampKey = (look: 'live' | 'closed' | 'notOpen') => (look === 'closed' ? 'already_closed' : 'not_open_today');

@@ -1,22 +1,19 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { atmosphereCalculation, calculateFalseYib } from '@/rules';
+import { atmosphereCalculation } from '@/rules/counts';
+import { simulatedGoingCount, type SimulatedFields } from '@/rules/tonight';
 import type { AtmosphereRange, Club } from '@/state/records/venue';
-
-type SimulatedFields = Pick<
-  Club,
-  | 'currentFalseYib'
-  | 'currentFalseYibIncreaseStartTimeLocal'
-  | 'currentFalseYibDecreaseStartTimeLocal'
-  | 'currentFalseYibLastUpdatedAtLocal'
-  | 'ianaTimeZoneID'
-  | 'capacity'
->;
 
 /** The count now, never above the target. */
 function countNow(target: number, rise: string, fall: string | null, last: string, zone: string | undefined) {
-  const { count, timeForOneYib } = calculateFalseYib(target, rise, fall, last, zone);
-  return { held: count >= target ? target : count || 0, reached: count >= target, timeForOneYib };
+  const { count, timeForOneYib } = simulatedGoingCount({
+    currentFalseYib: target,
+    currentFalseYibIncreaseStartTimeLocal: rise,
+    currentFalseYibDecreaseStartTimeLocal: fall ?? undefined,
+    currentFalseYibLastUpdatedAtLocal: last,
+    ianaTimeZoneID: zone,
+  });
+  return { held: count, reached: count >= target, timeForOneYib };
 }
 
 /**
@@ -24,7 +21,7 @@ function countNow(target: number, rise: string, fall: string | null, last: strin
  * every tick (a tick every `timeForOneYib` × 60 ms); the ticker stops when the rise reaches its
  * target, when the fields change and when the view goes away.
  */
-export function useSimulatedCount(club: SimulatedFields, bands: readonly AtmosphereRange[] | null | undefined) {
+export function useSimulatedCount(club: SimulatedFields & Pick<Club, 'capacity'>, bands: readonly AtmosphereRange[] | null | undefined) {
   const [held, setHeld] = useState(0);
   const target = club.currentFalseYib;
   const rise = club.currentFalseYibIncreaseStartTimeLocal;

@@ -67,3 +67,14 @@ export function currentLanguage(): Language {
 initI18n();
 
 export default i18next;
+
+// `t()` takes the tables' keys only: a key missing from the tables is a type error.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: Record<TextKey, string> };
+    keySeparator: false;
+    nsSeparator: false;
+    returnNull: false;
+  }
+}

@@ -8,6 +8,16 @@ export function nowIn(zone: string): DateTime {
   return DateTime.now().setZone(zone);
 }
 
+/** The clock, as milliseconds since the epoch; fake timers and luxon's test clock set it. */
+export function nowMillis(): number {
+  return DateTime.now().toMillis();
+}
+
+/** The device's own zone. */
+export function deviceZone(): string {
+  return DateTime.local().zoneName || 'UTC';
+}
+
 /** `zone` when luxon can read it, else the default zone. */
 export function zoneOrDefault(zone: string | null | undefined): string {
   if (zone && DateTime.now().setZone(zone).isValid) return zone;

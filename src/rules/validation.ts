@@ -1,3 +1,5 @@
+import type { TextKey } from '@/i18n';
+
 // Checks of what people type into the account forms. Each returns a verdict and, on failure, a key of
 // the `errorMessage` text group for the form to translate.
 
@@ -15,7 +17,7 @@ export const passwordRegex =
 /** Nine to twelve digits in groups of 3, 3 and 3–6, with an optional "+", brackets and joiners. */
 export const phoneRegex = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{3,6}$/;
 
-export type ErrorKey = '' | `errorMessage.${string}`;
+export type ErrorKey = '' | Extract<TextKey, `errorMessage.${string}`>;
 
 export interface EmailVerdict {
   isValidEmail: boolean;

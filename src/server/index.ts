@@ -73,7 +73,7 @@ export {
   setUserNotificationPreferences,
   setUserFriendNotificationPreferences,
 } from '@/state/slices/notificationPreferences';
-export { rootReducer } from '@/state/rootReducer';
+export { rootReducer, signedOut } from '@/state/rootReducer';
 export {
   socialLogin,
   login,

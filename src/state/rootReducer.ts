@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import brand from './slices/brand';
 import city from './slices/city';
@@ -19,7 +19,7 @@ import user from './slices/user';
 import walkthrough from './slices/walkthrough';
 
 // Keys in the order of the root state.
-export const rootReducer = combineReducers({
+const slices = combineReducers({
   user,
   language,
   walkthrough,
@@ -39,4 +39,19 @@ export const rootReducer = combineReducers({
   notificationPreferences,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof slices>;
+
+/** The local logout: every slice goes back to its start but the device's own choices. */
+export const signedOut = createAction('session/signedOut');
+
+/** The device's choices, which outlive a signed-in user: the language, the theme and the walkthrough. */
+export const DEVICE_SLICES = ['language', 'theme', 'walkthrough'] as const;
+
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  if (state && signedOut.match(action)) {
+    // A slice left out starts again from its initial state, so a new slice is reset without a list.
+    const kept = Object.fromEntries(DEVICE_SLICES.map((key) => [key, state[key]]));
+    return slices(kept as Partial<RootState> as RootState, action);
+  }
+  return slices(state, action);
+}

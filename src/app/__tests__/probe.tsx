@@ -24,7 +24,7 @@ export function probe(name: string) {
 /** A loader that has its view at once, so a test's first drawing already shows the screen. */
 function ready(component: () => ComponentType<never>): ScreenLoader {
   const settled = (value: unknown): Promise<never> =>
-    ({ then: (next: (v: unknown) => unknown) => settled(next(value)) }) as unknown as Promise<never>;
+    ({ then: (next?: (v: unknown) => unknown) => settled(next ? next(value) : value) }) as unknown as Promise<never>;
   return () => settled(component());
 }
 

@@ -6,7 +6,9 @@ import { images } from '@/assets/images';
 import { updateClubDetail } from '@/state/slices/club';
 import { applyFilters } from '@/state/slices/filter';
 
-import { Header, isNotGoingOutTonight } from '../Header';
+import { isNotGoingOutTonight } from '@/rules/tonight';
+
+import { Header } from '../Header';
 import { PHOTO, ProfileIcon, profileBadge, RING, ringSlices } from '../ProfileIcon';
 import { madrid, storeWithUser, ZONE } from './fixtures';
 import { renderThemed } from './themed';

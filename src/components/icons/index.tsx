@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import i18next from '@/i18n';
 import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
+import type { TextKey } from '@/i18n';
 
 // The app's own vector icons, addressed by name. Each takes a colour; sizes default per icon.
 export interface IconProps {
@@ -169,7 +170,7 @@ function labelMark(label: () => string) {
 
 // The pill marks of the main-tab header carry their words in the drawing, one mark per language;
 // the words still come from the text tables.
-const inLanguage = (lng: string, ...keys: string[]) => () => keys.map((k) => i18next.t(k, { lng })).join('');
+const inLanguage = (lng: string, ...keys: TextKey[]) => () => keys.map((k) => i18next.t(k, { lng })).join('');
 export const GoingToIcon = labelMark(inLanguage('en', 'iGoingTo', 'goingTo'));
 export const GoingToSPIcon = labelMark(inLanguage('es', 'iGoingTo', 'goingTo'));
 export const WhereYouGoingIcon = labelMark(inLanguage('en', 'whereGoing'));

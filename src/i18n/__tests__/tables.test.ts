@@ -1,11 +1,40 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import i18next from 'i18next';
 
 import en from '../en';
 import es from '../es';
-import { flattenTable, initI18n, setLanguage } from '../index';
+import { flattenTable, initI18n, setLanguage, type TextKey } from '../index';
 
 const enKeys = Object.keys(flattenTable(en));
 const esKeys = Object.keys(flattenTable(es));
+
+// English `today` and Spanish `Today` are one text (a lookup of either falls back between them).
+const inBoth = (key: string) =>
+  (enKeys.includes(key) || key === 'Today') && (esKeys.includes(key) || key === 'today');
+
+/** The literal keys of every `t('…')` and `i18next.t('…')` in the app's code (tests left out). */
+function keysUsedInCode(): Set<string> {
+  const root = path.resolve(__dirname, '../..');
+  const found = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') walk(full);
+      } else if (/\.tsx?$/.test(entry.name)) {
+        const code = fs.readFileSync(full, 'utf8');
+        for (const match of code.matchAll(/\bt\(\s*(['"])([^'"]+)\1/g)) found.add(match[2]);
+        // Keys handed around as values before the lookup: error keys and grouped keys.
+        for (const match of code.matchAll(/(['"])((?:errorMessage|walkthrough|headingList|tabTitles|setting_notification)\.[\w.]+)\1/g))
+          found.add(match[2]);
+      }
+    }
+  };
+  walk(root);
+  return found;
+}
 const placeholders = (text: string) => (text.match(/{{\s*\w+\s*}}/g) ?? []).sort();
 
 describe('text tables', () => {
@@ -15,24 +44,18 @@ describe('text tables', () => {
     expect(esKeys).not.toContain('today');
   });
 
-  // Views may add keys of their own later, so these are lower bounds.
-  it('hold at least the 304 texts: 252 at the top and 52 in nine groups', () => {
-    expect(enKeys.length).toBeGreaterThanOrEqual(304);
-    expect(Object.keys(en).length).toBeGreaterThanOrEqual(261);
-    const groups: Record<string, number> = {
-      walkthrough: 13,
-      phone_verification: 1,
-      signup_detail: 1,
-      errorMessage: 16,
-      headingList: 6,
-      tabTitles: 3,
-      todayTabTitles: 2,
-      plansDetailsTabTitles: 2,
-      setting_notification: 8,
-    };
-    for (const [group, size] of Object.entries(groups)) {
+  it('hold every key the code looks up, in both languages', () => {
+    const used = keysUsedInCode();
+    // The scan must see the code's lookups at all, or this check would pass on nothing.
+    expect(used.size).toBeGreaterThan(50);
+    const missing = [...used].filter((key) => !inBoth(key));
+    expect(missing).toEqual([]);
+  });
+
+  it('hold every group the views read, each with texts in it', () => {
+    for (const group of ['walkthrough', 'errorMessage', 'headingList', 'tabTitles', 'setting_notification']) {
       const texts = (en as unknown as Record<string, Record<string, string>>)[group];
-      expect([group, Object.keys(texts).length >= size]).toEqual([group, true]);
+      expect([group, Object.keys(texts ?? {}).length > 0]).toEqual([group, true]);
     }
   });
 
@@ -90,13 +113,13 @@ describe('lookup', () => {
     ['es', 'no_such_key', {}, 'no_such_key'],
   ])('%s %j %j -> %j', (language, key, values, expected) => {
     setLanguage(language as 'en' | 'es');
-    expect(i18next.t(key, values)).toBe(expected);
+    expect(i18next.t(key as TextKey, values)).toBe(expected);
   });
 
   it('falls back to English for a key the current language lacks', () => {
     i18next.addResource('en', 'translation', 'only_in_english', 'Only here');
     setLanguage('es');
-    expect(i18next.t('only_in_english')).toBe('Only here');
+    expect(i18next.t('only_in_english' as TextKey)).toBe('Only here');
   });
 
   it('ends an invitation with an empty link in a line break and one space', () => {

@@ -1,3 +1,4 @@
+import { routes } from '../../../devserver/routes';
 import { endpoint } from '../endpoint';
 
 // The server's path table, in its declared order.
@@ -97,9 +98,31 @@ const table: [string, string][] = [
   ['redeemWorkerPromotionSlide', '/user/redeem-worker-promotion/slide'],
 ];
 
+// Paths the local server does not answer yet; a screen that needs one adds its route and its line goes.
+const NOT_SERVED_YET = [
+  'auth',
+  'benefitDetails',
+  'actionUpdate',
+  'terms',
+  'editProfile',
+  'userDelete',
+  'userLogout',
+  'updatePhoto',
+];
+
 describe('endpoint', () => {
-  it('holds the 93 keys in order with their paths', () => {
-    expect(table).toHaveLength(93);
+  it('holds the server\'s paths, key by key, in order', () => {
     expect(Object.entries(endpoint)).toEqual(table);
+  });
+
+  it('is answered by the local server, path by path (a path may take further segments)', () => {
+    const pattern = (route: string) => new RegExp(`^${route.replace(/:[A-Za-z]+/g, '[^/]+')}$`);
+    const unanswered = Object.entries(endpoint)
+      .filter(([, full]) => {
+        const bare = full.split('?')[0];
+        return !routes.some((r) => pattern(r.path).test(bare) || r.path.startsWith(`${bare}/`));
+      })
+      .map(([key]) => key);
+    expect(NOT_SERVED_YET).toEqual(expect.arrayContaining(unanswered));
   });
 });

@@ -7,6 +7,7 @@ import { location, type PositionFix, type PositionRequest } from '@/platform/loc
 import { setCurrentLocation } from '@/state/slices/location';
 
 import type { BackNavigation, DevicePosition, PositionNumbers } from './types';
+import type { TextKey } from '@/i18n';
 
 export type { BackNavigation, DevicePosition, PositionNumbers } from './types';
 
@@ -27,8 +28,8 @@ const WATCH: PositionRequest = {
 };
 
 function alertWithBack(
-  titleKey: string,
-  messageKey: string,
+  titleKey: TextKey,
+  messageKey: TextKey,
   navigation: BackNavigation | undefined,
   cancelable: boolean,
 ) {

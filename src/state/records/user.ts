@@ -1,6 +1,5 @@
 // The signed-in user as the server describes it, with the status and reference data riding inside
 // it. Fields the server may leave out are optional.
-import { DateTime } from 'luxon';
 
 import type { IconTitle, Page } from './common';
 import type { LoyaltyLevel } from './reward';
@@ -197,15 +196,4 @@ export function friendProfileRecord(data: ProfileRecord | null | undefined): Pro
 /** A social login's record: the provider's name stands in for an empty server name. */
 export function withProviderName(user: SignedInUser, providerName: string | null | undefined): SignedInUser {
   return user.name ? user : { ...user, name: providerName ?? user.name ?? '' };
-}
-
-/**
- * The user said "not going out" today: the press falls on the device's own calendar day (not the
- * venue's night), so a press at 23:30 no longer counts at 00:30.
- */
-export function isNotGoingOutToday(pressedAt: string | null | undefined): boolean {
-  if (!pressedAt) return false;
-  let at = DateTime.fromISO(pressedAt);
-  if (!at.isValid) at = DateTime.fromSQL(pressedAt);
-  return at.isValid && at.hasSame(DateTime.now(), 'day');
 }

@@ -22,10 +22,12 @@ import { FormScreen, formStyles } from '../views/FormScreen';
 import { PhoneField, phoneProblem } from '../views/PhoneField';
 import type { PhoneNumberInputHandle } from '../views/PhoneNumberInput';
 import { YearDropdown } from '../views/YearDropdown';
+import type { TextKey } from '@/i18n';
+import type { ErrorKey } from '@/rules/validation';
 
 export type Gender = 'girl' | 'boy' | 'other' | 'skip';
 
-const GENDERS: { title: string; value: Gender }[] = [
+const GENDERS: { title: TextKey; value: Gender }[] = [
   { title: 'girl', value: 'girl' },
   { title: 'boy', value: 'boy' },
   { title: 'other', value: 'other' },
@@ -56,7 +58,7 @@ export function SignUpDetails() {
     setName(storedUser.name ?? '');
   }
 
-  const check = (): string => {
+  const check = (): ErrorKey => {
     if (isEmptyField(name)) return 'errorMessage.empty_name';
     if (name.trim().length <= 3) return 'errorMessage.valid_name';
     const phoneFault = phoneProblem(phone, input.current);

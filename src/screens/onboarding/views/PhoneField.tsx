@@ -10,12 +10,13 @@ import { useStyles } from '@/components/useStyles';
 
 import { PhoneIcon } from '../icons';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
+import type { ErrorKey } from '@/rules/validation';
 
 /** Separators people type between digits; numbers and codes are sent as typed, so they are refused. */
 export const PHONE_SEPARATORS = /[., -]/;
 
 /** The text-table key of what is wrong with a typed phone number, or '' when it will do. */
-export function phoneProblem(phone: string, input: PhoneNumberInputHandle | null): string {
+export function phoneProblem(phone: string, input: PhoneNumberInputHandle | null): ErrorKey {
   if (isEmptyField(phone)) return 'errorMessage.empty_phone';
   if (PHONE_SEPARATORS.test(phone)) return 'errorMessage.valid_phone';
   if (!input || !input.isValidNumber(phone)) return 'errorMessage.valid_phone';

@@ -18,15 +18,16 @@ import { useStyles } from '@/components/useStyles';
 import { WalkthroughYibLogo } from '../icons';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 import { IntroSlider } from '../views/IntroSlider';
+import type { TextKey } from '@/i18n';
 
 type ImageKey =
   'walkthrough_back1' | 'walkthrough2' | 'walkthrough3' | 'walkthrough4' | 'walkthrough5' | 'walkthrough6';
 
 export interface Slide {
   key: string;
-  title: string;
-  text: string;
-  tags?: string;
+  title: TextKey;
+  text: TextKey;
+  tags?: TextKey;
   bgImage?: ImageKey;
   image?: ImageKey;
 }

@@ -1,25 +1,27 @@
 import { Settings } from 'luxon';
 
+import {
+  estimatedAtmosphere,
+  is30Minutes,
+  isOpenTonight,
+  isReportTonight,
+  isUserGoingToClubTonight,
+  reportDecision,
+  simulatedGoingCount,
+  tonightFemaleRatio,
+  tonightGoingCount,
+} from '@/rules/tonight';
+
 import type { AtmosphereRange, Club, ClubReport } from '../venue';
 import type { SignedInUser } from '../user';
 import {
   contactShownName,
-  estimatedAtmosphere,
   friendProfileRecord,
-  is30Minutes,
   isBenefitLocked,
   isListedAsRedeemed,
-  isNotGoingOutToday,
-  isOpenTonight,
-  isReportTonight,
-  isUserGoingToClubTonight,
   levelBarFigures,
   ownProfileRecord,
-  reportDecision,
   rewardItemKind,
-  simulatedGoingCount,
-  tonightFemaleRatio,
-  tonightGoingCount,
   withBadgeExtras,
   withProfileLoad,
   withProviderName,
@@ -148,20 +150,6 @@ describe('user record merges', () => {
     ['', undefined, ''],
   ])('social login: server name %p, provider name %p gives %p', (server, provider, name) => {
     expect(withProviderName({ ...stored(), name: server }, provider).name).toBe(name);
-  });
-});
-
-describe('not going out today, on the device calendar', () => {
-  it.each([
-    // device in Tokyo: now is Saturday 08:30 there
-    ['2027-01-16T00:10:00+09:00', true],
-    ['2027-01-15T23:30:00+09:00', false],
-    ['2027-01-15T23:20:00Z', true], // Saturday 08:20 in Tokyo
-    [null, false],
-    ['', false],
-    ['garbage', false],
-  ])('pressed at %p: %p', (pressedAt, expected) => {
-    expect(isNotGoingOutToday(pressedAt)).toBe(expected);
   });
 });
 

@@ -1,5 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import * as index from '@/server';
-import { rootReducer } from '../../rootReducer';
+import { rootReducer, signedOut } from '../../rootReducer';
 import city, { addCity, cityLogout, setSelectedCity } from '../city';
 import club, { addClubBest, updateClubBest } from '../club';
 import friend, { friendLogout, updateListByClubs, updateLoading, updateRequestList } from '../friend';
@@ -11,11 +14,23 @@ import reward, { addQRList, updateQRList } from '../reward';
 const initial = rootReducer(undefined, { type: '@@init' });
 
 describe('the action index', () => {
-  it('offers the 71 slice actions and the combined reducer', () => {
-    const sliceActions = Object.entries(index).filter(
-      ([, value]) => typeof value === 'function' && 'match' in value && 'type' in value,
-    );
-    expect(sliceActions).toHaveLength(71);
+  // The slices' own resets are reached through the one signed-out action (and the user's own).
+  it('offers every action of every slice but their resets, the signed-out action and the combined reducer', () => {
+    const isAction = (value: unknown) => typeof value === 'function' && 'match' in value && 'type' in value;
+    const dir = path.join(__dirname, '..');
+    const fromSlices = fs
+      .readdirSync(dir)
+      .filter((file) => file.endsWith('.ts'))
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      .flatMap((file) => Object.entries(require(path.join(dir, file)) as Record<string, unknown>))
+      .filter(([, value]) => isAction(value));
+    expect(fromSlices.length).toBeGreaterThan(0);
+    const offered = index as unknown as Record<string, unknown>;
+    for (const [name, action] of fromSlices.filter(([n]) => !n.endsWith('Logout') || n === 'userLogout'))
+      expect([name, offered[name]]).toEqual([name, action]);
+    const extra = Object.entries(offered).filter(([name, value]) => isAction(value) && !fromSlices.some(([n]) => n === name));
+    expect(extra.map(([name]) => name)).toEqual(['signedOut']);
+    expect(offered.signedOut).toBe(signedOut);
     expect(index.rootReducer).toBe(rootReducer);
   });
 
