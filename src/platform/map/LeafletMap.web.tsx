@@ -189,6 +189,8 @@ export function LeafletMarker({
       if (target && calloutBox.current?.contains(target)) presses.current.onCalloutPress?.();
       else presses.current.onPress();
     });
+    // The marker is Leaflet's; its z-order effect below needs it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMarker(created);
     return () => {
       created.remove();

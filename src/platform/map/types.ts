@@ -1,16 +1,18 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { MapRegion } from '@/state/records/location';
-
 // The map as the screens use it: a view over a region with the device position, markers that carry
 // our own pin drawing and callout card, and the camera moves the screens make.
-
-export type { MapRegion };
 
 export interface LatLng {
   latitude: number;
   longitude: number;
+}
+
+/** A centre and the spans of latitude and longitude shown around it, in degrees. */
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
 }
 
 export interface EdgePadding {

@@ -6,8 +6,8 @@ import { GenderChart } from '@/components/GenderRatioChart';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
 import { windowWidth } from '@/config/metrics';
+import { isUserGoingToClubTonight, tonightFemaleRatio } from '@/rules/tonight';
 import type { AtmosphereRange, Club } from '@/state/records/venue';
-import { isUserGoingToClubTonight, tonightFemaleRatio } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 

@@ -57,8 +57,11 @@ export function cityMapFraming({ clubMode, clubLocation, clubs, city }: CityFram
   return centre ? { kind: 'region', region: regionAt(centre) } : { kind: 'none' };
 }
 
-/** The city map frames again only when the number of clubs changes (and once at mount). */
-export const shouldReframe = (previousCount: number | undefined, count: number) => previousCount !== count;
+/** What the city map's framing follows: the number of clubs, and the city they are in. */
+export const frameKey = (cityId: string | null | undefined, count: number) => `${cityId ?? ''}|${count}`;
+
+/** The city map frames again only when its key changes (and once at mount). */
+export const shouldReframe = (previous: string | undefined, next: string) => previous !== next;
 
 export type PlanStep =
   | { kind: 'skip' }

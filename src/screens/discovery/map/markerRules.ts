@@ -1,5 +1,6 @@
 // What a map reads of its clubs: positions, the drawing order, and the pin's and card's values.
-import { atmosphereCalculation, calculateFalseYib, convNumberFormat, isShowBasedOn08AM } from '@/rules';
+import { atmosphereCalculation, convNumberFormat, isShowBasedOn08AM } from '@/rules';
+import { simulatedGoingCount, tonightCount } from '@/rules/tonight';
 import type { UserExtras } from '@/state/records/user';
 import type { AtmosphereRange, Club } from '@/state/records/venue';
 
@@ -25,22 +26,12 @@ export function positionOf(record: { latitude?: unknown; longitude?: unknown } |
 
 type Extras = Pick<UserExtras, 'atmosphereMasterData' | 'noReportData'> | null | undefined;
 
-/** The simulated count a club has now, capped at its target; 0 without a simulation. */
-export function simulatedCountOf(club: Club): number {
-  const target = club.currentFalseYib;
-  const rise = club.currentFalseYibIncreaseStartTimeLocal;
-  const last = club.currentFalseYibLastUpdatedAtLocal;
-  if (!target || !rise || !last) return 0;
-  const { count } = calculateFalseYib(target, rise, club.currentFalseYibDecreaseStartTimeLocal || null, last, club.ianaTimeZoneID);
-  return Math.min(count || 0, target);
-}
-
 const NO_PRIORITY = 100;
 
 /** The club's place in the stack of pins: its simulated band, else tonight's report, else the placeholder. */
 function effectivePriority(club: Club, extras: Extras): number | null | undefined {
   const bands = extras?.atmosphereMasterData ?? [];
-  const simulated = simulatedCountOf(club);
+  const simulated = simulatedGoingCount(club).count;
   if (simulated > 0 && bands.length > 0) {
     const band = atmosphereCalculation(simulated, club.capacity || 0, bands);
     return band?.dartboardPriority ? band.dartboardPriority : club.currentAtmosphereRangeDartboardPriority;
@@ -90,9 +81,7 @@ export function pinLook(club: Club, band: AtmosphereRange | undefined, extras: E
 
 /** Real goers tonight plus the simulated count, as the card writes it ("1.2k"). */
 export function goingLabel(club: Club, simulated: number): string {
-  const real = isShowBasedOn08AM(club.currentUsersGoingtoLastUpdatedAtLocal, club.ianaTimeZoneID) ? (club.currentUsersGoingto ?? 0) : 0;
-  const fake = isShowBasedOn08AM(club.currentFalseYibLastUpdatedAtLocal, club.ianaTimeZoneID) ? simulated : 0;
-  return String(convNumberFormat(real + fake));
+  return String(convNumberFormat(tonightCount(club, simulated)));
 }
 
 /** Boys' share, slash, girls' share: 60 % girls reads "40/60%". */
