@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { createContext, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
@@ -69,18 +69,41 @@ export function LeafletMapView({
     onSettled.current = onRegionChangeComplete;
   }, [onRegionChangeComplete]);
 
+  // Camera commands given before Leaflet is up (its chunk still loading) run once it is.
+  const live = useRef<L.Map | null>(null);
+  const queued = useRef<((m: L.Map) => void) | null>(null);
+  const run = useCallback((command: (m: L.Map) => void) => {
+    if (live.current) command(live.current);
+    else queued.current = command;
+  }, []);
+
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return undefined;
     const created = L.map(element, { zoomControl: false, attributionControl: MAP_TILE_URL !== '', maxZoom });
-    created.fitBounds(boundsOf(firstRegion.current), { animate: false });
-    created.on('moveend', () => onSettled.current?.(regionOf(created)));
+    let placed = false;
+    // Leaflet measures its box: the first view waits until the box has a size.
+    const place = () => {
+      if (placed || element.clientWidth === 0 || element.clientHeight === 0) return;
+      placed = true;
+      created.fitBounds(boundsOf(firstRegion.current), { animate: false });
+      created.on('moveend', () => onSettled.current?.(regionOf(created)));
+      live.current = created;
+      const command = queued.current;
+      queued.current = null;
+      command?.(created);
+    };
     // A view that changes size (the tab's first layout, a rotated phone) keeps its centre.
-    const resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
+    const resize = new ResizeObserver(() => {
+      created.invalidateSize({ pan: false });
+      place();
+    });
     resize.observe(element);
+    place();
     setMap(created);
     return () => {
       resize.disconnect();
+      live.current = null;
       created.remove();
       setMap(null);
     };
@@ -116,19 +139,21 @@ export function LeafletMapView({
     ref,
     () => ({
       animateCamera: ({ center, zoom }, duration) =>
-        map?.flyTo(toLatLng(center), zoom ?? map.getZoom(), { duration: duration / 1000 }),
-      animateToRegion: (region, duration) => map?.flyToBounds(boundsOf(region), { duration: duration / 1000 }),
+        run((m) => m.flyTo(toLatLng(center), zoom ?? m.getZoom(), { duration: duration / 1000 })),
+      animateToRegion: (region, duration) => run((m) => m.flyToBounds(boundsOf(region), { duration: duration / 1000 })),
       fitToCoordinates: (points, { edgePadding, animated }) => {
-        if (!map || points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points.map(toLatLng)), {
-          paddingTopLeft: [edgePadding.left, edgePadding.top],
-          paddingBottomRight: [edgePadding.right, edgePadding.bottom],
-          animate: animated,
-          maxZoom,
-        });
+        if (points.length === 0) return;
+        run((m) =>
+          m.fitBounds(L.latLngBounds(points.map(toLatLng)), {
+            paddingTopLeft: [edgePadding.left, edgePadding.top],
+            paddingBottomRight: [edgePadding.right, edgePadding.bottom],
+            animate: animated,
+            maxZoom,
+          }),
+        );
       },
     }),
-    [map, maxZoom],
+    [run, maxZoom],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type Ref } from 'react';
+import { createElement, lazy, Suspense, type Ref } from 'react';
 import { View } from 'react-native';
 
 import type { MapHandle, MapMarkerProps, MapViewProps, MarkerHandle } from './types';
@@ -10,17 +10,13 @@ const LeafletMapView = lazy(() => import('./LeafletMap.web').then((m) => ({ defa
 const LeafletMarker = lazy(() => import('./LeafletMap.web').then((m) => ({ default: m.LeafletMarker })));
 
 export function MapView(props: MapViewProps & { ref?: Ref<MapHandle> }) {
-  return (
-    <Suspense fallback={<View style={props.style} testID="map-loading" />}>
-      <LeafletMapView {...props} />
-    </Suspense>
+  return createElement(
+    Suspense,
+    { fallback: createElement(View, { style: props.style, testID: 'map-loading' }) },
+    createElement(LeafletMapView, props),
   );
 }
 
 export function MapMarker(props: MapMarkerProps & { ref?: Ref<MarkerHandle> }) {
-  return (
-    <Suspense fallback={null}>
-      <LeafletMarker {...props} />
-    </Suspense>
-  );
+  return createElement(Suspense, { fallback: null }, createElement(LeafletMarker, props));
 }

@@ -7,7 +7,7 @@ import type { MapHandle, MapMarkerProps, MapViewProps, MarkerHandle } from './ty
 
 export type * from './types';
 
-// Phones: Google's map through react-native-maps. The keys come from app.config.ts.
+// Phones: Google's map through react-native-maps; its keys are settings in app.config.ts.
 
 export function MapView({
   ref,
