@@ -8,7 +8,7 @@ import { expectTrue, type Journey } from '../harness';
 interface MapWindow {
   __store: {
     dispatch(action: { type: string; payload?: unknown }): void;
-    getState(): { location: { lastLocationPost: unknown }; theme: { isDarkTheme: boolean | null } };
+    getState(): { location: { lastLocationPost: unknown; currentLocation: unknown }; theme: { isDarkTheme: boolean | null } };
   };
   __navigation: {
     isReady(): boolean;
@@ -58,26 +58,50 @@ async function signedIn(page: Page, api: DevServer, appUrl: string, cityId = BAR
 const markerIds = (page: Page) =>
   page.$$eval('[data-testid^="map-marker-"]', (nodes) => nodes.map((n) => n.getAttribute('data-testid')!.slice(11)).sort());
 
-/** The Leaflet view: its centre and zoom, read off the map pane's transform and the tiles' zoom class. */
-async function mapView(page: Page, testId: string): Promise<string> {
-  return page.$eval(`[data-testid="${testId}"]`, (node) => {
-    const pane = node.querySelector('.leaflet-map-pane') as HTMLElement | null;
-    const zoom = node.querySelector('.leaflet-tile-container')?.parentElement?.className.match(/zoom/) ? '' : '';
-    return `${pane?.style.transform ?? ''}${zoom}`;
-  });
+interface View {
+  zoom: number;
+  lat: number;
+  lng: number;
 }
 
-/** Waits until Leaflet has stopped moving (no animation class, the same transform twice). */
-async function cameraAtRest(page: Page, testId: string): Promise<string> {
+/** Where the camera rests: waits until Leaflet has reported the same view twice, with no move under way. */
+async function restingView(page: Page, testId: string): Promise<View> {
   let last = '';
-  for (let i = 0; i < 40; i += 1) {
+  for (let i = 0; i < 60; i += 1) {
     await page.waitForTimeout(150);
-    const moving = await page.$(`[data-testid="${testId}"] .leaflet-zoom-anim, [data-testid="${testId}"] .leaflet-pan-anim`);
-    const now = await mapView(page, testId);
-    if (!moving && now === last) return now;
+    const now = await page.$eval(`[data-testid="${testId}"]`, (node) => {
+      const moving = node.querySelector('.leaflet-zoom-anim, .leaflet-pan-anim');
+      return moving ? '' : ((node as HTMLElement).dataset.view ?? '');
+    });
+    if (now && now === last) return JSON.parse(now) as View;
     last = now;
   }
-  throw new Error('the map never came to rest');
+  throw new Error(`the map ${testId} never came to rest`);
+}
+
+/** Every listed marker lies inside the map's box. */
+async function allInside(page: Page, testId: string, ids: string[]): Promise<boolean> {
+  return page.evaluate(
+    ({ testId, ids }) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)!.getBoundingClientRect();
+      return ids.every((id) => {
+        const pin = document.querySelector(`[data-testid="map-marker-${id}"]`)!.getBoundingClientRect();
+        return pin.left >= box.left && pin.right <= box.right && pin.top >= box.top && pin.bottom <= box.bottom;
+      });
+    },
+    { testId, ids },
+  );
+}
+
+/** The ring colour of a club's pin. */
+const pinRing = (page: Page, id: string) =>
+  page.$eval(`[data-testid="map-marker-${id}"] [data-testid="map-pin-image"] > div:last-child`, (n) =>
+    getComputedStyle(n).borderTopColor,
+  );
+
+async function grantPosition(page: Page, latitude: number, longitude: number): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude, longitude });
 }
 
 async function openMapTab(page: Page): Promise<void> {
@@ -87,17 +111,199 @@ async function openMapTab(page: Page): Promise<void> {
   await page.getByTestId('map-loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
 }
 
+async function search(page: Page, text: string, count: number): Promise<void> {
+  await page.getByTestId('map-search').fill(text);
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid^="map-marker-"]').length === n,
+    count,
+    { timeout: 10000 },
+  );
+}
+
+const near = (a: number, b: number, within: number) => Math.abs(a - b) <= within;
+const SALA = ['club-bcn-gotica', 'club-bcn-montjuic', 'club-bcn-raval'];
+const TERRAZA = ['club-bcn-gracia', 'club-bcn-poblenou', 'club-bcn-tibidabo'];
+
 export const journeys: Journey[] = [
   {
     name: 'map tab: a dozen pins over Barcelona in their bands, search keeps the camera, a pin opens its card and the card the club',
     async run({ page, appUrl, api, screenshot }) {
+      await grantPosition(page, 41.3874, 2.1686);
       await signedIn(page, api, appUrl);
       await openMapTab(page);
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 12);
-      await cameraAtRest(page, 'city-map');
-      await screenshot('city');
+      await restingView(page, 'city-map');
       const all = await markerIds(page);
       expectTrue(all.length === 12 && all.includes('club-marea'), `markers: ${all.join()}`);
+      expectTrue(await allInside(page, 'city-map', all), 'the camera fits all twelve clubs');
+      // One club per band reported tonight: the pin is ringed in the band's colour.
+      const rings = await Promise.all(['club-bcn-gotica', 'club-bcn-raval', 'club-bcn-montjuic', 'club-bcn-tibidabo'].map((id) => pinRing(page, id)));
+      expectTrue(
+        rings.join(' ') === 'rgb(229, 57, 53) rgb(251, 140, 0) rgb(253, 216, 53) rgb(67, 160, 71)',
+        `band rings: ${rings.join(' ')}`,
+      );
+      await screenshot('city');
+
+      await search(page, 'Terraza', 3);
+      expectTrue((await markerIds(page)).join() === TERRAZA.join(), 'three Terrazas');
+      const terrazaView = await restingView(page, 'city-map');
+      expectTrue(await allInside(page, 'city-map', TERRAZA), 'fitted to the three Terrazas');
+      await search(page, 'Sala', 3);
+      await page.waitForFunction(() => !!document.querySelector('[data-testid="map-marker-club-bcn-gotica"]'));
+      expectTrue((await markerIds(page)).join() === SALA.join(), 'three Salas');
+      await page.waitForTimeout(400);
+      const salaView = await restingView(page, 'city-map');
+      expectTrue(JSON.stringify(salaView) === JSON.stringify(terrazaView), `same count, same camera: ${JSON.stringify([terrazaView, salaView])}`);
+      await screenshot('search-same-count');
+      await page.getByTestId('map-search').fill('');
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 12, undefined, { timeout: 10000 });
+      await restingView(page, 'city-map');
+
+      await page.locator('[data-testid="map-marker-club-bcn-tibidabo"] [data-testid="map-pin-image"]').click();
+      const card = page.getByTestId('tooltip-club-bcn-tibidabo');
+      await card.waitFor();
+      await page.waitForFunction(() => {
+        const node = document.querySelector('[data-testid="tooltip-club-bcn-tibidabo"]');
+        return !!node && getComputedStyle(node).opacity === '1';
+      });
+      const text = (await card.textContent()) ?? '';
+      expectTrue(text.includes('Terraza Tibidabo') && text.includes('Quiet'), `card: ${text}`);
+      await restingView(page, 'city-map');
+      await screenshot('tooltip');
+      await page.getByTestId('map-callout-club-bcn-tibidabo').click();
+      await page.getByTestId('route-clubDetail').waitFor();
+      const params = (await page.getByTestId('route-clubDetail-params').textContent()) ?? '';
+      expectTrue(params.includes('"id":"club-bcn-tibidabo"'), `club route params: ${params}`);
+    },
+  },
+  {
+    name: 'map tab: a search that finds one club centres on it and zooms in no further than 18',
+    async run({ page, appUrl, api, screenshot }) {
+      await signedIn(page, api, appUrl);
+      await page.context().grantPermissions(['geolocation']);
+      await openMapTab(page);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 12);
+      await restingView(page, 'city-map');
+      await search(page, 'Faro', 1);
+      await page.waitForFunction(() => {
+        const view = (document.querySelector('[data-testid="city-map"]') as HTMLElement | null)?.dataset.view;
+        return !!view && JSON.parse(view).zoom === 18;
+      });
+      const view = await restingView(page, 'city-map');
+      expectTrue(view.zoom === 18 && near(view.lat, 41.3699, 0.001) && near(view.lng, 2.1845, 0.001), `one club: ${JSON.stringify(view)}`);
+      await screenshot('one-club');
+    },
+  },
+  {
+    name: 'map tab: the recentre button brings the camera to the granted browser position at zoom 17',
+    async run({ page, appUrl, api, screenshot }) {
+      await grantPosition(page, 41.4036, 2.1744);
+      await signedIn(page, api, appUrl);
+      await openMapTab(page);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 12);
+      await page.waitForFunction(() => !!(window as unknown as MapWindow).__store.getState().location.currentLocation);
+      await restingView(page, 'city-map');
+      await page.getByTestId('map-recentre').click();
+      await page.waitForFunction(() => {
+        const view = (document.querySelector('[data-testid="city-map"]') as HTMLElement | null)?.dataset.view;
+        return !!view && JSON.parse(view).zoom === 17;
+      });
+      const view = await restingView(page, 'city-map');
+      expectTrue(near(view.lat, 41.4036, 0.0005) && near(view.lng, 2.1744, 0.0005), `recentred: ${JSON.stringify(view)}`);
+      await screenshot('recentred');
+    },
+  },
+  {
+    name: 'club mode: opened from a club address, the map starts close over the club with its card open',
+    async run({ page, appUrl, api, screenshot }) {
+      await page.context().grantPermissions(['geolocation']);
+      await signedIn(page, api, appUrl);
+      await page.getByTestId('route-home').waitFor();
+      await page.evaluate(() =>
+        (window as unknown as MapWindow).__navigation.navigate('map', {
+          isFromClub: true,
+          isFromClubId: 'club-bcn-raval',
+          location: { latitude: 41.3801, longitude: 2.1667 },
+        }),
+      );
+      await page.getByTestId('route-map').waitFor();
+      await page.getByTestId('tooltip-club-bcn-raval').waitFor({ timeout: 10000 });
+      expectTrue((await page.getByTestId('map-search').count()) === 0, 'no search box in club mode');
+      expectTrue((await page.getByTestId('header-qr').count()) === 0, 'no QR button in club mode');
+      const view = await restingView(page, 'city-map');
+      expectTrue(view.zoom >= 15 && near(view.lat, 41.3801, 0.002) && near(view.lng, 2.1667, 0.002), `over the club: ${JSON.stringify(view)}`);
+      await page.waitForTimeout(400);
+      await screenshot('club-mode');
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('route-map').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'plan map: the region the person left stays after a club profile and back',
+    async run({ page, appUrl, api, screenshot }) {
+      await grantPosition(page, 41.3874, 2.1686);
+      await signedIn(page, api, appUrl);
+      await page.getByTestId('route-home').waitFor();
+      await page.evaluate(() =>
+        (window as unknown as MapWindow).__navigation.navigate('plansDetails', {
+          planData: {
+            planTitle: 'Terrazas de Barcelona',
+            planFilters: { filterIds: ['club-bcn-tibidabo', 'club-bcn-gracia', 'club-bcn-poblenou'] },
+          },
+        }),
+      );
+      await page.getByTestId('plan-map').waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 3);
+      await restingView(page, 'plan-map');
+      expectTrue(await allInside(page, 'plan-map', TERRAZA), 'the plan map fits its three clubs');
+      await screenshot('plan');
+      // The person drags the map a little and opens a club from its card.
+      const box = (await page.getByTestId('plan-map').boundingBox())!;
+      await page.mouse.move(box.x + 40, box.y + box.height - 60);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 140, box.y + box.height - 120, { steps: 8 });
+      await page.mouse.up();
+      const left = await restingView(page, 'plan-map');
+      await page.locator('[data-testid="map-marker-club-bcn-gracia"] [data-testid="map-pin-image"]').click();
+      await page.getByTestId('tooltip-club-bcn-gracia').waitFor();
+      await page.waitForTimeout(500);
+      const leftWithCard = await restingView(page, 'plan-map');
+      await page.getByTestId('map-callout-club-bcn-gracia').click();
+      await page.getByTestId('route-clubDetail').waitFor();
+      const saved = await page.evaluate(() => (window as unknown as MapWindow).__store.getState().location.lastLocationPost);
+      expectTrue(!!saved, 'the region is saved while the club profile is open');
+      await page.evaluate(() => (window as unknown as MapWindow).__navigation.goBack());
+      await page.getByTestId('plan-map').waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 3);
+      await page.waitForTimeout(600);
+      const back = await restingView(page, 'plan-map');
+      expectTrue(JSON.stringify(back) === JSON.stringify(leftWithCard), `camera kept: ${JSON.stringify([left, leftWithCard, back])}`);
+      await screenshot('plan-back');
+    },
+  },
+  {
+    name: 'map tab in the dark theme',
+    async run({ page, appUrl, api, screenshot }) {
+      await page.context().grantPermissions(['geolocation']);
+      await signedIn(page, api, appUrl);
+      await page.evaluate(() => {
+        const w = window as unknown as MapWindow;
+        w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+        w.__store.dispatch({ type: 'theme/updateTheme', payload: true });
+      });
+      // The chosen look is applied when the app starts: reload, still signed in.
+      await page.waitForTimeout(500);
+      await page.reload();
+      await appReady(page);
+      await openMapTab(page);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 12);
+      await restingView(page, 'city-map');
+      const background = await page.$eval('[data-testid="city-map"]', (n) => getComputedStyle(n).backgroundColor);
+      expectTrue(background === 'rgb(51, 51, 51)', `dark map background: ${background}`);
+      await page.locator('[data-testid="map-marker-club-bcn-gotica"] [data-testid="map-pin-image"]').click();
+      await page.getByTestId('tooltip-club-bcn-gotica').waitFor();
+      await page.waitForTimeout(800);
+      await screenshot('dark');
     },
   },
 ];

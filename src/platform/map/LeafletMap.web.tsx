@@ -86,8 +86,13 @@ export function LeafletMapView({
     const place = () => {
       if (placed || element.clientWidth === 0 || element.clientHeight === 0) return;
       placed = true;
+      created.on('moveend', () => {
+        const region = regionOf(created);
+        // Where the camera rests, for the browser journeys to read.
+        element.dataset.view = JSON.stringify({ zoom: created.getZoom(), lat: region.latitude, lng: region.longitude });
+        onSettled.current?.(region);
+      });
       created.fitBounds(boundsOf(firstRegion.current), { animate: false });
-      created.on('moveend', () => onSettled.current?.(regionOf(created)));
       live.current = created;
       const command = queued.current;
       queued.current = null;
@@ -237,7 +242,7 @@ export function LeafletMarker({
           style={{
             position: 'absolute',
             left: anchor.x * size.width,
-            bottom: size.height - anchor.y * size.height,
+            bottom: size.height,
             transform: 'translateX(-50%)',
             cursor: 'pointer',
           }}
