@@ -35,8 +35,8 @@ async function appReady(page: Page): Promise<void> {
 }
 
 /** Signs the fixture user in with a city chosen and shows the tabs. */
-async function signedIn(page: Page, api: DevServer, appUrl: string, cityId = BARCELONA): Promise<void> {
-  await page.goto(appUrl);
+async function signedIn(page: Page, api: DevServer, appUrl: string | null, cityId = BARCELONA): Promise<void> {
+  if (appUrl) await page.goto(appUrl);
   await appReady(page);
   const fixture = api.state.users.get('user-lucia');
   if (!fixture) throw new Error('fixture user missing');
@@ -292,9 +292,9 @@ export const journeys: Journey[] = [
         w.__store.dispatch({ type: 'theme/updateTheme', payload: true });
       });
       // The chosen look is applied when the app starts: reload, still signed in.
-      await page.waitForTimeout(500);
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('"isDarkTheme\\":true'));
       await page.reload();
-      await appReady(page);
+      await signedIn(page, api, null);
       await openMapTab(page);
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 12);
       await restingView(page, 'city-map');
