@@ -51,7 +51,7 @@ function TooltipView({ item, falseYibCount, atmosphereItem, showTooltip, hideToo
     const reveal = () => {
       if (live) timer = setTimeout(() => setHidden(false), REVEAL_MS);
     };
-    if (prefetchUri) Image.prefetch(prefetchUri).then(reveal, reveal);
+    if (prefetchUri) Promise.resolve().then(() => Image.prefetch(prefetchUri)).then(reveal, reveal);
     else reveal();
     return () => {
       live = false;
