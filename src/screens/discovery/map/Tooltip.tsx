@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, Text, View, type ImageURISource } from 'react-native';
+import { Image, Platform, Text, View, type ImageURISource } from 'react-native';
 
 import { images } from '@/assets/images';
 import { GenderChart } from '@/components/GenderRatioChart';
@@ -61,7 +61,9 @@ function TooltipView({ item, falseYibCount, atmosphereItem, showTooltip, hideToo
 
   useEffect(() => {
     const { showTooltip: show, hideTooltip: hide, isFromPlan: plan } = calls.current;
-    if (!hidden && !plan) hide();
+    // Android shows the callout again to take the revealed card's size; iOS only redraws it, and a
+    // hide before that redraw would leave the card closed.
+    if (!hidden && !plan && Platform.OS !== 'ios') hide();
     show();
   }, [hidden]);
 
