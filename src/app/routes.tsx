@@ -71,7 +71,7 @@ export const userTabRoutes = {
   home: tabRoute({ load: placeholder }),
   search: tabRoute({ load: placeholder }),
   friends: tabRoute({ load: placeholder }),
-  location: tabRoute({ load: () => import('@/screens/discovery/map/Map').then((m) => m.Map) }),
+  location: tabRoute({ load: () => import('@/screens/discovery/map/maps').then((m) => m.Map) }),
   profile: tabRoute<{ isFriendProfile?: boolean } | undefined>({ load: placeholder }),
 };
 
@@ -143,7 +143,7 @@ export const stackRoutes = {
   filter: stackRoute({ load: placeholder, options: { ...fromTop, gestureResponseDistance: 0 } }),
   clubDetail: stackRoute<ClubDetailParams>({ load: placeholder, path: 'club-detail' }),
   map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
-    load: () => import('@/screens/discovery/map/Map').then((m) => m.Map),
+    load: () => import('@/screens/discovery/map/maps').then((m) => m.Map),
   }),
   reward: stackRoute<{ id: string; isBrand: boolean }>({ load: placeholder }),
   brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({ load: placeholder }),

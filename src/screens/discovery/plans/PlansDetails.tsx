@@ -1,13 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { useStyles } from '@/components/useStyles';
 import type { AppTheme } from '@/theme/themes';
 
-import { PlanClubsMap } from '../map/PlanClubsMap';
 
 // Stands in for the plan details screen until it lands: its header and the plan's map tab.
+
+// The map loads with the other maps, not with this screen.
+const PlanClubsMap = lazy(() => import('../map/maps').then((m) => ({ default: m.PlanClubsMap })));
 
 export interface PlansDetailsParams {
   planData?: { planTitle?: string; planBG?: string; planFilters?: { filterIds?: string[]; [field: string]: unknown } };
@@ -28,7 +31,9 @@ export function PlansDetails() {
         planBG={planData?.planBG}
         headerOf="plans details"
       />
-      <PlanClubsMap data={planData?.planFilters} />
+      <Suspense fallback={<View style={s.screen} />}>
+        <PlanClubsMap data={planData?.planFilters} />
+      </Suspense>
     </View>
   );
 }
