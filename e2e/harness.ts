@@ -10,6 +10,8 @@ export interface JourneyContext {
   api: DevServer;
   /** Saves a screenshot under e2e/screenshots/<journey>-<name>.png */
   screenshot(name: string): Promise<void>;
+  /** Console errors the journey causes on purpose (a request to a server it made unreachable). */
+  allowConsoleErrors(pattern: RegExp): void;
 }
 
 export interface Journey {

@@ -63,6 +63,7 @@ async function main(): Promise<void> {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
     const page = await context.newPage();
     const errors: string[] = [];
+    const allowed: RegExp[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
@@ -75,11 +76,13 @@ async function main(): Promise<void> {
         context,
         appUrl: app.url,
         api,
+        allowConsoleErrors: (pattern) => allowed.push(pattern),
         screenshot: async (name) => {
           await page.screenshot({ path: path.join(SHOTS, `${slug}-${name}.png`) });
         },
       });
-      if (errors.length > 0) throw new Error(`console errors:\n  ${errors.join('\n  ')}`);
+      const unexpected = errors.filter((text) => !allowed.some((pattern) => pattern.test(text)));
+      if (unexpected.length > 0) throw new Error(`console errors:\n  ${unexpected.join('\n  ')}`);
       console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;

@@ -159,17 +159,39 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the page address /club-detail opens the club route with its id and invitation',
+    name: 'page addresses: signed out, a signed-in page goes to the sign-in first; no personal data in the address bar',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(`${appUrl}/club-detail?id=club-luna&invitationId=tok-1`);
-      const params = page.getByTestId('route-clubDetail-params');
-      await params.waitFor({ timeout: 15000 });
-      const shown = JSON.parse((await params.textContent()) ?? '{}') as Record<string, unknown>;
-      expectTrue(
-        shown.id === 'club-luna' && shown.invitationId === 'tok-1',
-        `club route parameters: ${JSON.stringify(shown)}`,
+      const routes = () =>
+        page.evaluate(() => {
+          const state = (window as unknown as ShellWindow).__navigation.getRootState();
+          return state.routes.map((r) => ({ name: r.name, link: (r.params as { link?: string } | undefined)?.link }));
+        });
+      for (const address of ['/settings', '/tabs/profile', '/club-detail?id=club-luna&invitationId=tok-1']) {
+        await page.goto(`${appUrl}${address}`);
+        await appReady(page);
+        const shown = await routes();
+        expectTrue(
+          shown.length === 1 && ['walkthrough', 'login'].includes(shown[0].name),
+          `${address} while signed out shows: ${JSON.stringify(shown)}`,
+        );
+        if (address.startsWith('/club-detail')) {
+          expectTrue(
+            (shown[0].link ?? '').includes('club-detail?id=club-luna&&invitationId=tok-1'),
+            `the sign-in carries the link: ${JSON.stringify(shown)}`,
+          );
+        }
+      }
+      await screenshot('address-signed-out');
+      await page.evaluate(() =>
+        (window as unknown as ShellWindow).__navigation.reset({
+          index: 0,
+          routes: [{ name: 'otpVerification', params: { mobile: '600111222', email: 'ana@example.com' } }],
+        }),
       );
-      await screenshot('club-detail');
+      await page.getByTestId('screen-otpVerification').waitFor();
+      await page.waitForFunction(() => location.pathname.includes('otpVerification'));
+      const address = page.url();
+      expectTrue(!/600111222|ana%40|ana@|mobile=|email=/.test(address), `address bar: ${address}`);
     },
   },
   {
@@ -254,19 +276,19 @@ export const journeys: Journey[] = [
         const { __push } = window as unknown as ShellWindow;
         __push.tapLocalNotification(__push.shownNotifications()[0]);
       });
-      const params = page.getByTestId('route-userQrPromotion-params');
-      await params.waitFor();
-      expectTrue(
-        (await params.textContent()) === '{"id":"promo-1","isFromNotification":true}',
-        `QR screen parameters: ${await params.textContent()}`,
-      );
+      await page.getByTestId('user-qr-promotion').waitFor();
+      const params = await page.evaluate(() => {
+        const state = (window as unknown as ShellWindow).__navigation.getRootState();
+        return JSON.stringify(state.routes[state.index].params);
+      });
+      expectTrue(params === '{"id":"promo-1","isFromNotification":true}', `QR screen parameters: ${params}`);
       await receivedEvent(page, api, 'Click on a promotion push notification');
       await page.evaluate(() =>
         (window as unknown as ShellWindow).__push.tapBackgroundNotification({
           data: { redirectionURL: JSON.stringify({ notificationType: 'friend_request', id: '' }) },
         }),
       );
-      await page.getByTestId('route-friendRequestList').waitFor();
+      await page.getByTestId('screen-friend-requests').waitFor();
       const names = await page.evaluate(() =>
         (window as unknown as ShellWindow).__navigation.getRootState().routes.map((r) => r.name),
       );

@@ -4,9 +4,12 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { Platform } from 'react-native';
+
 import { UNIVERSAL_LINK } from '@/config/settings';
 import { appLinks } from '@/platform/app-links';
 
+import { pagePath, pageState } from './pageAddress';
 import { routeNames, stackRoutes, type RootStackParamList } from './routes';
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -23,11 +26,28 @@ export const linkConfig = {
   ) as Partial<Record<keyof RootStackParamList, string>>,
 };
 
+/** A page address as the link text the start-up screen reads (a share link's own form). */
+export function linkOfPage(path: string): string {
+  const page = path.replace(/^\/+/, '');
+  return `https://${UNIVERSAL_LINK}/${page.replace('&invitationId=', '&&invitationId=').replace('&&&invitationId=', '&&invitationId=')}`;
+}
+
+// On the web the page address is the link: it opens through the start-up screen, and only linked
+// pages carry their parameters into the address bar.
+const webPages: Partial<LinkingOptions<RootStackParamList>> =
+  Platform.OS === 'web'
+    ? {
+        getStateFromPath: (path) => pageState(path, linkConfig, linkOfPage) as ReturnType<typeof getStateFromPath>,
+        getPathFromState: (state) => pagePath(state, linkConfig),
+      }
+    : {};
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes,
   config: linkConfig,
   getInitialURL: () => appLinks.getInitialURL(),
   subscribe: (listener) => appLinks.onURL(listener),
+  ...webPages,
 };
 
 /** The navigation state a link of ours asks for, or undefined for another link or an unknown path. */

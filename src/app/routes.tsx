@@ -60,6 +60,17 @@ export interface WaiterTodayParams {
   workerType: string;
 }
 
+/** The own profile (none, or `isFriendProfile` false) or a friend's (`isFriendProfile` and the id). */
+export interface ProfileParams {
+  isFriendProfile?: boolean;
+  friendProfileId?: string;
+  /** Opened above another screen: a back arrow instead of the filter button. */
+  isGoBack?: boolean;
+}
+
+// One screen for the user tab and both stack routes.
+const loadProfile = () => import('@/screens/social/profile/Profile').then((m) => m.Profile);
+
 export interface ClubDetailParams {
   id: string;
   invitationId?: string;
@@ -72,7 +83,7 @@ export const userTabRoutes = {
   search: tabRoute({ load: placeholder }),
   friends: tabRoute({ load: placeholder }),
   location: tabRoute({ load: () => import('@/screens/discovery/map/maps').then((m) => m.Map) }),
-  profile: tabRoute<{ isFriendProfile?: boolean } | undefined>({ load: placeholder }),
+  profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };
 
 /** The staff tabs: each starts with the assignment's role. The venue tab shows the venue's own page. */
@@ -92,7 +103,7 @@ export type WaiterTabParamList = ParamList<typeof waiterTabRoutes>;
 /** The stack's routes, in the order it declares them; the stack always starts on "auth". */
 export const stackRoutes = {
   auth: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/auth/Auth').then((m) => m.Auth) }),
-  terms: stackRoute({ load: placeholder, options: withBack }),
+  terms: stackRoute({ load: () => import('@/screens/account/terms/Terms').then((m) => m.Terms), options: withBack }),
   login: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/login/Login').then((m) => m.Login) }),
   signUpDetails: stackRoute({
     load: () => import('@/screens/onboarding/signup/SignUpDetails').then((m) => m.SignUpDetails),
@@ -106,9 +117,12 @@ export const stackRoutes = {
     load: () => import('@/screens/onboarding/phone/PhoneVerification').then((m) => m.PhoneVerification),
     options: withBack,
   }),
-  forgotPassword: stackRoute({ load: placeholder, options: withBack }),
+  forgotPassword: stackRoute({
+    load: () => import('@/screens/account/password/ForgotPassword').then((m) => m.ForgotPassword),
+    options: withBack,
+  }),
   resetPassword: stackRoute<{ token?: string }>({
-    load: placeholder,
+    load: () => import('@/screens/account/password/ResetPassword').then((m) => m.ResetPassword),
     options: { headerShown: true, headerLeft: () => null },
     path: 'resetpassword',
   }),
@@ -120,11 +134,11 @@ export const stackRoutes = {
     load: () => import('@/screens/onboarding/walkthrough/Walkthrough').then((m) => m.Walkthrough),
   }),
   sample: stackRoute({ load: () => import('@/screens/onboarding/sample/Sample').then((m) => m.Sample) }),
-  profile: stackRoute<{ isFriendProfile?: boolean; isGoBack?: boolean; friendProfileId?: string } | undefined>({
-    load: placeholder,
+  profile: stackRoute<ProfileParams | undefined>({ load: loadProfile }),
+  friendProfile: stackRoute<{ isFriendProfile: true; friendProfileId: string }>({ load: loadProfile }),
+  friendRequestList: stackRoute({
+    load: () => import('@/screens/social/requests/FriendRequestList').then((m) => m.FriendRequestList),
   }),
-  friendProfile: stackRoute<{ isFriendProfile: true; friendProfileId: string }>({ load: placeholder }),
-  friendRequestList: stackRoute({ load: placeholder }),
   tabs: stackRoute<NavigatorScreenParams<UserTabParamList> | undefined>({
     load: () => import('./TabNavigator').then((m) => m.TabNavigator),
   }),
@@ -145,17 +159,22 @@ export const stackRoutes = {
   map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
     load: () => import('@/screens/discovery/map/maps').then((m) => m.Map),
   }),
-  reward: stackRoute<{ id: string; isBrand: boolean }>({ load: placeholder }),
+  reward: stackRoute<{ id: string; isBrand: boolean }>({
+    load: () => import('@/screens/rewards/reward/Reward').then((m) => m.Reward),
+  }),
   brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({ load: placeholder }),
   notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
-    load: placeholder,
+    load: () =>
+      import('@/screens/account/notifications/NotificationPreferences').then((m) => m.NotificationPreferences),
   }),
   plansDetails: stackRoute<{ planData: { planTitle?: string; planBG?: string; planFilters?: unknown } }>({
     load: () => import('@/screens/discovery/plans/PlansDetails').then((m) => m.PlansDetails),
   }),
-  settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({ load: placeholder }),
+  settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({
+    load: () => import('@/screens/account/settings/Settings').then((m) => m.Settings),
+  }),
   userQrPromotion: stackRoute<{ id?: string; isFromNotification?: boolean } | undefined>({
-    load: placeholder,
+    load: () => import('@/screens/rewards/qr/UserQrPromotion').then((m) => m.UserQrPromotion),
     options: { ...fromTop, headerShown: false },
   }),
   tutorial: stackRoute({

@@ -48,3 +48,5 @@ export const APPSTORE_APP_URL = setting(
   process.env.EXPO_PUBLIC_APPSTORE_APP_URL,
   'https://apps.apple.com/es/app/zazova/id1600000000',
 );
+export const FEEDBACK_EMAIL = setting('FEEDBACK_EMAIL', process.env.EXPO_PUBLIC_FEEDBACK_EMAIL, 'feedback@zazova.app');
+export const FEEDBACK_SUBJECT = 'yib! app feedback';

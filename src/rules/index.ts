@@ -8,3 +8,26 @@ export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
 export { nightWeekday, nightWeekdayKey, postedAgo } from './calendar';
 export type { NightWeekday } from './calendar';
+export { levelRowProgress } from './levels';
+export type { RowProgress } from './levels';
+export { nextPageToLoad } from './paging';
+export type { PagingState } from './paging';
+export { contactRowKind, isRequestRow, shownRows } from './contacts';
+export type { ContactRowKind } from './contacts';
+export { personalQrText, rewardQrText, readQrText } from './qr';
+export type { QrItem, QrReading, RewardQrInput, RewardQrPayload, UserQrPayload } from './qr';
+export {
+  rewardsLevelSpan,
+  rewardsLevelProgress,
+  isGoingHereTonight,
+  isLevelRedeemed,
+  isCardItemRedeemed,
+  redemptionMethodOf,
+  validUntilText,
+  redeemedAtTexts,
+  swipeReachedThreshold,
+  hasMorePages,
+  SWIPE_THRESHOLD,
+} from './rewards';
+export type { RedemptionMethod } from './rewards';
+export { mergeUserSettings, mergeFriendSettings } from './notifications';

@@ -1,6 +1,9 @@
+import * as v from 'valibot';
 
 import { showToast } from '@/platform/toast';
 import i18next from '@/i18n';
+import { isUsableId } from '@/rules/ids';
+import type { Schema } from '@/state/records/schema';
 import type { AppDispatch, RootState } from '@/state/store';
 
 import { isHttpError, type ApiAnswer } from './client';
@@ -69,10 +72,40 @@ export class BadRequestValue extends Error {
   }
 }
 
-/** The body of an answer, or `undefined` when there was no answer or it had no body. */
-export function bodyOf<T>(answer: ApiAnswer<T> | undefined): ApiResponse<T> | undefined {
+/** A success answer whose payload is not of the shape its record has. */
+export class MalformedAnswer extends Error {
+  constructor() {
+    super(somethingWentWrong());
+    this.name = 'MalformedAnswer';
+  }
+
+  toString(): string {
+    return this.message;
+  }
+}
+
+/** The body says the request was refused: its payload is then never read. */
+function isRefusal(body: ApiResponse): boolean {
+  return body.status === false || (body.statusCode !== undefined && body.statusCode !== 200);
+}
+
+/**
+ * The body of an answer, or `undefined` when there was no answer or it had no body. With a schema,
+ * its `data` is read through it before anything can store it: a payload of another shape fails the
+ * action (`MalformedAnswer`), an absent or null one reads as absent, and a refusal's is left out.
+ */
+export function bodyOf(answer: ApiAnswer<unknown> | undefined): ApiResponse<unknown> | undefined;
+export function bodyOf<T>(answer: ApiAnswer<unknown> | undefined, schema: Schema<T>): ApiResponse<T> | undefined;
+export function bodyOf<T>(answer: ApiAnswer<unknown> | undefined, schema?: Schema<T>): ApiResponse<T> | undefined {
   const body: unknown = answer?.data;
-  return body && typeof body === 'object' ? (body as ApiResponse<T>) : undefined;
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const raw = body as ApiResponse<unknown>;
+  if (!schema) return raw as ApiResponse<T>;
+  const { data, ...rest } = raw;
+  if (data === undefined || data === null || isRefusal(raw)) return rest;
+  const read = v.safeParse(schema, data);
+  if (!read.success) throw new MalformedAnswer();
+  return { ...rest, data: read.output };
 }
 
 /** The body of the failed answer behind an exception, if the server answered with one. */
@@ -119,7 +152,7 @@ export async function runAction<R, F = undefined>(
  *
  *   export const fetchCity = () =>
  *     serverAction(async ({ dispatch }) => {
- *       const body = bodyOf(await apiClient.get<CityRecord[]>(endpoint.city));
+ *       const body = bodyOf(await apiClient.get(endpoint.city), list(CityRecordSchema));
  *       if (body?.statusCode === 200) dispatch(addCity(body.data ?? []));
  *     }, { toast: 'short' });
  */
@@ -134,18 +167,20 @@ export function serverAction<R, F = undefined>(
   };
 }
 
-function segment(value: string | number): string {
-  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
-  if (typeof text !== 'string' || text === '') throw new BadRequestValue();
-  return encodeURIComponent(text);
+export { isUsableId };
+
+/** The id as text, or the action fails with an error toast and nothing is sent. */
+export function requireId(value: unknown): string {
+  if (!isUsableId(value)) throw new BadRequestValue();
+  return String(value);
 }
 
-/** A path with its parameters, each encoded as one segment; an empty value fails the action. */
+/** A path with its parameters, each encoded as one segment; an unusable value fails the action. */
 export function withPath(path: string, ...params: (string | number | null | undefined)[]): string {
-  return [path, ...params.map((value) => segment(value as string | number))].join('/');
+  return [path, ...params.map((value) => encodeURIComponent(requireId(value)))].join('/');
 }
 
-/** A path with one query value, encoded as one component. */
+/** A path with one required query value, encoded as one component; an unusable value fails the action. */
 export function withQuery(path: string, name: string, value: string | number | null | undefined): string {
-  return `${path}?${encodeURIComponent(name)}=${encodeURIComponent(value == null ? '' : String(value))}`;
+  return `${path}?${encodeURIComponent(name)}=${encodeURIComponent(requireId(value))}`;
 }

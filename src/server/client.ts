@@ -2,8 +2,9 @@ import type { AxiosError, AxiosInstance, AxiosResponse, AxiosStatic, InternalAxi
 
 import { BASE_URL } from '@/config/settings';
 
-import { getAuthToken, sessionSetup } from './clientSession';
+import { currentSession, getAuthToken, sessionSetup } from './clientSession';
 import { endpoint } from './endpoint';
+import { loggedBody } from './redact';
 import type { ApiResponse } from './types';
 
 export { configureApiClient, getAuthToken, setAuthToken, type ApiClientSetup } from './clientSession';
@@ -36,6 +37,8 @@ type ExtraHeaders = Record<string, string>;
 interface SentConfig extends InternalAxiosRequestConfig {
   /** Set on the one repeat after a token refresh. */
   retried?: boolean;
+  /** The session the request was sent in: only that session's token may repeat it. */
+  session?: number;
 }
 
 let baseURL = BASE_URL;
@@ -60,6 +63,7 @@ function createHttp(axios: AxiosStatic): AxiosInstance {
     config.baseURL = baseURL;
     // A repeat after a refresh carries the renewed token already.
     if ((config as SentConfig).retried) return config;
+    (config as SentConfig).session = currentSession();
     const token = getAuthToken();
     if (token) config.headers.Authorization = token;
     else delete config.headers.Authorization;
@@ -82,20 +86,6 @@ function createHttp(axios: AxiosStatic): AxiosInstance {
 
 // -- diagnostics ---------------------------------------------------------------------------------
 
-const SECRET_FIELD = /token|password|authorization/i;
-
-/** A copy of a body fit for the log: every token and password value is blanked out. */
-export function redactSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 8 || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => redactSecrets(item, depth + 1));
-  const copy: Record<string, unknown> = {};
-  for (const [key, item] of Object.entries(value)) {
-    copy[key] =
-      SECRET_FIELD.test(key) && typeof item !== 'boolean' ? '[hidden]' : redactSecrets(item, depth + 1);
-  }
-  return copy;
-}
-
 function logFailure(config: SentConfig | undefined, status: number | undefined, body: unknown): void {
   // The query is left out: the reset link's token travels in it.
   const path = (config?.url ?? '').split('?')[0];
@@ -104,7 +94,7 @@ function logFailure(config: SentConfig | undefined, status: number | undefined, 
     config?.method?.toUpperCase(),
     path,
     status ?? 'no answer',
-    redactSecrets(body),
+    loggedBody(body),
   );
 }
 
@@ -135,9 +125,16 @@ function refreshSession(): Promise<boolean> {
   return refreshing;
 }
 
+/** Renews the session once (or joins the renewal under way); false when it could not be renewed. */
+export const renewSession = (): Promise<boolean> => refreshSession();
+
 async function afterExpiry(instance: AxiosInstance, config: SentConfig): Promise<ApiAnswer | undefined> {
   // A repeat that meets expiry again ends without an answer rather than looping.
   if (config.retried) return undefined;
+  // A request of a session that has ended (a logout, another sign-in) is never repeated: it would
+  // bring its caller another account's answer.
+  const ownSession = () => config.session === currentSession();
+  if (!ownSession()) return undefined;
   const sentWith = config.headers?.Authorization;
   // A request sent before the token was renewed needs no refresh of its own, only the repeat.
   if (refreshing || sentWith === getAuthToken()) {
@@ -145,7 +142,7 @@ async function afterExpiry(instance: AxiosInstance, config: SentConfig): Promise
     if (!renewed) return undefined;
   }
   const token = getAuthToken();
-  if (!token) return undefined;
+  if (!token || !ownSession()) return undefined;
   config.retried = true;
   config.headers.Authorization = token;
   return instance.request(config);

@@ -12,6 +12,22 @@ export interface ApiClientSetup {
 }
 
 let authToken = '';
+// Counts the sessions: every change of the token starts a new one (a sign-in, a logout, another
+// account), except the renewal that the session's own refresh announced.
+let session = 0;
+let renewal: string | null = null;
+
+function adopt(token: string): void {
+  if (token === authToken) return;
+  if (token !== renewal) session += 1;
+  renewal = null;
+  authToken = token;
+}
+
+/** The refresh is about to store this token: it renews the current session rather than starting one. */
+export function expectRenewal(token: string): void {
+  renewal = token;
+}
 
 let setup: ApiClientSetup = {
   getToken: () => authToken,
@@ -26,7 +42,7 @@ function followStoredToken(): void {
   const token = setup.getToken() ?? '';
   if (token === seenToken) return;
   seenToken = token;
-  authToken = token;
+  adopt(token);
 }
 
 /** Called once by the app before the first request; tests call it with their own store. */
@@ -44,7 +60,13 @@ export function sessionSetup(): ApiClientSetup {
 export function setAuthToken(token: string): void {
   // A change of the stored token made before this call is taken first, so it cannot undo this one.
   followStoredToken();
-  authToken = token ?? '';
+  adopt(token ?? '');
+}
+
+/** The session a request sent now belongs to; it changes with every sign-in and logout. */
+export function currentSession(): number {
+  followStoredToken();
+  return session;
 }
 
 /** The access token the client currently sends. */

@@ -83,6 +83,7 @@ export {
   getUserBenefits,
   getFriendBenefits,
   userNotGoingOut,
+  uploadProfilePicture,
   setUserProfile,
   sendOTP,
   sendFPMail,
@@ -91,6 +92,11 @@ export {
   fetchTerms,
   sendOTPForEmail,
   verifyOTPForEmail,
+  editUserProfile,
+  logout,
+  deleteUserAccount,
+  logOutDevice,
+  endLocalSession,
 } from './user';
 export { fetchCity, setCity, setCurrentScreen } from './city';
 export {
@@ -120,6 +126,7 @@ export {
   redeemPromotion,
   redeemWorkerPromotionOnSlide,
 } from './reward';
+export { getRequestParams, getURLFromType, rewardType } from './reward/rewardType';
 export {
   validateUser,
   fetchActionDetails,

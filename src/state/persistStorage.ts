@@ -19,11 +19,19 @@ let writes: Promise<void> = Promise.resolve();
 // What protected storage holds now, as far as this module wrote or read it: most saves of the
 // state leave the tokens as they were, and sealing them again each time is wasted work.
 const held: Partial<Record<TokenField, string>> = {};
+// Tokens a storage error kept from being read on restore: they stay stored (the session is not
+// lost to a passing error) until a sign-in writes new ones.
+const unread = new Set<TokenField>();
 
 async function saveTokens(user: Record<string, unknown>): Promise<void> {
   for (const field of FIELDS) {
     const raw = user[field];
     const value = typeof raw === 'string' ? raw : '';
+    if (value === '' && unread.has(field)) {
+      if (field in user) user[field] = '';
+      continue;
+    }
+    unread.delete(field);
     if (held[field] !== value) {
       if (value !== '') await secureStorage.setItem(TOKEN_KEYS[field], value);
       else await secureStorage.deleteItem(TOKEN_KEYS[field]);
@@ -63,8 +71,16 @@ async function read(key: string): Promise<string | null> {
   }
   if (slice?.user) {
     for (const field of FIELDS) {
-      const value = (await secureStorage.getItem(TOKEN_KEYS[field])) ?? '';
-      held[field] = value;
+      let value = '';
+      try {
+        value = (await secureStorage.getItem(TOKEN_KEYS[field])) ?? '';
+        held[field] = value;
+        unread.delete(field);
+      } catch (error) {
+        delete held[field];
+        unread.add(field);
+        console.warn('Protected storage could not be read', String(error));
+      }
       slice.user[field] = value;
     }
     entry.user = JSON.stringify(slice);

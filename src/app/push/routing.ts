@@ -52,6 +52,6 @@ export function routeMessage(message: { data?: PushMessage['data'] | ''; notific
   const target = pushTarget(message.data);
   if (!target || !tabsNavigation) return false;
   const [name, params] = target;
-  tabsNavigation.dispatch(CommonActions.navigate({ name, params }));
+  tabsNavigation.dispatch(CommonActions.navigate(name, params));
   return true;
 }

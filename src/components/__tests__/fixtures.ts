@@ -1,14 +1,24 @@
-import { initialState , updateUser } from '@/state/slices/user';
+import { configureStore } from '@reduxjs/toolkit';
+
+import { initialState } from '@/state/slices/user';
 import type { UserExtras } from '@/state/records/user';
-import { createAppStore } from '@/state/store';
+import { rootReducer } from '@/state/rootReducer';
+import type { AppStore } from '@/state/store';
 
 export const ZONE = 'Europe/Madrid';
 
 /** A store whose signed-in user carries the given extras and fields. */
 export function storeWithUser(extras: UserExtras = {}, fields: Record<string, unknown> = {}) {
-  const { store } = createAppStore();
-  store.dispatch(updateUser({ user: { ...initialState.user, ...fields, usersLevelAndOtherData: extras } }));
-  return store;
+  // No restore from the device: one arriving after the render would replace this user outside act.
+  const store = configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    preloadedState: {
+      ...rootReducer(undefined, { type: '@@init' }),
+      user: { user: { ...initialState.user, ...fields, usersLevelAndOtherData: extras } },
+    },
+  });
+  return store as unknown as AppStore;
 }
 
 export const bands = [

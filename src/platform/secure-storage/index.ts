@@ -1,10 +1,10 @@
+import { sealedStorage } from './sealed';
 import type { SecureStorage } from './types';
 
 // Browsers have no keychain: values are sealed with AES-GCM under a key that cannot be exported,
 // kept in IndexedDB, and only the sealed text goes to localStorage. Where neither exists (tests),
 // values live in memory for the life of the process.
 
-const PREFIX = 'secure:';
 const DB_NAME = 'zazova-secure';
 const STORE = 'keys';
 
@@ -44,50 +44,11 @@ function sealingKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  bytes.forEach((b) => (text += String.fromCharCode(b)));
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
-  return bytes;
-}
-
-const sealed: SecureStorage = {
-  async getItem(key) {
-    const stored = localStorage.getItem(PREFIX + key);
-    if (!stored) return null;
-    try {
-      const [iv, data] = stored.split('.');
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: fromBase64(iv) },
-        await sealingKey(),
-        fromBase64(data),
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
-      // Sealed under a key this browser no longer has: treat as absent.
-      localStorage.removeItem(PREFIX + key);
-      return null;
-    }
-  },
-  async setItem(key, value) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      await sealingKey(),
-      new TextEncoder().encode(value),
-    );
-    localStorage.setItem(PREFIX + key, `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`);
-  },
-  async deleteItem(key) {
-    localStorage.removeItem(PREFIX + key);
-  },
-};
+const sealed = sealedStorage(sealingKey, {
+  getItem: (key) => localStorage.getItem(key),
+  setItem: (key, value) => localStorage.setItem(key, value),
+  removeItem: (key) => localStorage.removeItem(key),
+});
 
 const memory = new Map<string, string>();
 const inMemory: SecureStorage = {

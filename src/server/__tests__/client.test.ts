@@ -6,7 +6,9 @@ import { initialState, updateUser } from '@/state/slices/user';
 import { store } from '@/state/store';
 
 import { bodyOf, serverAction } from '../action';
-import { apiClient, getAuthToken, NO_INTERNET, redactSecrets, setAuthToken } from '../client';
+import { apiClient, getAuthToken, NO_INTERNET, setAuthToken } from '../client';
+import { loggedBody, redactSecrets } from '../redact';
+import { UserProfileDataSchema } from '@/state/records/user';
 import { endpoint } from '../endpoint';
 
 jest.mock('@/app/utils/clearUserData', () => {
@@ -52,7 +54,7 @@ function signIn(): { accessToken: string; refreshToken: string } {
 
 const loadProfile = () =>
   serverAction(async () =>
-    bodyOf(await apiClient.get<{ userDetails: { id: string } }>(endpoint.getUserProfile)),
+    bodyOf(await apiClient.get(endpoint.getUserProfile), UserProfileDataSchema),
   );
 
 describe('apiClient', () => {
@@ -74,7 +76,7 @@ describe('apiClient', () => {
 
     const results = await Promise.all([1, 2, 3, 4, 5].map(() => store.dispatch(loadProfile())));
 
-    expect(results.map((body) => body?.data?.userDetails.id)).toEqual(Array(5).fill('user-lucia'));
+    expect(results.map((body) => body?.data?.userDetails?.id)).toEqual(Array(5).fill('user-lucia'));
     expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(1);
     expect(server.state.hits.get('GET /user/profile')).toBe(10);
     const { token, refreshToken } = store.getState().user.user;
@@ -115,6 +117,40 @@ describe('apiClient', () => {
     expect(store.getState().user.user.token).toBe(accessToken);
     expect(clearUserData).not.toHaveBeenCalled();
     expect(ToastMessage.show).not.toHaveBeenCalled();
+  });
+
+  describe('a request of a session that ended meanwhile', () => {
+    /** When the server receives `key`, Lucía logs out and Pablo signs in, before it answers. */
+    function switchAccountsOn(key: string): { accessToken: string; refreshToken: string } {
+      const pablo = server.state.issueTokens('user-pablo');
+      const hits = server.state.hits;
+      const count = hits.set.bind(hits);
+      jest.spyOn(hits, 'set').mockImplementation((hit, n) => {
+        if (hit === key) {
+          store.dispatch(updateUser({ user: initialState.user }));
+          store.dispatch(
+            updateUser({ user: { ...initialState.user, id: 'user-pablo', token: pablo.accessToken, refreshToken: pablo.refreshToken } }),
+          );
+        }
+        return count(hit, n);
+      });
+      return pablo;
+    }
+
+    it.each([
+      ['while it was under way', 'GET /user/profile', undefined],
+      ['while its refresh was under way', 'GET /user/refresh-access-token', 1],
+    ])('%s is not repeated with the new account\'s token and ends without an answer', async (_, key, refreshes) => {
+      signIn();
+      server.state.expireIssuedTokens();
+      const pablo = switchAccountsOn(key);
+
+      await expect(store.dispatch(loadProfile())).resolves.toBeUndefined();
+      expect(server.state.hits.get('GET /user/profile')).toBe(1);
+      expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(refreshes);
+      expect(store.getState().user.user).toMatchObject({ id: 'user-pablo', token: pablo.accessToken, refreshToken: pablo.refreshToken });
+      expect(getAuthToken()).toBe(pablo.accessToken);
+    });
   });
 
   it('does not start a refresh from a failed refresh, even one whose body reports expiry', async () => {
@@ -171,6 +207,30 @@ describe('apiClient', () => {
         rows: [{ deviceToken: '[hidden]', password: '[hidden]', name: 'Ana' }],
       },
     });
+  });
+
+  it('blanks secret-named keys at any depth, and logs no text body', () => {
+    let deep: Record<string, unknown> = { token: 'deep-token', name: 'Ana' };
+    for (let i = 0; i < 12; i += 1) deep = { next: deep };
+    const echoed = {
+      deep,
+      pwd: 'p1',
+      clientSecret: 's1',
+      jwt: 'j1',
+      Authorization: 'a1',
+      message: 'Invalid token t1',
+      error: { message: 'password p2 is wrong' },
+      otp: '123456',
+    };
+    const logged = JSON.stringify(loggedBody(echoed));
+    for (const secret of ['deep-token', 'p1', 's1', 'j1', 'a1', 't1', 'p2', '123456']) {
+      expect(logged).not.toContain(secret);
+    }
+    expect(logged).toContain('Ana');
+    expect(loggedBody('<html>token=abc password=def</html>')).toBe('[text of 35 characters]');
+    const cyclic: Record<string, unknown> = { name: 'loop' };
+    cyclic.self = cyclic;
+    expect(redactSecrets(cyclic)).toEqual({ name: 'loop', self: '[hidden]' });
   });
 
   it("sends a restored session's token from the first request, before any refresh", async () => {

@@ -1,5 +1,5 @@
 import { showToast } from '@/platform/toast';
-import type { BrandProfile, PointsAward } from '@/state/records/venue';
+import { BrandProfileSchema, PointsAwardSchema } from '@/state/records/venue';
 import { updateBrandDetail } from '@/state/slices/brand';
 import { updateLevelDetail } from '@/state/slices/club';
 import { setRefreshSearch } from '@/state/slices/navigation';
@@ -34,8 +34,8 @@ export interface BrandClick {
 
 export const fetchBrandDetails = ({ id }: { id: string }) =>
   serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<BrandProfile>(await apiClient.get(withPath(endpoint.brandDetails, id)));
-    if (answer?.statusCode === 200 && answer.data && typeof answer.data === 'object') {
+    const answer = bodyOf(await apiClient.get(withPath(endpoint.brandDetails, id)), BrandProfileSchema);
+    if (answer?.statusCode === 200 && answer.data) {
       dispatch(updateBrandDetail(answer.data));
     }
   });
@@ -47,7 +47,7 @@ function afterAct(dispatch: AppDispatch): void {
 
 export const favBrand = (body: FavouriteBrandBody) =>
   serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.favBrand, body));
+    const answer = bodyOf(await apiClient.post(endpoint.favBrand, body), PointsAwardSchema);
     if (answer?.statusCode !== 200) return;
     if (answer.data) dispatch(updateLevelDetail(answer.data));
     await dispatch(fetchBrandDetails({ id: body.brandId }));
@@ -65,7 +65,7 @@ export const unfavBrand = ({ brandId }: { brandId: string }) =>
 /** One answered survey question; the last one's points reload the brand. */
 export const brandSurveySubmit = (body: SurveyAnswer, brandId: string, isLast: boolean) =>
   serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.brandSurveySubmit, body));
+    const answer = bodyOf(await apiClient.post(endpoint.brandSurveySubmit, body), PointsAwardSchema);
     if (answer?.statusCode !== 200 || !answer.data || !isLast) return;
     dispatch(updateLevelDetail(answer.data));
     void dispatch(fetchBrandDetails({ id: brandId }));
@@ -75,7 +75,7 @@ export const brandSurveySubmit = (body: SurveyAnswer, brandId: string, isLast: b
 export const brandSubscribe = (brandId: string) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf<PointsAward>(await apiClient.post(withPath(endpoint.brandSubscribe, brandId)));
+      const answer = bodyOf(await apiClient.post(withPath(endpoint.brandSubscribe, brandId)), PointsAwardSchema);
       if (answer?.statusCode !== 200) return;
       if (answer.data) dispatch(updateLevelDetail(answer.data));
       showToast({ type: 'info', text: answer.message ?? '' });
@@ -99,7 +99,7 @@ export const brandUnsubscribe = (brandId: string) =>
 /** A video watched or a web link opened. */
 export const videoWebLinkClick = (body: BrandClick) =>
   serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.videoWebLinkClick, body));
+    const answer = bodyOf(await apiClient.post(endpoint.videoWebLinkClick, body), PointsAwardSchema);
     if (answer?.statusCode !== 200) return;
     if (answer.data) dispatch(updateLevelDetail(answer.data));
     void dispatch(fetchBrandDetails({ id: body.brandId }));

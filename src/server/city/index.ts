@@ -1,4 +1,5 @@
-import type { CityRecord } from '@/state/records/city';
+import { CityRecordSchema, type CityRecord } from '@/state/records/city';
+import { list } from '@/state/records/schema';
 import { addCity, setSelectedCity } from '@/state/slices/city';
 import { setLastLocationPost } from '@/state/slices/location';
 import { updateCurrentScreen } from '@/state/slices/navigation';
@@ -12,9 +13,9 @@ import { getUserProfile } from '../user/profile';
 export const fetchCity = () =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const body = bodyOf(await apiClient.get<CityRecord[]>(endpoint.city));
-      // A list that is not a list would leave the city screen with nothing to offer: keep the old one.
-      if (body?.statusCode === 200 && Array.isArray(body.data)) dispatch(addCity(body.data));
+      const body = bodyOf(await apiClient.get(endpoint.city), list(CityRecordSchema));
+      // An answer without a list would leave the city screen with nothing to offer: keep the old one.
+      if (body?.statusCode === 200 && body.data) dispatch(addCity(body.data));
     },
     { toast: 'short' },
   );

@@ -1,7 +1,17 @@
 import type { AppliedFilters } from '@/state/records/filter';
 import type { DevicePosition } from '@/state/records/location';
-import type { ListSection } from '@/state/records/post';
-import type { Club, ClubProfile, DaySchedule, ExploreListItem, PointsAward } from '@/state/records/venue';
+import { listSectionOf, type ListSection } from '@/state/records/post';
+import { list, numberOrNumericText, opt, record, type Schema } from '@/state/records/schema';
+import {
+  ClubProfileSchema,
+  ClubSchema,
+  DayScheduleSchema,
+  ExploreListItemSchema,
+  PointsAwardSchema,
+  type Club,
+  type DaySchedule,
+  type ExploreListItem,
+} from '@/state/records/venue';
 import {
   addClubAll,
   addClubBest,
@@ -23,9 +33,8 @@ import type { RootState } from '@/state/store';
 import { bodyOf, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
-import type { DataPage } from '../types';
 import { getUserProfile } from '../user/profile';
-import { asCount, asList, asRecord } from '../answers';
+import { asCount, asList } from '../answers';
 
 // The explore lists, the plan's clubs and map, one club's profile and weekday, and favourites.
 
@@ -45,9 +54,13 @@ export interface ClubListBody extends AppliedFilters {
 
 type Sections = ListSection<Club>[];
 
-function pageOf<T>(data: unknown): { entries: T[]; count: number } {
-  const page = asRecord<DataPage<T>>(data);
-  return { entries: asList<T>(page.data), count: asCount(page.count) };
+/** A page of a club list: its entries and the total count, which may come as a numeric text. */
+const listPage = <T>(entry: Schema<T>) => record({ data: opt(list(entry)), count: opt(numberOrNumericText) });
+const ExplorePageSchema = listPage(ExploreListItemSchema);
+const SectionPageSchema = listPage(listSectionOf(ClubSchema));
+
+function pageOf<T>(page: { data?: T[]; count?: number | string } | undefined): { entries: T[]; count: number } {
+  return { entries: page?.data ?? [], count: asCount(page?.count) };
 }
 
 /**
@@ -68,6 +81,7 @@ const allClubsPath = (body: ClubListBody) => (body.location ? endpoint.userSecCl
 
 /** A first page of a list: the count on success, 0 or nothing when refused, null after a failure. */
 function firstPage<T>(
+  schema: Schema<{ data?: T[]; count?: number | string }>,
   path: (body: ClubListBody) => string,
   commit: (entries: T[]) => { type: string; payload: unknown },
   commitCount: (count: number) => { type: string; payload: unknown },
@@ -76,10 +90,10 @@ function firstPage<T>(
   return (body: ClubListBody) =>
     serverAction(
       async ({ dispatch }): Promise<number | undefined> => {
-        const answer = bodyOf(await apiClient.post(path(body), body));
+        const answer = bodyOf(await apiClient.post(path(body), body), schema);
         if (!answer) return undefined;
         if (answer.statusCode !== 200) return refused;
-        const { entries, count } = pageOf<T>(answer.data);
+        const { entries, count } = pageOf(answer.data);
         dispatch(commit(entries));
         dispatch(commitCount(count));
         return count;
@@ -95,10 +109,11 @@ function firstPage<T>(
     );
 }
 
-export const fetchClubList = firstPage<ExploreListItem>(() => endpoint.userClubList, addClubBest, updateClubBestCount, 0);
-export const fetchFavClubList = firstPage<ExploreListItem>(() => endpoint.userFavClub, addClubFav, updateClubFavCount, 0);
-export const fetchAllClubList = firstPage<ListSection<Club>>(allClubsPath, addClubAll, updateClubAllCount, undefined);
-export const fetchPlanClubList = firstPage<ListSection<Club>>(
+export const fetchClubList = firstPage(ExplorePageSchema, () => endpoint.userClubList, addClubBest, updateClubBestCount, 0);
+export const fetchFavClubList = firstPage(ExplorePageSchema, () => endpoint.userFavClub, addClubFav, updateClubFavCount, 0);
+export const fetchAllClubList = firstPage(SectionPageSchema, allClubsPath, addClubAll, updateClubAllCount, undefined);
+export const fetchPlanClubList = firstPage(
+  SectionPageSchema,
   () => endpoint.userSecClubList,
   addClubPlan,
   updateClubPlanCount,
@@ -114,9 +129,9 @@ function moreFlat(
   return (body: ClubListBody) =>
     serverAction(
       async ({ dispatch }): Promise<void> => {
-        const answer = bodyOf(await apiClient.post(path, body));
+        const answer = bodyOf(await apiClient.post(path, body), ExplorePageSchema);
         if (answer?.statusCode !== 200) return;
-        const { entries, count } = pageOf<ExploreListItem>(answer.data);
+        const { entries, count } = pageOf(answer.data);
         dispatch(append(entries));
         dispatch(commitCount(count));
       },
@@ -137,9 +152,9 @@ function moreSections(
   return (body: ClubListBody) =>
     serverAction(
       async ({ dispatch, getState }): Promise<void> => {
-        const answer = bodyOf(await apiClient.post(path(body), body));
+        const answer = bodyOf(await apiClient.post(path(body), body), SectionPageSchema);
         if (answer?.statusCode !== 200) return;
-        const { entries, count } = pageOf<ListSection<Club>>(answer.data);
+        const { entries, count } = pageOf(answer.data);
         const merged = mergeSections(stored(getState()), entries);
         if (!merged) return;
         dispatch(commit(merged));
@@ -161,8 +176,8 @@ export const loadMorePlanClubList = moreSections(
 export const fetchAllPlanClubListMap = (body: { addedClubIds?: string[]; dayOfWeek?: string; [field: string]: unknown }) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf(await apiClient.post(endpoint.postMapList, body));
-      if (answer?.statusCode === 200) dispatch(addPlanClubsMap(asList<Club>(answer.data)));
+      const answer = bodyOf(await apiClient.post(endpoint.postMapList, body), list(ClubSchema));
+      if (answer?.statusCode === 200) dispatch(addPlanClubsMap(answer.data ?? []));
     },
     { toast: 'short', onError: (_error, { dispatch }) => void dispatch(addPlanClubsMap([])) },
   );
@@ -170,8 +185,8 @@ export const fetchAllPlanClubListMap = (body: { addedClubIds?: string[]; dayOfWe
 /** Loads one club's profile; the previous one stays until the answer arrives. */
 export const fetchClubDetails = ({ id }: { id: string }) =>
   serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<ClubProfile>(await apiClient.get(withPath(endpoint.clubDetails, id)));
-    if (answer?.statusCode === 200 && answer.data && typeof answer.data === 'object') {
+    const answer = bodyOf(await apiClient.get(withPath(endpoint.clubDetails, id)), ClubProfileSchema);
+    if (answer?.statusCode === 200 && answer.data) {
       dispatch(updateClubDetail(answer.data));
     }
   });
@@ -180,7 +195,7 @@ export const fetchClubDetails = ({ id }: { id: string }) =>
 export const fetchWeekDetails = ({ id, day }: { id: string; day: string }) =>
   serverAction(
     async (): Promise<DaySchedule | false | undefined> => {
-      const answer = bodyOf<DaySchedule>(await apiClient.get(withPath(endpoint.weekDetails, id, day)));
+      const answer = bodyOf(await apiClient.get(withPath(endpoint.weekDetails, id, day)), DayScheduleSchema);
       if (!answer) return undefined;
       return answer.statusCode === 200 ? (answer.data ?? false) : false;
     },
@@ -203,7 +218,7 @@ export interface FavouriteClubPress {
 export const favUnfavClub = ({ id, isFavourite, decision, currentFavouriteCount, clubPoints, totalPoints, ianaTimeZoneID }: FavouriteClubPress) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const body = { isFavourite, decision, currentFavouriteCount, clubPoints, totalPoints, ianaTimeZoneID };
-    const answer = bodyOf<PointsAward>(await apiClient.post(withPath(endpoint.favUnfavClub, id), body));
+    const answer = bodyOf(await apiClient.post(withPath(endpoint.favUnfavClub, id), body), PointsAwardSchema);
     if (answer?.statusCode !== 200) return;
     if (answer.data) dispatch(updateLevelDetail(answer.data));
     await dispatch(fetchClubDetails({ id }));
@@ -215,16 +230,16 @@ export const favUnfavClub = ({ id, isFavourite, decision, currentFavouriteCount,
 export const getAllClubs = (body: ClubListBody) =>
   serverAction(
     async ({ dispatch }): Promise<number | undefined> => {
-      const first = bodyOf(await apiClient.post(endpoint.userSecClubList, body));
+      const first = bodyOf(await apiClient.post(endpoint.userSecClubList, body), SectionPageSchema);
       if (first?.statusCode !== 200) return undefined;
-      const { entries, count } = pageOf<ListSection<Club>>(first.data);
+      const { entries, count } = pageOf(first.data);
       let joined: Sections = [...entries];
       const size = asCount(body.pagesize);
       // A page size of 0 would ask forever.
       for (let p = asCount(body.page) + 1; size > 0 && (p - 1) * size < count; p += 1) {
-        const next = bodyOf(await apiClient.post(endpoint.userSecClubList, { ...body, page: p, pagesize: size }));
+        const next = bodyOf(await apiClient.post(endpoint.userSecClubList, { ...body, page: p, pagesize: size }), SectionPageSchema);
         if (next?.statusCode !== 200) continue;
-        joined = mergeSections(joined, pageOf<ListSection<Club>>(next.data).entries) ?? joined;
+        joined = mergeSections(joined, pageOf(next.data).entries) ?? joined;
       }
       dispatch(addClubAll(joined));
       dispatch(updateClubAllCount(count));

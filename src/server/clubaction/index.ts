@@ -1,13 +1,19 @@
-import type { AtmosphereRange, PointsAward, QueueType } from '@/state/records/venue';
+import { list, text } from '@/state/records/schema';
+import {
+  AtmosphereRangeSchema,
+  PointsAwardSchema,
+  QueueTypeSchema,
+  type PointsAward,
+} from '@/state/records/venue';
 import { updateLevelDetail } from '@/state/slices/club';
 import { getAtmosphere, getQueue } from '@/state/slices/clubaction';
 import { setRefreshPlanClubList, setRefreshSearch, setRefreshTooltip } from '@/state/slices/navigation';
 import type { AppDispatch } from '@/state/store';
 
-import { bodyOf, raise, refuse, serverAction, withPath } from '../action';
+import { BadRequestValue, bodyOf, isUsableId, raise, refuse, serverAction, showErrorToast, withPath } from '../action';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asList, asText } from '../answers';
+import { asText } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 
@@ -48,15 +54,12 @@ export interface ReportBody {
   [field: string]: unknown;
 }
 
-interface GoingAward extends PointsAward {
-  yibId?: string;
-}
 
 export const fetchAtmosphere = () =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf(await apiClient.get(endpoint.atmosphere));
-      if (answer?.statusCode === 200) dispatch(getAtmosphere(asList<AtmosphereRange>(answer.data)));
+      const answer = bodyOf(await apiClient.get(endpoint.atmosphere), list(AtmosphereRangeSchema));
+      if (answer?.statusCode === 200) dispatch(getAtmosphere(answer.data ?? []));
     },
     { toast: 'short' },
   );
@@ -64,8 +67,8 @@ export const fetchAtmosphere = () =>
 export const fetchQueue = () =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf(await apiClient.get(endpoint.queue));
-      if (answer?.statusCode === 200) dispatch(getQueue(asList<QueueType>(answer.data)));
+      const answer = bodyOf(await apiClient.get(endpoint.queue), list(QueueTypeSchema));
+      if (answer?.statusCode === 200) dispatch(getQueue(answer.data ?? []));
     },
     { toast: 'short' },
   );
@@ -73,7 +76,7 @@ export const fetchQueue = () =>
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /** The check-in that follows a nearby going press, when the going answer names its record. */
-function chainedCheckIn(press: GoingPress, award: GoingAward | undefined): CheckInBody | undefined {
+function chainedCheckIn(press: GoingPress, award: PointsAward | undefined): CheckInBody | undefined {
   const id = asText(award?.yibId);
   const earned = award?.earnedPoints;
   const clubPoints = (press.clubPoints ?? 0) + (earned as number);
@@ -89,7 +92,7 @@ function chainedCheckIn(press: GoingPress, award: GoingAward | undefined): Check
 export const actionGoing = (press: GoingPress, nearby: boolean) =>
   serverAction(
     async ({ dispatch }): Promise<boolean | null | undefined> => {
-      const answer = bodyOf<GoingAward>(await apiClient.post(endpoint.actionGoing, press));
+      const answer = bodyOf(await apiClient.post(endpoint.actionGoing, press), PointsAwardSchema);
       if (!answer) return undefined;
       if (answer.status !== true) return refuse(answer);
       if (answer.data) dispatch(updateLevelDetail(answer.data));
@@ -117,7 +120,12 @@ function checkInRefresh(dispatch: AppDispatch, clubId: string): void {
 export const actionYib = (body: CheckInBody) =>
   serverAction(
     async ({ dispatch }): Promise<boolean | null | undefined> => {
-      const answer = bodyOf<PointsAward>(await apiClient.post(endpoint.actionYib, body));
+      // Without tonight's going record there is nothing to check in: refused before sending.
+      if (!isUsableId(body?.id) || !isUsableId(body?.clubId)) {
+        showErrorToast(new BadRequestValue(), 'short');
+        return false;
+      }
+      const answer = bodyOf(await apiClient.post(endpoint.actionYib, body), PointsAwardSchema);
       if (!answer) return undefined;
       if (answer.status !== true) return refuse(answer);
       if (answer.data) dispatch(updateLevelDetail(answer.data));
@@ -137,7 +145,7 @@ function report(path: string) {
   return (body: ReportBody) =>
     serverAction(
       async ({ dispatch }): Promise<boolean | null | undefined> => {
-        const answer = bodyOf<PointsAward>(await apiClient.post(path, body));
+        const answer = bodyOf(await apiClient.post(path, body), PointsAwardSchema);
         if (!answer) return undefined;
         if (answer.status !== true) return refuse(answer);
         // Also without points: the level bar then has nothing to show.
@@ -163,10 +171,12 @@ export const createShareToken = (id: string, isBrand = false) =>
   serverAction(
     async (): Promise<string | undefined> => {
       const path = withPath(isBrand ? endpoint.createShareBrandToken : endpoint.createShareToken, id);
-      const answer = bodyOf<string>(await apiClient.post(path));
+      const answer = bodyOf(await apiClient.post(path), text);
       if (!answer) return undefined;
-      const token = typeof answer.data === 'string' ? answer.data.trim() : '';
-      const accepted = answer.status !== false && (answer.statusCode === undefined || answer.statusCode === 200);
+      const token = answer.data?.trim() ?? '';
+      // A success flag must be there: `status` true, or `statusCode` 200 without a contrary `status`.
+      const flagged = answer.status === true || (answer.status === undefined && answer.statusCode === 200);
+      const accepted = flagged && (answer.statusCode === undefined || answer.statusCode === 200);
       if (!accepted || !token) raise(answer);
       return token;
     },

@@ -1,9 +1,9 @@
-import type { FilterOption } from '@/state/records/filter';
+import { FilterOptionSchema, type FilterOption } from '@/state/records/filter';
+import { list } from '@/state/records/schema';
 import { addClubType, addMusicType, addOutfits, addZone } from '@/state/slices/filter';
 
 import { bodyOf, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
-import { asList } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The filter screen's option lists, stored as the server gives them.
@@ -11,8 +11,8 @@ import { endpoint } from '../endpoint';
 function options(path: () => string, commit: (list: FilterOption[]) => { type: string; payload: unknown }) {
   return serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf(await apiClient.get(path()));
-      if (answer?.statusCode === 200) dispatch(commit(asList<FilterOption>(answer.data)));
+      const answer = bodyOf(await apiClient.get(path()), list(FilterOptionSchema));
+      if (answer?.statusCode === 200) dispatch(commit(answer.data ?? []));
     },
     { toast: 'short' },
   );

@@ -1,15 +1,20 @@
-import type { ProfileRecord } from '@/state/records/user';
-import { friendProfileRecord } from '@/state/records/user';
-import type {
-  ClubFriendsGroup,
-  Contact,
-  CurrentUserClubData,
-  FriendEntry,
-  FriendRequest,
-  FriendsOverview,
-  UserBrief,
+import * as v from 'valibot';
+
+import { UserBriefSchema } from '@/state/records/common';
+import { list, opt, optNull, record, type Out } from '@/state/records/schema';
+import {
+  ContactSchema,
+  CurrentUserClubDataSchema,
+  FriendEntrySchema,
+  FriendRequestSchema,
+  type ClubFriendsGroup,
+  type Contact,
+  type CurrentUserClubData,
+  type FriendRequest,
+  type FriendsOverview,
 } from '@/state/records/social';
-import type { GoingRecord } from '@/state/records/venue';
+import { friendProfileRecord, ProfileRecordSchema, type ProfileRecord } from '@/state/records/user';
+import { GoingRecordSchema, type GoingRecord } from '@/state/records/venue';
 import {
   updateContactList,
   updateFilterContactList,
@@ -48,10 +53,10 @@ export async function uploadContacts(
   if (!Array.isArray(upload.contactData) || upload.contactData.length === 0) return undefined;
   return runAction(
     async () => {
-      const answer = bodyOf<{ userData?: Contact[] }>(await apiClient.post(endpoint.fetchContacts, upload));
+      const answer = bodyOf(await apiClient.post(endpoint.fetchContacts, upload), MatchedContactsSchema);
       if (!answer) return undefined;
       if (answer.statusCode !== 200) return false;
-      return asList<Contact>(asRecord<{ userData: Contact[] }>(answer.data).userData);
+      return answer.data?.userData ?? [];
     },
     {
       toast: options.toast ?? 'short',
@@ -69,9 +74,9 @@ export const fetchContactsList = (upload: ContactsUpload) => uploadContacts(uplo
 export const fetchRequestsList = () =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf<FriendRequest[]>(await apiClient.post(endpoint.fetchRequests));
+      const answer = bodyOf(await apiClient.post(endpoint.fetchRequests), list(FriendRequestSchema));
       if (answer?.statusCode !== 200) return;
-      dispatch(updateRequestList(asList<FriendRequest>(answer.data)));
+      dispatch(updateRequestList(answer.data ?? []));
     },
     { toast: 'short' },
   );
@@ -214,9 +219,9 @@ export const actionRequest = ({ contactId, id, status }: { contactId: string; id
 export const getFriendProfile = (friendId: string) =>
   serverAction(
     async (): Promise<ProfileRecord | undefined> => {
-      const answer = bodyOf<ProfileRecord>(await apiClient.post(withPath(endpoint.getFriendProfile, friendId)));
+      const answer = bodyOf(await apiClient.post(withPath(endpoint.getFriendProfile, friendId)), ProfileRecordSchema);
       if (answer?.statusCode !== 200) return undefined;
-      return friendProfileRecord(asRecord<ProfileRecord>(answer.data) as ProfileRecord);
+      return friendProfileRecord(answer.data);
     },
     { toast: 'short' },
   );
@@ -241,12 +246,16 @@ export const deleteFriend = (friendId: string) =>
     { toast: 'short' },
   );
 
-interface OverviewAnswer {
-  currentUserClubData?: CurrentUserClubData | null;
-  friendsClubData?: Record<string, GoingRecord[]>[];
-  friendsData?: FriendEntry[];
-  friendsListNotGoingToClubsData?: UserBrief[];
-}
+/** Both views' answer: by clubs, one entry per club naming its going records; by friends, the friends. */
+const OverviewAnswerSchema = record({
+  currentUserClubData: optNull(CurrentUserClubDataSchema),
+  friendsClubData: opt(list(v.record(v.string(), list(GoingRecordSchema)))),
+  friendsData: opt(list(FriendEntrySchema)),
+  friendsListNotGoingToClubsData: opt(list(UserBriefSchema)),
+});
+type OverviewAnswer = Out<typeof OverviewAnswerSchema>;
+
+const MatchedContactsSchema = record({ userData: opt(list(ContactSchema)) });
 
 /** The user's own going record, marked as the user's and led by the user's own brief. */
 function ownGroup(record: CurrentUserClubData | null | undefined, withFriends: boolean): CurrentUserClubData | null {
@@ -274,7 +283,7 @@ export function byClubsOverview(data: OverviewAnswer | undefined): FriendsOvervi
 export const getListByClubs = () =>
   serverAction(
     async ({ dispatch }): Promise<FriendsOverview<ClubFriendsGroup> | undefined> => {
-      const answer = bodyOf<OverviewAnswer>(await apiClient.post(endpoint.listByClubs));
+      const answer = bodyOf(await apiClient.post(endpoint.listByClubs), OverviewAnswerSchema);
       if (answer?.statusCode !== 200) return undefined;
       const overview = byClubsOverview(answer.data);
       dispatch(updateListByClubs(overview));
@@ -286,9 +295,9 @@ export const getListByClubs = () =>
 export const getListByFriends = ({ searchText }: { searchText: string }) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf<OverviewAnswer>(await apiClient.post(endpoint.listByFriends, { searchText }));
+      const answer = bodyOf(await apiClient.post(endpoint.listByFriends, { searchText }), OverviewAnswerSchema);
       if (answer?.statusCode !== 200) return;
-      const d = asRecord<OverviewAnswer>(answer.data);
+      const d: OverviewAnswer = answer.data ?? {};
       dispatch(
         updateListByFriends({
           currentUserClubData: ownGroup(d.currentUserClubData, false),

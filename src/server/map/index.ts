@@ -1,9 +1,9 @@
 import type { AppliedFilters } from '@/state/records/filter';
-import type { Club } from '@/state/records/venue';
+import { list, opt, record } from '@/state/records/schema';
+import { ClubSchema, type Club } from '@/state/records/venue';
 
 import { bodyOf, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asList, asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The clubs of the city map; the map keeps them itself.
@@ -15,13 +15,15 @@ export interface MapBody extends AppliedFilters {
   [field: string]: unknown;
 }
 
+const MapAnswerSchema = record({ data: opt(list(ClubSchema)) });
+
 export const fetchMap = (body: MapBody) =>
   serverAction(
     async (): Promise<Club[] | undefined> => {
-      const answer = bodyOf<{ data?: Club[] }>(await apiClient.post(endpoint.map, body));
+      const answer = bodyOf(await apiClient.post(endpoint.map, body), MapAnswerSchema);
       if (!answer) return undefined;
       if (answer.statusCode !== 200) return [];
-      return asList<Club>(asRecord<{ data: Club[] }>(answer.data).data);
+      return answer.data?.data ?? [];
     },
     { toast: 'short', onError: (): Club[] => [] },
   );

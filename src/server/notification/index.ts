@@ -1,36 +1,42 @@
 import type { FriendNotificationSettings, NotificationSettings } from '@/state/records/notification';
+import { flag, opt, record } from '@/state/records/schema';
 import {
   setUserFriendNotificationPreferences,
   setUserNotificationPreferences,
 } from '@/state/slices/notificationPreferences';
 
+import { mergeFriendSettings, mergeUserSettings } from '@/rules/notifications';
+
 import { bodyOf, serverAction, withQuery } from '../action';
 import { apiClient } from '../client';
-import { asRecord } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The user's notification switches, globally and for one friend. A change is stored only once the
 // server has accepted it.
 
-interface SettingsAnswer<T> {
-  settings?: Partial<T>;
-}
+// Each switch as far as it is a flag; one of another type reads as missing.
+const SettingsAnswerSchema = record({
+  settings: opt(
+    record({
+      isFromFavouriteClub: opt(flag),
+      isFromFavouriteBrand: opt(flag),
+      isFromFriends: opt(flag),
+      friendSaysGoing: opt(flag),
+      commonClubGoing: opt(flag),
+      multipleFriendGoing: opt(flag),
+      notificationFromFriend: opt(flag),
+      showFriendIAmGoing: opt(flag),
+    }),
+  ),
+});
 
+// A switch the answer lacks keeps the value stored before.
 export const fetchUserNotification = () =>
-  serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<SettingsAnswer<NotificationSettings>>(await apiClient.get(endpoint.userNotificationList));
+  serverAction(async ({ dispatch, getState }): Promise<void> => {
+    const answer = bodyOf(await apiClient.get(endpoint.userNotificationList), SettingsAnswerSchema);
     if (answer?.statusCode !== 200) return;
-    const s = asRecord<NotificationSettings>(asRecord<SettingsAnswer<NotificationSettings>>(answer.data).settings);
-    dispatch(
-      setUserNotificationPreferences({
-        isFromFriends: s.isFromFriends,
-        commonClubGoing: s.commonClubGoing,
-        friendSaysGoing: s.friendSaysGoing,
-        isFromFavouriteClub: s.isFromFavouriteClub,
-        isFromFavouriteBrand: s.isFromFavouriteBrand,
-        multipleFriendGoing: s.multipleFriendGoing,
-      } as NotificationSettings),
-    );
+    const s = answer.data?.settings ?? {};
+    dispatch(setUserNotificationPreferences(mergeUserSettings(getState().notificationPreferences.userNotification, s)));
   });
 
 /** True once the server accepted the six switches. */
@@ -47,19 +53,15 @@ export const updateUserNotification = (flags: NotificationSettings) =>
   );
 
 export const fetchUserFriendNotification = ({ friendId }: { friendId: string }) =>
-  serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<SettingsAnswer<FriendNotificationSettings>>(
+  serverAction(async ({ dispatch, getState }): Promise<void> => {
+    const answer = bodyOf(
       await apiClient.get(withQuery(endpoint.userFriendNotificationList, 'friendId', friendId)),
+      SettingsAnswerSchema,
     );
     if (answer?.statusCode !== 200) return;
-    const s = asRecord<FriendNotificationSettings>(asRecord<SettingsAnswer<FriendNotificationSettings>>(answer.data).settings);
-    dispatch(
-      setUserFriendNotificationPreferences({
-        friendId,
-        showFriendIAmGoing: s.showFriendIAmGoing,
-        notificationFromFriend: s.notificationFromFriend,
-      } as FriendNotificationSettings),
-    );
+    const s = answer.data?.settings ?? {};
+    const stored = getState().notificationPreferences.userFriendsNotifications;
+    dispatch(setUserFriendNotificationPreferences(mergeFriendSettings(stored, friendId, s)));
   });
 
 /** True once the server accepted the friend's switches. */

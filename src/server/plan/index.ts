@@ -1,12 +1,13 @@
 import type { AppliedFilters } from '@/state/records/filter';
-import type { Plan } from '@/state/records/post';
+import { pageOf } from '@/state/records/common';
+import { PlanSchema } from '@/state/records/post';
 import { addPlan, updatePlan, updatePlanCount } from '@/state/slices/plan';
 
 import { bodyOf, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asCount, asList, asRecord } from '../answers';
 import { endpoint } from '../endpoint';
-import type { RowsPage } from '../types';
+
+const PlanPageSchema = pageOf(PlanSchema);
 
 // The night plans of the city.
 
@@ -22,12 +23,12 @@ export interface PlanListBody extends AppliedFilters {
 export const fetchPlanList = (body: PlanListBody) =>
   serverAction(
     async ({ dispatch }): Promise<number | undefined> => {
-      const answer = bodyOf<RowsPage<Plan>>(await apiClient.post(endpoint.planList, body));
+      const answer = bodyOf(await apiClient.post(endpoint.planList, body), PlanPageSchema);
       if (!answer) return undefined;
       if (answer.statusCode !== 200) return 0;
-      const page = asRecord<RowsPage<Plan>>(answer.data);
-      const count = asCount(page.count);
-      dispatch(addPlan(asList<Plan>(page.rows)));
+      const page = answer.data ?? {};
+      const count = page.count ?? 0;
+      dispatch(addPlan(page.rows ?? []));
       dispatch(updatePlanCount(count));
       return count;
     },
@@ -44,11 +45,11 @@ export const fetchPlanList = (body: PlanListBody) =>
 export const loadMorePlanList = (body: PlanListBody) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf<RowsPage<Plan>>(await apiClient.post(endpoint.planList, body));
+      const answer = bodyOf(await apiClient.post(endpoint.planList, body), PlanPageSchema);
       if (answer?.statusCode !== 200) return;
-      const page = asRecord<RowsPage<Plan>>(answer.data);
-      dispatch(updatePlan(asList<Plan>(page.rows)));
-      dispatch(updatePlanCount(asCount(page.count)));
+      const page = answer.data ?? {};
+      dispatch(updatePlan(page.rows ?? []));
+      dispatch(updatePlanCount(page.count ?? 0));
     },
     { toast: 'short' },
   );

@@ -1,5 +1,7 @@
-import type { Post, VenuePostRow } from '@/state/records/post';
-import type { UserPromotion } from '@/state/records/reward';
+import { pageOf } from '@/state/records/common';
+import { PostSchema, VenuePostRowSchema } from '@/state/records/post';
+import { UserPromotionSchema } from '@/state/records/reward';
+import { count, list, opt, record } from '@/state/records/schema';
 import {
   addClubPost,
   addPost,
@@ -12,9 +14,7 @@ import {
 
 import { bodyOf, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asCount, asList, asRecord } from '../answers';
 import { endpoint } from '../endpoint';
-import type { RowsPage } from '../types';
 
 // The city feed with its promotions, and the feed of one club or brand; the slice groups the posts
 // into Today and Yesterday.
@@ -34,19 +34,19 @@ export interface VenueFeedBody {
   [field: string]: unknown;
 }
 
-interface CityFeedPage extends RowsPage<Post> {
-  promotions?: UserPromotion[];
-}
+const CityFeedPageSchema = record({ rows: opt(list(PostSchema)), count: opt(count), promotions: opt(list(UserPromotionSchema)) });
+const PostPageSchema = pageOf(PostSchema);
+const VenuePostPageSchema = pageOf(VenuePostRowSchema);
 
 export const fetchPostList = (body: CityFeedBody) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf<CityFeedPage>(await apiClient.post(endpoint.postList, body));
+      const answer = bodyOf(await apiClient.post(endpoint.postList, body), CityFeedPageSchema);
       if (answer?.statusCode !== 200) return;
-      const page = asRecord<CityFeedPage>(answer.data);
-      dispatch(addPost(asList<Post>(page.rows)));
-      dispatch(updatePromotions(asList<UserPromotion>(page.promotions)));
-      dispatch(updatePostCount(asCount(page.count)));
+      const page = answer.data ?? {};
+      dispatch(addPost(page.rows ?? []));
+      dispatch(updatePromotions(page.promotions ?? []));
+      dispatch(updatePostCount(page.count ?? 0));
     },
     {
       toast: 'short',
@@ -60,11 +60,11 @@ export const fetchPostList = (body: CityFeedBody) =>
 export const loadMorePostList = (body: CityFeedBody) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf<RowsPage<Post>>(await apiClient.post(endpoint.postList, body));
+      const answer = bodyOf(await apiClient.post(endpoint.postList, body), PostPageSchema);
       if (answer?.statusCode !== 200) return;
-      const page = asRecord<RowsPage<Post>>(answer.data);
-      dispatch(updatePost(asList<Post>(page.rows)));
-      dispatch(updatePostCount(asCount(page.count)));
+      const page = answer.data ?? {};
+      dispatch(updatePost(page.rows ?? []));
+      dispatch(updatePostCount(page.count ?? 0));
     },
     { toast: 'short' },
   );
@@ -74,11 +74,11 @@ const venueFeedPath = (body: VenueFeedBody) => (body.clubId ? endpoint.clubPostL
 export const fetchClubPostList = (body: VenueFeedBody) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf<RowsPage<VenuePostRow>>(await apiClient.post(venueFeedPath(body), body));
+      const answer = bodyOf(await apiClient.post(venueFeedPath(body), body), VenuePostPageSchema);
       if (answer?.statusCode !== 200) return;
-      const page = asRecord<RowsPage<VenuePostRow>>(answer.data);
-      dispatch(addClubPost(asList<VenuePostRow>(page.rows)));
-      dispatch(updateClubPostCount(asCount(page.count)));
+      const page = answer.data ?? {};
+      dispatch(addClubPost(page.rows ?? []));
+      dispatch(updateClubPostCount(page.count ?? 0));
     },
     {
       toast: 'short',
@@ -92,11 +92,11 @@ export const fetchClubPostList = (body: VenueFeedBody) =>
 export const loadMoreClubPostList = (body: VenueFeedBody) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
-      const answer = bodyOf<RowsPage<VenuePostRow>>(await apiClient.post(venueFeedPath(body), body));
+      const answer = bodyOf(await apiClient.post(venueFeedPath(body), body), VenuePostPageSchema);
       if (answer?.statusCode !== 200) return;
-      const page = asRecord<RowsPage<VenuePostRow>>(answer.data);
-      dispatch(updateClubPost(asList<VenuePostRow>(page.rows)));
-      dispatch(updateClubPostCount(asCount(page.count)));
+      const page = answer.data ?? {};
+      dispatch(updateClubPost(page.rows ?? []));
+      dispatch(updateClubPostCount(page.count ?? 0));
     },
     { toast: 'short' },
   );

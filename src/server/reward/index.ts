@@ -1,5 +1,14 @@
 import { showToast } from '@/platform/toast';
-import type { QRListRow, RewardPage, UserPromotion, WorkerPromotion } from '@/state/records/reward';
+import {
+  QRListRowSchema,
+  RewardPageSchema,
+  UserPromotionSchema,
+  WorkerPromotionSchema,
+  type QRListRow,
+  type UserPromotion,
+  type WorkerPromotion,
+} from '@/state/records/reward';
+import { count, list, opt, record, text } from '@/state/records/schema';
 import {
   addQRList,
   addQRPromoList,
@@ -10,10 +19,11 @@ import {
   updateRewardDetail,
 } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, serverAction, showErrorToast, withPath } from '../action';
+import { BadRequestValue, bodyOf, refuse, serverAction, showErrorToast, withPath } from '../action';
+import { fetchBrandDetails } from '../brand';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asCount, asList, asRecord, asText, redemptionDone } from '../answers';
+import { asText, redemptionDone } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 import type { RewardRequestBody } from './rewardType';
@@ -45,11 +55,19 @@ export interface NearbyPage {
   count?: number;
 }
 
+const QRPageSchema = record({
+  workerPromotions: opt(list(WorkerPromotionSchema)),
+  rows: opt(list(QRListRowSchema)),
+  count: opt(count),
+});
+const NearbyPageSchema = record({ rows: opt(list(UserPromotionSchema)), count: opt(count) });
+const PromotionIdSchema = record({ id: opt(text) });
+
 // The path is built inside the action, so an id that cannot go into it ends in the error toast.
 const rewardPageLoad = (path: string, id: string) =>
   serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf<RewardPage>(await apiClient.get(withPath(path, id)));
-    if (answer?.statusCode === 200 && answer.data && typeof answer.data === 'object') {
+    const answer = bodyOf(await apiClient.get(withPath(path, id)), RewardPageSchema);
+    if (answer?.statusCode === 200 && answer.data) {
       dispatch(updateRewardDetail(answer.data));
     }
   });
@@ -66,9 +84,9 @@ export const fetchPromotionDetails = ({ id }: { id: string }) => rewardPageLoad(
 export const getPromotionId = (promotionId: string) =>
   serverAction(
     async (): Promise<string | false | undefined> => {
-      const answer = bodyOf<{ id?: string }>(await apiClient.get(withPath(endpoint.getPromotionId, promotionId)));
+      const answer = bodyOf(await apiClient.get(withPath(endpoint.getPromotionId, promotionId)), PromotionIdSchema);
       if (!answer) return undefined;
-      const id = asText(asRecord<{ id: string }>(answer.data).id);
+      const id = asText(answer.data?.id);
       return answer.status === true && id ? id : false;
     },
     { onError: () => false as const },
@@ -78,14 +96,14 @@ function qrList(path: string, first: boolean) {
   return (body: QRPageBody) =>
     serverAction(
       async ({ dispatch }): Promise<QRPage | undefined> => {
-        const answer = bodyOf<QRPage>(await apiClient.post(path, body));
+        const answer = bodyOf(await apiClient.post(path, body), QRPageSchema);
         if (answer?.statusCode !== 200) return undefined;
-        const page = asRecord<QRPage>(answer.data);
-        const rows = asList<QRListRow>(page.rows);
+        const page: QRPage = answer.data ?? {};
+        const rows = page.rows ?? [];
         // Staff-given benefits stand first, and only the first page brings them.
-        if (first) dispatch(addQRList([...asList<WorkerPromotion>(page.workerPromotions), ...rows]));
+        if (first) dispatch(addQRList([...(page.workerPromotions ?? []), ...rows]));
         else dispatch(updateQRList(rows));
-        dispatch(updateQRCount(asCount(page.count)));
+        dispatch(updateQRCount(page.count ?? 0));
         return page;
       },
       {
@@ -107,12 +125,12 @@ function nearby(first: boolean) {
   return (body: NearbyBody) =>
     serverAction(
       async ({ dispatch }): Promise<NearbyPage | undefined> => {
-        const answer = bodyOf<NearbyPage>(await apiClient.post(endpoint.userPromotionByLocation, body));
+        const answer = bodyOf(await apiClient.post(endpoint.userPromotionByLocation, body), NearbyPageSchema);
         if (answer?.statusCode !== 200) return undefined;
-        const page = asRecord<NearbyPage>(answer.data);
-        const rows = asList<UserPromotion>(page.rows);
+        const page: NearbyPage = answer.data ?? {};
+        const rows = page.rows ?? [];
         dispatch(first ? addQRPromoList(rows) : updateQRPromoList(rows));
-        dispatch(updateQRPromoCount(asCount(page.count)));
+        dispatch(updateQRPromoCount(page.count ?? 0));
         return page;
       },
       {
@@ -147,14 +165,17 @@ export const redeemPromotion = (path: string, params: RewardRequestBody) =>
       if (!USER_REDEMPTION_PATHS.includes(path)) throw new BadRequestValue();
       const answer = bodyOf(await apiClient.post(path, params));
       if (!answer) return undefined;
-      if (answer.status !== true) return false;
+      // A refusal says why: "already redeemed" must not look like a swipe that did nothing.
+      if (answer.status !== true) return refuse(answer);
       showToast({ type: 'success', text: answer.message ?? '' });
       const brandId = 'brandId' in params ? params.brandId : '';
       const clubId = 'clubId' in params ? params.clubId : '';
+      // The venue's profile reloads beside its rewards page, for a brand as for a club: the
+      // brand's rewards page is asked for once, not a second time in the profile's place.
       if (brandId) {
         void dispatch(fetchRewardDetails({ id: brandId, isBrand: true }));
         void dispatch(getUserProfile());
-        void dispatch(fetchBenefitDetails({ id: brandId }));
+        void dispatch(fetchBrandDetails({ id: brandId }));
       } else {
         void dispatch(fetchRewardDetails({ id: clubId, isBrand: false }));
         void dispatch(getUserProfile());
@@ -184,7 +205,7 @@ export const redeemWorkerPromotionOnSlide = ({ workerPromotionId, userId, isBran
       if (!redemptionDone(answer)) return false;
       showToast({ type: 'success', text: answer.message ?? '' });
       if (!clubOrBrandId) return true;
-      if (isBrand) void dispatch(fetchBenefitDetails({ id: clubOrBrandId }));
+      if (isBrand) void dispatch(fetchBrandDetails({ id: clubOrBrandId }));
       else void dispatch(fetchClubDetails({ id: clubOrBrandId }));
       void dispatch(fetchRewardDetails({ id: clubOrBrandId, isBrand: isBrand === true }));
       void dispatch(getUserProfile());

@@ -1,10 +1,11 @@
 import { showToast } from '@/platform/toast';
-import type { ActionPointMapping, GiftDrinkOption } from '@/state/records/reward';
+import { ActionPointMappingSchema, GiftDrinkOptionSchema, type GiftDrinkOption } from '@/state/records/reward';
+import { list } from '@/state/records/schema';
 import { updateActionList } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, errorText, RaisedBody, refuse, serverAction } from '../action';
+import { BadRequestValue, bodyOf, errorText, isUsableId, RaisedBody, refuse, serverAction } from '../action';
 import { apiClient } from '../client';
-import { asList, asText, redemptionDone, staffDone } from '../answers';
+import { asText, redemptionDone, staffDone } from '../answers';
 import { endpoint } from '../endpoint';
 import type { ReadOnlyData } from '../types';
 
@@ -18,7 +19,7 @@ function isValidatePath(path: string): boolean {
   const prefix = `${endpoint.workerValidateQR}/`;
   if (typeof path !== 'string' || !path.startsWith(prefix)) return false;
   const segments = path.slice(prefix.length).split('/');
-  return segments.length >= 1 && segments.length <= 2 && segments.every((s) => SEGMENT.test(s));
+  return segments.length >= 1 && segments.length <= 2 && segments.every((s) => SEGMENT.test(s) && isUsableId(s));
 }
 
 /** Recognises the user of a scanned code: true when the server knows the user for this staff member. */
@@ -38,10 +39,10 @@ export const validateUser = (path: string) =>
 export const fetchActionDetails = ({ clubId, userId }: { clubId: string; userId: string }) =>
   serverAction(
     async ({ dispatch }): Promise<boolean | undefined> => {
-      const answer = bodyOf<ActionPointMapping[]>(await apiClient.post(endpoint.workerActionList, { clubId }));
+      const answer = bodyOf(await apiClient.post(endpoint.workerActionList, { clubId }), list(ActionPointMappingSchema));
       if (!answer) return undefined;
       if (answer.statusCode !== 200) return refuse(answer);
-      dispatch(updateActionList(asList<ActionPointMapping>(answer.data).map((row) => ({ ...row, low: 0, brandId: null, userId }))));
+      dispatch(updateActionList((answer.data ?? []).map((row) => ({ ...row, low: 0, brandId: null, userId }))));
       return true;
     },
     { onError: () => false },
@@ -119,9 +120,9 @@ export const redeemWorkerReward = (path: string, params: Record<string, unknown>
 export const fetchWorkerGiftDrinks = (body: { clubId?: string; brandId?: string; workerId?: string }) =>
   serverAction(
     async (): Promise<GiftDrinkOption[] | undefined> => {
-      const answer = bodyOf<GiftDrinkOption[]>(await apiClient.post(endpoint.workerGetBenefit, { ...body }));
+      const answer = bodyOf(await apiClient.post(endpoint.workerGetBenefit, { ...body }), list(GiftDrinkOptionSchema));
       if (answer?.statusCode !== 200 || answer.data == null) return undefined;
-      return asList<GiftDrinkOption>(answer.data);
+      return answer.data;
     },
     { onError: () => false },
   );

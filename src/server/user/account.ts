@@ -1,6 +1,7 @@
-import type { SignedInUser } from '@/state/records/user';
+import { PartialSignedInUserSchema, SignInUserSchema } from '@/state/records/user';
+import { anything, type Out, type Schema } from '@/state/records/schema';
 
-import { bodyOf, failedBody, present, raise, runAction, withQuery } from '../action';
+import { BadRequestValue, bodyOf, failedBody, isUsableId, present, raise, runAction, showErrorToast, withQuery } from '../action';
 import { apiClient, type ApiAnswer } from '../client';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
@@ -39,8 +40,8 @@ function refusalOf(body: ApiResponse | undefined, fallback?: string): RefusalMes
 
 export const setUserProfile = (details: ProfileDetails) =>
   runAction(
-    async (): Promise<ApiResponse<SignedInUser> | undefined> => {
-      const body = bodyOf(await apiClient.post<SignedInUser>(endpoint.profileEdit, details));
+    async (): Promise<ApiResponse<Out<typeof PartialSignedInUserSchema>> | undefined> => {
+      const body = bodyOf(await apiClient.post(endpoint.profileEdit, details), PartialSignedInUserSchema);
       if (!body) return undefined;
       if (body.statusCode === 200) return body;
       if (errorMessage(body)) return body;
@@ -68,11 +69,12 @@ export const sendFPMail = (payload: { email: string }) => sendCode(endpoint.forg
 export const sendOTPForEmail = (payload: { email: string }) => sendCode(endpoint.sendOTPEmail, payload);
 
 function checkCode<T>(
-  send: () => Promise<ApiAnswer<T> | undefined>,
+  send: () => Promise<ApiAnswer<unknown> | undefined>,
+  schema: Schema<T>,
 ): Promise<ApiResponse<T> | ApiResponse | undefined> {
   return runAction(
     async () => {
-      const body = bodyOf(await send());
+      const body = bodyOf(await send(), schema);
       if (body?.statusCode === 200 || errorMessage(body)) return body;
       return undefined;
     },
@@ -82,13 +84,19 @@ function checkCode<T>(
 
 /** Checks the phone code; the OTP screen signs in with the record it answers. */
 export const verifyOTP = (payload: { otp: string }) =>
-  checkCode(() => apiClient.post<SignedInUser>(endpoint.verifyOTP, payload));
+  checkCode(() => apiClient.post(endpoint.verifyOTP, payload), SignInUserSchema);
 /** Checks the e-mail code. */
 export const verifyOTPForEmail = (payload: { otp: string }) =>
-  checkCode(() => apiClient.post<SignedInUser>(endpoint.verifyOTPEmail, payload));
+  checkCode(() => apiClient.post(endpoint.verifyOTPEmail, payload), SignInUserSchema);
 /** Sets a new password with the token of the reset link. */
-export const resetPass = (password: string, token: string) =>
-  checkCode(() => apiClient.post(withQuery(endpoint.resetPass, 'token', token), { password }));
+export const resetPass = async (password: string, token: string) => {
+  // A link without its token cannot reset anything: say so instead of posting.
+  if (!isUsableId(token)) {
+    showErrorToast(new BadRequestValue());
+    return undefined;
+  }
+  return checkCode(() => apiClient.post(withQuery(endpoint.resetPass, 'token', token), { password }), anything);
+};
 
 /** The terms as HTML text, or false when there are none to show. */
 export const fetchTerms = () =>

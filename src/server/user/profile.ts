@@ -1,5 +1,9 @@
 import {
+  ClubBrandLevelPageSchema,
+  FriendBenefitsSchema,
   ownProfileRecord,
+  UserExtrasSchema,
+  UserProfileDataSchema,
   withBadgeExtras,
   withProfileLoad,
   type ClubBrandLevelPage,
@@ -7,8 +11,8 @@ import {
   type ProfileRecord,
   type SignedInUser,
   type UserExtras,
-  type UserProfileData,
 } from '@/state/records/user';
+import { opt, record } from '@/state/records/schema';
 import { updateUser } from '@/state/slices/user';
 
 import { bodyOf, failedBody, raise, serverAction, withPath } from '../action';
@@ -31,10 +35,12 @@ export interface FriendBenefitsQuery {
   friendId: string;
 }
 
+const UserBenefitsSchema = record({ clubBrandLevelList: opt(ClubBrandLevelPageSchema) });
+
 export const refreshBadge = () =>
   serverAction(
     async ({ dispatch, getState }): Promise<(SignedInUser & Partial<UserExtras>) | undefined> => {
-      const body = bodyOf(await apiClient.get<Partial<UserExtras>>(endpoint.refreshBadge));
+      const body = bodyOf(await apiClient.get(endpoint.refreshBadge), UserExtrasSchema);
       if (!body) return undefined;
       if (body.statusCode !== 200) raise(body);
       const user = withBadgeExtras(getState().user.user, body.data);
@@ -47,7 +53,7 @@ export const refreshBadge = () =>
 export const getUserProfile = () =>
   serverAction(
     async ({ dispatch, getState }): Promise<ProfileRecord | undefined> => {
-      const body = bodyOf(await apiClient.get<UserProfileData>(endpoint.getUserProfile));
+      const body = bodyOf(await apiClient.get(endpoint.getUserProfile), UserProfileDataSchema);
       if (!body) return undefined;
       if (body.statusCode !== 200) raise(body);
       const stored = getState().user.user;
@@ -60,9 +66,7 @@ export const getUserProfile = () =>
 export const getUserBenefits = (query: BenefitsQuery) =>
   serverAction(
     async (): Promise<ClubBrandLevelPage | undefined> => {
-      const body = bodyOf(
-        await apiClient.post<{ clubBrandLevelList?: ClubBrandLevelPage }>(endpoint.getUserBenefits, query),
-      );
+      const body = bodyOf(await apiClient.post(endpoint.getUserBenefits, query), UserBenefitsSchema);
       if (!body) return undefined;
       if (body.statusCode !== 200 || !body.data?.clubBrandLevelList) raise(body);
       return body.data.clubBrandLevelList;
@@ -73,7 +77,7 @@ export const getUserBenefits = (query: BenefitsQuery) =>
 export const getFriendBenefits = (query: FriendBenefitsQuery) =>
   serverAction(
     async (): Promise<FriendBenefits | undefined> => {
-      const body = bodyOf(await apiClient.post<FriendBenefits>(endpoint.getFriendBenefits, query));
+      const body = bodyOf(await apiClient.post(endpoint.getFriendBenefits, query), FriendBenefitsSchema);
       if (!body) return undefined;
       if (body.statusCode !== 200 || !body.data) raise(body);
       return body.data;

@@ -84,6 +84,32 @@ describe('persisted slices', () => {
     sealing.mockRestore();
   });
 
+  it('after a storage error on restore the sealed tokens stay until a sign-in replaces them', async () => {
+    const first = createAppStore();
+    await restored(first.persistor);
+    first.store.dispatch(updateUser({ user: signedIn }));
+    await first.persistor.flush();
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const reading = jest.spyOn(secureStorage, 'getItem').mockRejectedValue(new Error('storage unavailable'));
+    const second = createAppStore();
+    await restored(second.persistor);
+    reading.mockRestore();
+    expect(second.store.getState().user.user.token).toBe('');
+    expect(warn).toHaveBeenCalledWith('Protected storage could not be read', 'Error: storage unavailable');
+    second.store.dispatch(updateLanguage({ language: 'es' }));
+    await second.persistor.flush();
+    expect(await secureStorage.getItem('user.token')).toBe('access-secret');
+
+    second.store.dispatch(updateUser({ user: { ...signedIn, token: 'access-new' } }));
+    await second.persistor.flush();
+    expect(await secureStorage.getItem('user.token')).toBe('access-new');
+    second.store.dispatch(updateUser({ user: userInitial.user }));
+    await second.persistor.flush();
+    expect(await secureStorage.getItem('user.token')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('restores a state written under another version unchanged', async () => {
     const entry = {
       language: JSON.stringify({ language: 'en' }),

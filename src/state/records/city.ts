@@ -1,12 +1,14 @@
 // A city the app serves.
+import { numberOrNumericText, opt, record, text, type Out } from './schema';
 
-export interface CityRecord {
-  _id?: string;
+export const CityRecordSchema = record({
+  _id: opt(text),
   /** Label and value of the city dropdown. */
-  city?: string;
+  city: opt(text),
   /** The name shown in lists and headers. */
-  cityDisplayName?: string;
-  ianaTimeZoneID?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-}
+  cityDisplayName: opt(text),
+  ianaTimeZoneID: opt(text),
+  latitude: opt(numberOrNumericText),
+  longitude: opt(numberOrNumericText),
+});
+export type CityRecord = Out<typeof CityRecordSchema>;

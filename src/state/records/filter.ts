@@ -1,27 +1,30 @@
 // The filter screen's options and the criteria it applies.
+import { flag, list, num, opt, record, text, type Out } from './schema';
 
 /** One tag of the filter screen; its name sits in the field named after its list. */
-export interface FilterOption {
-  _id?: string;
-  musicType?: string;
+export const FilterOptionSchema = record({
+  _id: opt(text),
+  musicType: opt(text),
   /** The `outfits` list names its options `outfit`. */
-  outfit?: string;
-  clubType?: string;
-  zone?: string;
+  outfit: opt(text),
+  clubType: opt(text),
+  zone: opt(text),
   /** Set by the filter screen on its own copies only. */
-  isSelected?: boolean;
-}
+  isSelected: opt(flag),
+});
+export type FilterOption = Out<typeof FilterOptionSchema>;
 
 /** The filter values in force; an empty record means no filter. */
-export interface AppliedFilters {
+export const AppliedFiltersSchema = record({
   /** True once filters are applied. */
-  filters?: boolean;
-  minGeneralAge?: number;
-  maxGeneralAge?: number;
-  minDrinkPrice?: number;
-  maxDrinkPrice?: number;
-  clubTypes?: string[];
-  outfitTypes?: string[];
-  zones?: string[];
-  musicTypes?: string[];
-}
+  filters: opt(flag),
+  minGeneralAge: opt(num),
+  maxGeneralAge: opt(num),
+  minDrinkPrice: opt(num),
+  maxDrinkPrice: opt(num),
+  clubTypes: opt(list(text)),
+  outfitTypes: opt(list(text)),
+  zones: opt(list(text)),
+  musicTypes: opt(list(text)),
+});
+export type AppliedFilters = Out<typeof AppliedFiltersSchema>;

@@ -1,6 +1,6 @@
 // Every server record by name, with the small rules derived from them; each has its one home in
 // the file beside this one.
-export type * from './common';
+export * from './common';
 export * from './user';
 export * from './venue';
 export * from './reward';

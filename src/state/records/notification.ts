@@ -1,20 +1,23 @@
 // The user's notification switches.
+import { flag, record, text, type Out } from './schema';
 
-export interface NotificationSettings {
-  isFromFavouriteClub: boolean;
-  isFromFavouriteBrand: boolean;
+export const NotificationSettingsSchema = record({
+  isFromFavouriteClub: flag,
+  isFromFavouriteBrand: flag,
   /** While false the three friend switches below show off and disabled. */
-  isFromFriends: boolean;
-  friendSaysGoing: boolean;
-  commonClubGoing: boolean;
-  multipleFriendGoing: boolean;
-}
+  isFromFriends: flag,
+  friendSaysGoing: flag,
+  commonClubGoing: flag,
+  multipleFriendGoing: flag,
+});
+export type NotificationSettings = Out<typeof NotificationSettingsSchema>;
 
 /** The switches for one friend. */
-export interface FriendNotificationSettings {
-  friendId: string;
+export const FriendNotificationSettingsSchema = record({
+  friendId: text,
   /** Receive this friend's notifications. */
-  notificationFromFriend: boolean;
+  notificationFromFriend: flag,
   /** This friend may see where the user goes. */
-  showFriendIAmGoing: boolean;
-}
+  showFriendIAmGoing: flag,
+});
+export type FriendNotificationSettings = Out<typeof FriendNotificationSettingsSchema>;

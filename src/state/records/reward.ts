@@ -1,129 +1,128 @@
 // Levels, benefits, promotions and the rewards page. The server does all point arithmetic; any
 // field may be absent. Image fields are paths under the image base address.
-import type { Brand, Club, GoingRecord } from './venue';
+import { LevelProgressSchema, LoyaltyLevelSchema, type LevelProgress, type LoyaltyLevel } from './common';
+import { flag, list, num, opt, optNull, record, text, textOrTexts, type Out } from './schema';
+import { BrandSchema, ClubSchema, GoingRecordSchema } from './venue';
 
-/** One level of a venue's points ladder. */
-export interface LoyaltyLevel {
-  level?: string;
-  levelNumber?: number;
-  pointFrom?: number | null;
-  pointTo?: number | null;
-}
-
-/** The user's standing at one club or brand. */
-export interface LevelProgress {
-  userTotalPoints?: number;
-  /** Absent while the user has reached no level. */
-  levelData?: LoyaltyLevel;
-  isBenefitPending?: boolean;
-  pendingBenefitName?: string;
-}
+// The ladder (`LoyaltyLevel`) and the standing (`LevelProgress`) are shared with the venue records:
+// their home is ./common.
 
 /** A promotion published by a club or brand. */
-export interface Promotion {
-  id?: string;
-  title?: string;
-  image?: string;
-  description?: string;
+export const PromotionSchema = record({
+  id: opt(text),
+  title: opt(text),
+  image: opt(text),
+  description: opt(text),
   /** UTC instant text. */
-  expiredAtUTC?: string;
-  clubData?: Club;
-  brandData?: Brand;
-}
+  expiredAtUTC: opt(text),
+  clubData: opt(ClubSchema),
+  brandData: opt(BrandSchema),
+});
+export type Promotion = Out<typeof PromotionSchema>;
 
 /** A promotion as offered to one user. */
-export interface UserPromotion {
-  id?: string;
-  _id?: string;
-  isRedeemed?: boolean;
+export const UserPromotionSchema = record({
+  id: opt(text),
+  _id: opt(text),
+  isRedeemed: opt(flag),
   /** Instant text: the redemption moment of a redeemed offer. */
-  updatedAt?: string;
-  promotionData?: Promotion;
-}
+  updatedAt: opt(text),
+  promotionData: opt(PromotionSchema),
+});
+export type UserPromotion = Out<typeof UserPromotionSchema>;
 
 /** A benefit unlocked at a level of a club or brand. */
-export interface LevelBenefit {
-  _id?: string;
-  levelId?: string;
-  benefitName?: string;
-  benefitImage?: string;
-  isRedeemed?: boolean;
-  updatedAt?: string;
-  level?: LoyaltyLevel;
-  club?: Club;
-  brand?: Brand;
-}
+export const LevelBenefitSchema = record({
+  _id: opt(text),
+  levelId: opt(text),
+  benefitName: opt(text),
+  benefitImage: opt(text),
+  isRedeemed: opt(flag),
+  updatedAt: opt(text),
+  level: opt(LoyaltyLevelSchema),
+  club: opt(ClubSchema),
+  brand: opt(BrandSchema),
+});
+export type LevelBenefit = Out<typeof LevelBenefitSchema>;
 
 /** A benefit that staff gave the user. */
-export interface WorkerPromotion {
-  _id?: string;
+export const WorkerPromotionSchema = record({
+  _id: opt(text),
   /** Its presence marks a staff-given benefit; the value is never sent. */
-  workerBenefitMappingId?: string;
-  benefitName?: string;
-  benefitImage?: string;
-  isRedeemed?: boolean;
-  updatedAt?: string;
-  club?: Club;
-  brand?: Brand;
-}
+  workerBenefitMappingId: opt(text),
+  benefitName: opt(text),
+  benefitImage: opt(text),
+  isRedeemed: opt(flag),
+  updatedAt: opt(text),
+  club: opt(ClubSchema),
+  brand: opt(BrandSchema),
+});
+export type WorkerPromotion = Out<typeof WorkerPromotionSchema>;
 
 /** A row of the user's own QR page; each list holds at most one element. */
-export interface QRListRow {
-  _id?: string;
-  isRedeemed?: boolean;
-  promotionData?: Promotion[];
-  clubBenefitData?: LevelBenefit[];
-  brandBenefitData?: LevelBenefit[];
-}
+export const QRListRowSchema = record({
+  _id: opt(text),
+  isRedeemed: opt(flag),
+  promotionData: opt(list(PromotionSchema)),
+  clubBenefitData: opt(list(LevelBenefitSchema)),
+  brandBenefitData: opt(list(LevelBenefitSchema)),
+});
+export type QRListRow = Out<typeof QRListRowSchema>;
 
 /** A benefit a staff member may give to the scanned user. */
-export interface GiftDrinkOption {
-  _id?: string;
-  workerId?: string;
-  benefitId?: string;
-  benefitName?: string;
-  benefitImage?: string;
-  clubId?: string;
+export const GiftDrinkOptionSchema = record({
+  _id: opt(text),
+  workerId: opt(text),
+  benefitId: opt(text),
+  benefitName: opt(text),
+  benefitImage: opt(text),
+  clubId: opt(text),
   /** Sent back unchanged as `brandId`. */
-  brandIds?: string | string[];
-  maximumLimit?: number;
-  countOfGivenPromotions?: number;
-}
+  brandIds: opt(textOrTexts),
+  maximumLimit: opt(num),
+  countOfGivenPromotions: opt(num),
+});
+export type GiftDrinkOption = Out<typeof GiftDrinkOptionSchema>;
 
 /** The action behind an `ActionPointMapping`. */
-export interface ActionPoint {
-  _id?: string;
-  title?: string;
-  slug?: string;
-  description?: string;
-  points?: number;
-  drinkTypeData?: { drinkType?: string }[];
-  brandDrinkTypeData?: { brandData?: { _id?: string; brandFullName?: string } }[];
-}
+export const ActionPointSchema = record({
+  _id: opt(text),
+  title: opt(text),
+  slug: opt(text),
+  description: opt(text),
+  points: opt(num),
+  drinkTypeData: opt(list(record({ drinkType: opt(text) }))),
+  brandDrinkTypeData: opt(
+    list(record({ brandData: opt(record({ _id: opt(text), brandFullName: opt(text) })) })),
+  ),
+});
+export type ActionPoint = Out<typeof ActionPointSchema>;
 
 /** A paid action of a club that earns points; the last three fields are set by the app. */
-export interface ActionPointMapping {
-  _id?: string;
-  actionPointData?: ActionPoint;
+export const ActionPointMappingSchema = record({
+  _id: opt(text),
+  actionPointData: opt(ActionPointSchema),
   /** Times the user paid for it, 0 to 8. */
-  low?: number;
-  brandId?: string | null;
-  userId?: string;
-}
+  low: opt(num),
+  brandId: optNull(text),
+  userId: opt(text),
+});
+export type ActionPointMapping = Out<typeof ActionPointMappingSchema>;
 
 /** The rewards page of one club or one brand. */
-export interface RewardPage {
-  clubProfileData?: Club;
-  brandProfileData?: Brand;
-  levelBenefitData?: LevelProgress;
-  firstLevelData?: LoyaltyLevel;
-  benefitsData?: LevelBenefit[];
-  promotionsData?: UserPromotion[];
-  workerPromotions?: WorkerPromotion[];
-  actionPointsData?: ActionPointMapping[];
-  redeemedBenefits?: { levelId?: string }[];
-  userYibData?: GoingRecord;
-}
+export const RewardPageSchema = record({
+  clubProfileData: opt(ClubSchema),
+  brandProfileData: opt(BrandSchema),
+  levelBenefitData: opt(LevelProgressSchema),
+  firstLevelData: opt(LoyaltyLevelSchema),
+  benefitsData: opt(list(LevelBenefitSchema)),
+  promotionsData: opt(list(UserPromotionSchema)),
+  workerPromotions: opt(list(WorkerPromotionSchema)),
+  actionPointsData: opt(list(ActionPointMappingSchema)),
+  redeemedBenefits: opt(list(record({ levelId: opt(text) }))),
+  userYibData: opt(GoingRecordSchema),
+});
+export type RewardPage = Out<typeof RewardPageSchema>;
 
 /** Any reward item the reward detail can open. */
 export type RewardItem = WorkerPromotion | LevelBenefit | UserPromotion;

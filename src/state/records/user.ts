@@ -1,136 +1,221 @@
 // The signed-in user as the server describes it, with the status and reference data riding inside
 // it. Fields the server may leave out are optional.
+import * as v from 'valibot';
 
-import type { IconTitle, Page } from './common';
-import type { LoyaltyLevel } from './reward';
-import type { AtmosphereRange, Brand, Club, GoingRecord } from './venue';
+import { IconTitleSchema, iconTitleEntries, LoyaltyLevelSchema, pageOf, type Page } from './common';
+import {
+  anything,
+  flag,
+  list,
+  num,
+  opt,
+  optNull,
+  record,
+  text,
+  type Out,
+  type RecordOf,
+  type Schema,
+} from './schema';
+import { AtmosphereRangeSchema, GoingRecordSchema } from './venue';
 
 /** One staff role of the signed-in user. */
-export interface WorkerAssignment {
+export const WorkerAssignmentSchema = record({
   /** The club's or brand's id. */
-  _id?: string;
+  _id: opt(text),
   /** "Waiter", "Bouncer" or "Ambassador". */
-  type?: string;
+  type: opt(text),
   /** "club" for a club, anything else for a brand. */
-  workerAt?: string;
-  clubFullName?: string;
-  brandFullName?: string;
-}
+  workerAt: opt(text),
+  clubFullName: opt(text),
+  brandFullName: opt(text),
+});
+export type WorkerAssignment = Out<typeof WorkerAssignmentSchema>;
 
 /** For one brand, the clubs linked to it. */
-export interface BrandLinkedClubs {
-  brandId?: string;
-  relatedClubs?: string[];
-}
+export const BrandLinkedClubsSchema = record({ brandId: opt(text), relatedClubs: opt(list(text)) });
+export type BrandLinkedClubs = Out<typeof BrandLinkedClubsSchema>;
 
 /** What to show for a club without a report tonight. */
-export interface NoReportPlaceholders {
-  genderData?: IconTitle;
-  queData?: IconTitle;
-  atmosphereData?: IconTitle & { dartboardPriority?: number };
-}
+export const NoReportPlaceholdersSchema = record({
+  genderData: opt(IconTitleSchema),
+  queData: opt(IconTitleSchema),
+  atmosphereData: opt(record({ ...iconTitleEntries, dartboardPriority: opt(num) })),
+});
+export type NoReportPlaceholders = Out<typeof NoReportPlaceholdersSchema>;
 
 /** The app-wide super level. */
-export interface SuperLevelProgress {
-  userTotalPoints?: number;
-  superLevelData?: {
-    pointFrom?: number | null;
-    pointTo?: number | null;
-    superLevel?: string;
-  };
-}
+export const SuperLevelProgressSchema = record({
+  userTotalPoints: opt(num),
+  superLevelData: opt(record({ pointFrom: optNull(num), pointTo: optNull(num), superLevel: opt(text) })),
+});
+export type SuperLevelProgress = Out<typeof SuperLevelProgressSchema>;
 
 /** Status and reference data inside the user record. */
-export interface UserExtras {
+const userExtrasEntries = {
   /** The user's latest going record; tonight's only inside its zone's night window. */
-  userYibData?: GoingRecord | null;
-  userSuperLevelData?: SuperLevelProgress | null;
-  noReportData?: NoReportPlaceholders | null;
+  userYibData: optNull(GoingRecordSchema),
+  userSuperLevelData: optNull(SuperLevelProgressSchema),
+  noReportData: optNull(NoReportPlaceholdersSchema),
   /** Fullest band first. */
-  atmosphereMasterData?: AtmosphereRange[] | null;
-  isPendingFriendRequests?: boolean;
-  isRewardPending?: boolean;
-  userWorkerInfo?: WorkerAssignment[];
-  groupedBrandLinkedClubData?: BrandLinkedClubs[];
+  atmosphereMasterData: optNull(list(AtmosphereRangeSchema)),
+  isPendingFriendRequests: opt(flag),
+  isRewardPending: opt(flag),
+  userWorkerInfo: opt(list(WorkerAssignmentSchema)),
+  groupedBrandLinkedClubData: opt(list(BrandLinkedClubsSchema)),
   /** Copied by the profile load; nothing reads them. */
-  totalSuperLevelCount?: unknown;
-  userIsAtSuperLevel?: unknown;
-  userWorkerDetail?: unknown;
+  totalSuperLevelCount: opt(anything),
+  userIsAtSuperLevel: opt(anything),
+  userWorkerDetail: opt(anything),
+};
+export const UserExtrasSchema = record(userExtrasEntries);
+export type UserExtras = Out<typeof UserExtrasSchema>;
+
+const signedInUserEntries = {
+  id: text,
+  name: text,
+  countryCode: text,
+  mobile: text,
+  email: text,
+  /** "girl", "boy", "other" or "skip". */
+  gender: text,
+  socialId: text,
+  token: text,
+  refreshToken: text,
+  status: v.null(),
+  /** Year of birth. */
+  dateOfBirth: v.nullable(text),
+  isNewUser: v.nullable(flag),
+  isOTPVerify: v.nullable(flag),
+  isEmailVerified: opt(flag),
+  selectedCityId: opt(text),
+  /** Image path of the profile picture. */
+  photo: opt(text),
+  /** Instant text: the last press of "not going out". */
+  notGoingOutLastPressedAt: optNull(text),
+  totalYibCount: opt(num),
+  usersLevelAndOtherData: opt(UserExtrasSchema),
+};
+export const SignedInUserSchema = record(signedInUserEntries);
+export type SignedInUser = Out<typeof SignedInUserSchema>;
+
+type Optional<E extends v.ObjectEntries> = { [K in keyof E]: v.OptionalSchema<E[K], undefined> };
+function allOptional<E extends v.ObjectEntries>(entries: E): Optional<E> {
+  return Object.fromEntries(Object.entries(entries).map(([k, s]) => [k, v.optional(s)])) as Optional<E>;
 }
 
-export interface SignedInUser {
-  id: string;
-  name: string;
-  countryCode: string;
-  mobile: string;
-  email: string;
-  /** "girl", "boy", "other" or "skip". */
-  gender: string;
-  socialId: string;
-  token: string;
-  refreshToken: string;
-  status: null;
-  /** Year of birth. */
-  dateOfBirth: string | null;
-  isNewUser: boolean | null;
-  isOTPVerify: boolean | null;
-  isEmailVerified?: boolean;
-  selectedCityId?: string;
-  /** Image path of the profile picture. */
-  photo?: string;
-  /** Instant text: the last press of "not going out". */
-  notGoingOutLastPressedAt?: string | null;
-  totalYibCount?: number;
-  usersLevelAndOtherData?: UserExtras;
-}
+/** Any part of the user record, as the profile answers carry it. */
+export const PartialSignedInUserSchema = record(allOptional(signedInUserEntries));
+
+/** A non-empty text: what a token must be to go into a header. */
+export const TokenSchema = v.pipe(v.string(), v.nonEmpty());
+
+/**
+ * The user record of a sign-in answer: a record with a token; the other fields as far as they
+ * are of the right type.
+ */
+const SignInFieldsSchema = record({ ...allOptional(signedInUserEntries), token: TokenSchema });
+
+/** The user record before any sign-in: what a sign-in answer's missing fields are. */
+export const EMPTY_SIGNED_IN_USER: SignedInUser = {
+  id: '',
+  name: '',
+  countryCode: '',
+  mobile: '',
+  email: '',
+  gender: '',
+  socialId: '',
+  token: '',
+  refreshToken: '',
+  status: null,
+  dateOfBirth: null,
+  isNewUser: null,
+  isOTPVerify: null,
+};
+
+export const SignInUserSchema: Schema<SignedInUser> = v.pipe(
+  SignInFieldsSchema,
+  v.transform((fields) => ({ ...EMPTY_SIGNED_IN_USER, ...fields })),
+);
 
 /** What the profile screen shows about a person (own or a friend's). */
-export interface ProfileRecord {
-  id?: string;
-  name?: string;
-  photo?: string;
-  notGoingOutLastPressedAt?: string | null;
-  isPendingFriendRequests?: boolean;
-  userSuperLevelData?: SuperLevelProgress | null;
-  userYibData?: GoingRecord | null;
-  friendsProfile?: { id?: string; name?: string };
+export const ProfileRecordSchema = record(
+  {
+    id: opt(text),
+    name: opt(text),
+    photo: opt(text),
+    notGoingOutLastPressedAt: optNull(text),
+    isPendingFriendRequests: opt(flag),
+    userSuperLevelData: optNull(SuperLevelProgressSchema),
+    userYibData: optNull(GoingRecordSchema),
+    friendsProfile: opt(record({ id: opt(text), name: opt(text) })),
+  },
+  { loose: true },
+);
+export interface ProfileRecord extends Out<typeof ProfileRecordSchema> {
   [field: string]: unknown;
 }
 
 /** One row of a level list (club or brand). */
-export interface ClubBrandLevelRow {
-  clubData?: Pick<Club, '_id' | 'clubFullName' | 'thumbnailImage' | 'clubBenefitMappingData'>;
-  brandData?: Pick<Brand, '_id' | 'brandFullName' | 'thumbnailImage' | 'brandBenefitMappingData'>;
-  levelData?: LoyaltyLevel;
-  firstLevelData?: Pick<LoyaltyLevel, 'pointFrom' | 'pointTo'>;
-  userTotalPoints?: number;
-  isBenefitPending?: boolean;
-  pendingBenefitName?: string;
+const clubBrandLevelRowEntries = {
+  clubData: opt(
+    record({ _id: opt(text), clubFullName: opt(text), thumbnailImage: opt(text), clubBenefitMappingData: opt(list(anything)) }),
+  ),
+  brandData: opt(
+    record({ _id: opt(text), brandFullName: opt(text), thumbnailImage: opt(text), brandBenefitMappingData: opt(list(anything)) }),
+  ),
+  levelData: opt(LoyaltyLevelSchema),
+  firstLevelData: opt(record({ pointFrom: optNull(num), pointTo: optNull(num) })),
+  userTotalPoints: opt(num),
+  isBenefitPending: opt(flag),
+  pendingBenefitName: opt(text),
   /** In a friend's row: the signed-in user's own row at the same venue. */
+  clubBrandLevelListUser: opt(v.lazy((): Schema<ClubBrandLevelRow> => ClubBrandLevelRowSchema)),
+};
+export interface ClubBrandLevelRow extends RecordOf<Omit<typeof clubBrandLevelRowEntries, 'clubBrandLevelListUser'>> {
   clubBrandLevelListUser?: ClubBrandLevelRow;
 }
+export const ClubBrandLevelRowSchema: Schema<ClubBrandLevelRow> = record(clubBrandLevelRowEntries);
 
 /** `getUserBenefits` answer page. */
 export type ClubBrandLevelPage = Page<ClubBrandLevelRow>;
+export const ClubBrandLevelPageSchema = pageOf(ClubBrandLevelRowSchema);
 
 /** `getFriendBenefits` answer. */
-export interface FriendBenefits {
-  clubBrandLevelListFriend?: ClubBrandLevelPage;
-  clubBrandLevelListUser?: ClubBrandLevelPage;
-}
+export const FriendBenefitsSchema = record({
+  clubBrandLevelListFriend: opt(ClubBrandLevelPageSchema),
+  clubBrandLevelListUser: opt(ClubBrandLevelPageSchema),
+});
+export type FriendBenefits = Out<typeof FriendBenefitsSchema>;
 
 // ---- How the record is extended ------------------------------------------------------------
 
 /** The `data` of a token refresh answer. */
-export interface TokenRefreshData {
-  accessToken?: string;
-  refreshToken?: string;
-  usersLevelAndOtherData?: UserExtras;
-}
+export const TokenRefreshDataSchema = record({
+  accessToken: opt(text),
+  refreshToken: opt(text),
+  usersLevelAndOtherData: opt(UserExtrasSchema),
+});
+export type TokenRefreshData = Out<typeof TokenRefreshDataSchema>;
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A refresh answer that can renew the session: an access token, and a refresh token where it
+ * carries one, each a non-empty text. Anything else renews nothing.
+ */
+export const RenewedTokensSchema: Schema<TokenRefreshData> = v.pipe(
+  v.custom<Record<string, unknown>>((d) => typeof d === 'object' && d !== null && !Array.isArray(d)),
+  v.check((d) => isToken(d.accessToken) && (d.refreshToken === undefined || isToken(d.refreshToken))),
+  // Cannot fail once the check has passed: every other field is optional.
+  v.transform((d) => v.parse(TokenRefreshDataSchema, d)),
+);
 
 /** The `data` of a profile load answer: the extras at its top level, the person in `userDetails`. */
-export interface UserProfileData extends UserExtras {
-  userDetails?: Partial<SignedInUser>;
+export const UserProfileDataSchema = record(
+  { ...userExtrasEntries, userDetails: opt(PartialSignedInUserSchema) },
+  { loose: true },
+);
+export interface UserProfileData extends Out<typeof UserProfileDataSchema> {
   [field: string]: unknown;
 }
 

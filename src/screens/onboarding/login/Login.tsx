@@ -200,7 +200,12 @@ export function Login() {
         </View>
         <Pressable onPress={openPrivacy} testID="login-consent" accessibilityRole="link">
           <Text style={s.consent}>
-            {t('by_signing_up_you_accept_the')} <Text style={s.link}>{t('terms_of_use')}</Text> {t('and')}{' '}
+            {t('by_signing_up_you_accept_the')}{' '}
+            {/* The terms have their own page; the rest of the sentence opens the privacy page. */}
+            <Text style={s.link} onPress={() => navigation.navigate('terms')} testID="login-terms" accessibilityRole="link">
+              {t('terms_of_use')}
+            </Text>{' '}
+            {t('and')}{' '}
             <Text style={s.link}>{t('privac_policy')}</Text>
           </Text>
         </Pressable>

@@ -161,7 +161,12 @@ describe('notification switches', () => {
   it('the friend’s id is stored even when the answer lacks the switches, and travels encoded', async () => {
     h.answerOnce('/user/friend/notification/list?friendId=a%26b%3Dc', { statusCode: 200, data: { settings: {} } });
     await h.dispatch(fetchUserFriendNotification({ friendId: 'a&b=c' }));
-    expect(h.state().notificationPreferences.userFriendsNotifications).toEqual({ friendId: 'a&b=c' });
+    // Switches the answer lacks keep a value (nothing was stored about this friend before: off).
+    expect(h.state().notificationPreferences.userFriendsNotifications).toEqual({
+      friendId: 'a&b=c',
+      notificationFromFriend: false,
+      showFriendIAmGoing: false,
+    });
   });
 
   it.each([

@@ -2,13 +2,14 @@ import type { ClubBrandLevelPage, FriendBenefits } from '@/state/records/user';
 import { store } from '@/state/store';
 
 import { withDevServer } from '../../__tests__/withDevServer';
-import { getAuthToken, NO_INTERNET } from '../../client';
+import { apiClient, getAuthToken, NO_INTERNET } from '../../client';
 import {
   fetchTerms,
   getFriendBenefits,
   getUserBenefits,
   getUserProfile,
   login,
+  onRefreshToken,
   refreshBadge,
   resetPass,
   sendFPMail,
@@ -45,6 +46,27 @@ describe('login', () => {
       NO_INTERNET,
     );
     expect(dev.toasts()).toEqual([]);
+  });
+});
+
+describe('sign-in and refresh answers of the wrong shape', () => {
+  const answered = (data: unknown) => ({ status: 200, headers: {}, data }) as never;
+
+  it.each([
+    ['login with a text as the user', () => login({ email: 'lucia@example.com', password: 'Noche2024' }), 'post', { status: true, data: 'abc' }],
+    ['login with a user without a token', () => login({ email: 'lucia@example.com', password: 'Noche2024' }), 'post', { status: true, data: { id: 'user-x' } }],
+    ['a social login with a list as the user', () => socialLogin({ googleId: 'g', email: 'a@b.es', isEmailEdited: false }), 'post', { status: true, data: [{ token: 't' }] }],
+    ['a refresh with tokens of the wrong type', () => onRefreshToken(), 'get', { statusCode: 200, data: { accessToken: 123, refreshToken: ['r'] } }],
+    ['a refresh with an empty access token', () => onRefreshToken(), 'get', { statusCode: 200, data: { accessToken: '', refreshToken: 'r' } }],
+  ] as const)('%s: an error toast, and the session stays as it was', async (_, action, method, body) => {
+    const tokens = dev.signIn();
+    const before = user();
+    jest.spyOn(apiClient, method).mockResolvedValueOnce(answered(body));
+    await expect(store.dispatch(action())).resolves.toBeUndefined();
+    expect(user()).toBe(before);
+    expect(user().token).toBe(tokens.accessToken);
+    expect(getAuthToken()).toBe(tokens.accessToken);
+    expect(dev.toasts()).toEqual([expect.objectContaining({ type: 'error', text2: 'Something went wrong' })]);
   });
 });
 

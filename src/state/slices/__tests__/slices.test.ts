@@ -34,6 +34,12 @@ describe('the action index', () => {
     expect(index.rootReducer).toBe(rootReducer);
   });
 
+  it('offers the reward-type table and its two plain functions', () => {
+    expect(typeof index.getRequestParams).toBe('function');
+    expect(typeof index.getURLFromType).toBe('function');
+    expect(Object.values(index.rewardType)).toHaveLength(5);
+  });
+
   it('starts every slice at its initial value', () => {
     expect(Object.keys(initial)).toEqual([
       'user',

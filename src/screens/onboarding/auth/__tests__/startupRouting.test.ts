@@ -235,6 +235,10 @@ describe('parseVenueLink', () => {
     ['club-detail?id= &&invitationId=b', 'club-detail', null],
     ['brand-detail?id=a&&invitationId=b', 'club-detail', null],
     ['brand-detail?id=a&invitationId=b', 'brand-detail', null],
+    ['club-detail?id=..&&invitationId=b', 'club-detail', null],
+    ['club-detail?id=%2e%2e&&invitationId=b', 'club-detail', null],
+    ['club-detail?id=.&&invitationId=b', 'club-detail', null],
+    ['club-detail?id=a%00b&&invitationId=b', 'club-detail', null],
   ] as const)('%s as %s', (text, kind, expected) => {
     expect(parseVenueLink(text, kind)).toEqual(expected);
   });

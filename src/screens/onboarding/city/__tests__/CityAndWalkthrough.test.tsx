@@ -81,13 +81,20 @@ describe('walkthrough', () => {
   );
 
   it('keeps the launch screen up until the first picture has loaded, then 500 ms more', async () => {
-    show('walkthrough');
-    await act(() => new Promise((r) => setTimeout(r, 600)));
-    expect(splash.isHidden()).toBe(false);
-    fireEvent(screen.getByTestId('walkthrough-first-picture'), 'load');
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(splash.isHidden()).toBe(false);
-    await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(splash.isHidden()).toBe(true);
+    // The clock is the test's own: a busy machine must not move it.
+    jest.useFakeTimers();
+    try {
+      show('walkthrough');
+      act(() => jest.advanceTimersByTime(600));
+      expect(splash.isHidden()).toBe(false);
+      fireEvent(screen.getByTestId('walkthrough-first-picture'), 'load');
+      act(() => jest.advanceTimersByTime(499));
+      expect(splash.isHidden()).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(splash.isHidden()).toBe(true);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
   });
 });

@@ -91,6 +91,15 @@ describe('sign-in screen', () => {
     });
   });
 
+  it('the words "Terms of use" open the terms page', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    show();
+    fireEvent.press(screen.getByTestId('login-terms'));
+    expect(await screen.findByTestId('route-terms')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it('shows the Apple button on iOS only', () => {
     show();
     // Jest runs as iOS.

@@ -1,0 +1,3 @@
+// Browsers and tests: a sandboxed frame.
+export { HtmlView } from './SandboxedFrame';
+export type * from './types';

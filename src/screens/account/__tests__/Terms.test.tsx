@@ -1,0 +1,31 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/state/store';
+
+import { renderWithApp } from '../../../../test/render';
+import { withDevServer } from '../../../server/__tests__/withDevServer';
+import { Terms } from '../terms/Terms';
+
+const dev = withDevServer();
+const show = () => renderWithApp(<Terms />, { store });
+
+describe('the terms', () => {
+  it('shows only the spinner while loading, then the page and never the empty text with it', async () => {
+    show();
+    expect(screen.getByTestId('terms-loading')).toBeTruthy();
+    await screen.findByTestId('terms-page');
+    expect(screen.queryByTestId('terms-loading')).toBeNull();
+    expect(screen.queryByText(/we do not have any terms/)).toBeNull();
+  });
+
+  it.each([
+    ['no page kept', () => (dev.server().state.switches.termsPage = 'none')],
+    ['a failing server', () => (dev.server().state.switches.serverError = true)],
+  ])('with %s shows the empty text and no toast', async (_case, arrange) => {
+    arrange();
+    show();
+    await screen.findByText(/we do not have any terms/);
+    expect(screen.queryByTestId('terms-page')).toBeNull();
+    await waitFor(() => expect(dev.toasts()).toEqual([]));
+  });
+});
