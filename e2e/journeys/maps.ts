@@ -8,7 +8,11 @@ import { expectTrue, type Journey } from '../harness';
 interface MapWindow {
   __store: {
     dispatch(action: { type: string; payload?: unknown }): void;
-    getState(): { location: { lastLocationPost: unknown; currentLocation: unknown }; theme: { isDarkTheme: boolean | null } };
+    getState(): {
+      location: { lastLocationPost: unknown; currentLocation: unknown };
+      theme: { isDarkTheme: boolean | null };
+      user: { user?: { usersLevelAndOtherData?: { atmosphereMasterData?: unknown[] } } };
+    };
   };
   __navigation: {
     isReady(): boolean;
@@ -51,6 +55,15 @@ async function signedIn(page: Page, api: DevServer, appUrl: string | null, cityI
       w.__navigation.reset({ index: 0, routes: [{ name: 'tabs' }] });
     },
     { user, city },
+  );
+}
+
+/** The pins read the atmosphere bands of the user's profile, which a tab press loads. */
+async function profileLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !!(window as unknown as MapWindow).__store.getState().user.user?.usersLevelAndOtherData?.atmosphereMasterData?.length,
+    undefined,
+    { timeout: 15000 },
   );
 }
 
@@ -109,6 +122,7 @@ async function openMapTab(page: Page): Promise<void> {
   await page.getByTestId('route-location').waitFor();
   await page.getByTestId('city-map').waitFor();
   await page.getByTestId('map-loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
+  await profileLoaded(page);
 }
 
 async function search(page: Page, text: string, count: number): Promise<void> {
@@ -232,6 +246,7 @@ export const journeys: Journey[] = [
       expectTrue((await page.getByTestId('header-qr').count()) === 0, 'no QR button in club mode');
       const view = await restingView(page, 'city-map');
       expectTrue(view.zoom >= 15 && near(view.lat, 41.3801, 0.002) && near(view.lng, 2.1667, 0.002), `over the club: ${JSON.stringify(view)}`);
+      await page.getByTestId('map-loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
       await page.waitForTimeout(400);
       await screenshot('club-mode');
       await page.getByTestId('header-back').click();
@@ -243,7 +258,9 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, api, screenshot }) {
       await grantPosition(page, 41.3874, 2.1686);
       await signedIn(page, api, appUrl);
-      await page.getByTestId('route-home').waitFor();
+      // Plans are found on the search tab.
+      await page.getByTestId('tab-search').click();
+      await profileLoaded(page);
       await page.evaluate(() =>
         (window as unknown as MapWindow).__navigation.navigate('plansDetails', {
           planData: {
@@ -256,6 +273,9 @@ export const journeys: Journey[] = [
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 3);
       await restingView(page, 'plan-map');
       expectTrue(await allInside(page, 'plan-map', TERRAZA), 'the plan map fits its three clubs');
+      // Gràcia and Poblenou have a simulated crowd and no capacity: they read as packed.
+      const rings = await Promise.all(TERRAZA.map((id) => pinRing(page, id)));
+      expectTrue(rings.join(' ') === 'rgb(229, 57, 53) rgb(229, 57, 53) rgb(67, 160, 71)', `plan rings: ${rings.join(' ')}`);
       await screenshot('plan');
       // The person drags the map a little and opens a club from its card.
       const box = (await page.getByTestId('plan-map').boundingBox())!;
