@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle, useState, type Ref } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState, type ReactElement, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { MapHandle, MapMarkerProps, MapViewProps, MarkerHandle } from './types';
@@ -19,9 +19,13 @@ export const createdRegions: MapViewProps['initialRegion'][] = [];
 /** Tells the last created map that its camera came to rest over `region`. */
 export let settleCamera: (region: MapViewProps['initialRegion']) => void = () => undefined;
 
+/** Each redraw of a marker's pin, with the colour its pin carried when it was drawn again. */
+export const redraws: { id: string; colour: unknown }[] = [];
+
 export function resetMapRecorder(): void {
   cameraCalls.length = 0;
   createdRegions.length = 0;
+  redraws.length = 0;
 }
 
 export function MapView({ ref, initialRegion, onRegionChangeComplete, style, testID, children }: MapViewProps & { ref?: Ref<MapHandle> }) {
@@ -41,10 +45,19 @@ export function MapView({ ref, initialRegion, onRegionChangeComplete, style, tes
 
 export function MapMarker({ ref, id, zIndex, onPress, children, callout, onCalloutPress }: MapMarkerProps & { ref?: Ref<MarkerHandle> }) {
   const [open, setOpen] = useState(false);
+  // What a phone's map would take its still from: the pin as last committed.
+  const drawn = useRef(children);
+  useEffect(() => {
+    drawn.current = children;
+  });
   useImperativeHandle(
     ref,
-    () => ({ showCallout: () => setOpen(true), hideCallout: () => setOpen(false), redraw: () => undefined }),
-    [],
+    () => ({
+      showCallout: () => setOpen(true),
+      hideCallout: () => setOpen(false),
+      redraw: () => void redraws.push({ id, colour: (drawn.current as ReactElement<{ colour?: unknown }>)?.props?.colour }),
+    }),
+    [id],
   );
   return createElement(
     View,

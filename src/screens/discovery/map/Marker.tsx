@@ -47,8 +47,12 @@ function MarkerView({ item, keyIndex, onMarkerPress, callThisAfterAtmosphere, is
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setBand(estimated);
     rankAgain.current();
-    marker.current?.redraw();
   }, [estimated, band]);
+
+  // The pin is drawn again once it carries the new band, not before (the map keeps a still of it).
+  useEffect(() => {
+    if (band) marker.current?.redraw();
+  }, [band]);
 
   // Club mode: the named club's card opens by itself, and again whenever its count moves.
   const opensItself = isFromClub === true && !!item._id && item._id === isFromClubId;

@@ -2,8 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { setNow, withDeviceClock } from '../../../../rules/__tests__/clock';
-import { MapView } from '@/platform/map';
+import { atmosphereRanges } from '../../../../../devserver/fixtures/venues';
+import { MapView, redraws, resetMapRecorder } from '@/platform/map';
 import type { Club } from '@/state/records/venue';
+import { updateUser } from '@/state/slices/user';
+import { createAppStore } from '@/state/store';
 
 import { renderWithApp } from '../../../../../test/render';
 import { Marker } from '../Marker';
@@ -24,12 +27,12 @@ const rising: Club = {
   currentFalseYibLastUpdatedAtLocal: '2027-01-15 22:00:00',
 };
 
-function draw(club: Club, props: Partial<Parameters<typeof Marker>[0]> = {}) {
+function draw(club: Club, props: Partial<Parameters<typeof Marker>[0]> = {}, store = createAppStore().store) {
   return renderWithApp(
     <MapView initialRegion={{ latitude: 41.38, longitude: 2.17, latitudeDelta: 0.2, longitudeDelta: 0.2 }} dark={false}>
       <Marker item={club} keyIndex={0} onMarkerPress={jest.fn()} callThisAfterAtmosphere={jest.fn()} {...props} />
     </MapView>,
-    { navigation: true },
+    { navigation: true, store },
   );
 }
 
@@ -40,6 +43,21 @@ beforeEach(() => {
   clearIntervalSpy = jest.spyOn(global, 'clearInterval');
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe('the pin of a simulated crowd', () => {
+  it('is drawn again once it carries its band, so the still the map keeps shows the band', async () => {
+    setNow('2027-01-15T23:00:00', ZONE);
+    resetMapRecorder();
+    const { store } = createAppStore();
+    store.dispatch(updateUser({ user: { _id: 'user-1', usersLevelAndOtherData: { atmosphereMasterData: atmosphereRanges() } } } as never));
+    const rankAgain = jest.fn();
+    // No capacity: an unbounded fill, so the fullest band.
+    draw({ ...rising, capacity: 0 }, { callThisAfterAtmosphere: rankAgain }, store);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(redraws).toEqual([{ id: 'club-rise', colour: '#E53935' }]);
+    expect(rankAgain).toHaveBeenCalledTimes(1);
+  });
+});
 
 describe('the marker ticker', () => {
   it('refreshes the count every 43.2 s and stops when the marker goes', async () => {
