@@ -134,6 +134,18 @@ async function search(page: Page, text: string, count: number): Promise<void> {
   );
 }
 
+/** The club page is on top, for this club, with its profile loaded. */
+async function clubPageOf(page: Page, id: string, name: string): Promise<void> {
+  await page.getByTestId('screen-clubDetail').waitFor();
+  await page.getByTestId('club-page').waitFor({ timeout: 15000 });
+  const route = await page.evaluate(() => {
+    const state = (window as unknown as MapWindow).__navigation.getRootState();
+    return state.routes[state.index];
+  });
+  expectTrue(route.name === 'clubDetail' && JSON.stringify(route.params).includes(`"id":"${id}"`), `club route: ${JSON.stringify(route)}`);
+  await page.getByText(name).first().waitFor();
+}
+
 const near = (a: number, b: number, within: number) => Math.abs(a - b) <= within;
 const SALA = ['club-bcn-gotica', 'club-bcn-montjuic', 'club-bcn-raval'];
 const TERRAZA = ['club-bcn-gracia', 'club-bcn-poblenou', 'club-bcn-tibidabo'];
@@ -185,9 +197,7 @@ export const journeys: Journey[] = [
       await restingView(page, 'city-map');
       await screenshot('tooltip');
       await page.getByTestId('map-callout-club-bcn-tibidabo').click();
-      await page.getByTestId('route-clubDetail').waitFor();
-      const params = (await page.getByTestId('route-clubDetail-params').textContent()) ?? '';
-      expectTrue(params.includes('"id":"club-bcn-tibidabo"'), `club route params: ${params}`);
+      await clubPageOf(page, 'club-bcn-tibidabo', 'Terraza Tibidabo');
     },
   },
   {
@@ -228,18 +238,23 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'club mode: opened from a club address, the map starts close over the club with its card open',
+    name: 'club mode: the map button of a club page address opens the map close over the club with its card open',
     async run({ page, appUrl, api, screenshot }) {
       await page.context().grantPermissions(['geolocation']);
       await signedIn(page, api, appUrl);
       await page.getByTestId('route-home').waitFor();
       await page.evaluate(() =>
-        (window as unknown as MapWindow).__navigation.navigate('map', {
-          isFromClub: true,
-          isFromClubId: 'club-bcn-raval',
-          location: { latitude: 41.3801, longitude: 2.1667 },
-        }),
+        (window as unknown as MapWindow).__navigation.navigate('clubDetail', { id: 'club-bcn-raval' }),
       );
+      await clubPageOf(page, 'club-bcn-raval', 'Sala Raval');
+      // Down to the address, whose map button opens the map over the club.
+      const pin = page.getByTestId('contact-map');
+      for (let i = 0; i < 10 && !(await pin.isVisible()); i += 1) {
+        await page.mouse.move(195, 400);
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(300);
+      }
+      await pin.click();
       await page.getByTestId('route-map').waitFor();
       await page.getByTestId('tooltip-club-bcn-raval').waitFor({ timeout: 10000 });
       expectTrue((await page.getByTestId('map-search').count()) === 0, 'no search box in club mode');
@@ -251,6 +266,7 @@ export const journeys: Journey[] = [
       await screenshot('club-mode');
       await page.getByTestId('header-back').click();
       await page.getByTestId('route-map').waitFor({ state: 'detached' });
+      await clubPageOf(page, 'club-bcn-raval', 'Sala Raval');
     },
   },
   {
@@ -289,7 +305,7 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(500);
       const leftWithCard = await restingView(page, 'plan-map');
       await page.getByTestId('map-callout-club-bcn-gracia').click();
-      await page.getByTestId('route-clubDetail').waitFor();
+      await clubPageOf(page, 'club-bcn-gracia', 'Terraza Gràcia');
       const saved = await page.evaluate(() => (window as unknown as MapWindow).__store.getState().location.lastLocationPost);
       expectTrue(!!saved, 'the region is saved while the club profile is open');
       await page.evaluate(() => (window as unknown as MapWindow).__navigation.goBack());
