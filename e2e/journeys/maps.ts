@@ -143,7 +143,7 @@ async function clubPageOf(page: Page, id: string, name: string): Promise<void> {
     return state.routes[state.index];
   });
   expectTrue(route.name === 'clubDetail' && JSON.stringify(route.params).includes(`"id":"${id}"`), `club route: ${JSON.stringify(route)}`);
-  await page.getByText(name).first().waitFor();
+  await page.getByTestId('screen-clubDetail').getByText(name, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 const near = (a: number, b: number, within: number) => Math.abs(a - b) <= within;
@@ -285,6 +285,9 @@ export const journeys: Journey[] = [
           },
         }),
       );
+      // The plan opens on its list; the map is its second tab.
+      await page.getByTestId('screen-plans-details').waitFor();
+      await page.getByRole('tab', { name: 'Map' }).click();
       await page.getByTestId('plan-map').waitFor();
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="map-marker-"]').length === 3);
       await restingView(page, 'plan-map');

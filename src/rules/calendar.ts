@@ -17,9 +17,9 @@ export function nightWeekday(zone: string | null | undefined): NightWeekday {
 }
 
 /** The text key of tonight's weekday ("Monday" … "Sunday"). */
-export function nightWeekdayKey(zone: string | null | undefined): string {
+export function nightWeekdayKey(zone: string | null | undefined): Capitalize<NightWeekday> {
   const day = nightWeekday(zone);
-  return day.charAt(0).toUpperCase() + day.slice(1);
+  return (day.charAt(0).toUpperCase() + day.slice(1)) as Capitalize<NightWeekday>;
 }
 
 /**

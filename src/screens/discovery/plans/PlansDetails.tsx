@@ -1,27 +1,47 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { useStyles } from '@/components/useStyles';
-import type { AppTheme } from '@/theme/themes';
 
-
-// Stands in for the plan details screen until it lands: its header and the plan's map tab.
-
-// The map loads with the other maps, not with this screen.
-const PlanClubsMap = lazy(() => import('../map/maps').then((m) => ({ default: m.PlanClubsMap })));
+import { discoveryStyles } from '../discoveryStyles';
+import { TabPages, type TabPage } from '../views/TabPages';
+import { PlanClubsList, type PlanFilters } from './PlanClubsList';
 
 export interface PlansDetailsParams {
-  planData?: { planTitle?: string; planBG?: string; planFilters?: { filterIds?: string[]; [field: string]: unknown } };
+  planData?: { planTitle?: string; planBG?: string; planFilters?: PlanFilters };
 }
 
-const styles = (theme: AppTheme) => StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.background } });
+// The plan's map loads with the other maps, when its tab is first shown.
+const PlanClubsMap = lazy(() => import('../map/maps').then((m) => ({ default: m.PlanClubsMap })));
 
+/** One plan: its title over its picture, then its clubs as a list and on a map. */
 export function PlansDetails() {
-  const s = useStyles(styles);
+  const s = useStyles(discoveryStyles);
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { planData } = (useRoute().params ?? {}) as PlansDetailsParams;
+  const [index, setIndex] = useState(0);
+  const filters = planData?.planFilters;
+
+  const pages = useMemo<TabPage[]>(
+    () => [
+      { key: 'first', title: t('plansDetailsTabTitles.tab1'), render: () => <PlanClubsList data={filters} /> },
+      {
+        key: 'second',
+        title: t('plansDetailsTabTitles.tab2'),
+        render: () => (
+          <Suspense fallback={<View style={s.fill} />}>
+            <PlanClubsMap data={filters} />
+          </Suspense>
+        ),
+      },
+    ],
+    [t, filters, s.fill],
+  );
+
   return (
     <View style={s.screen} testID="screen-plans-details">
       <Header
@@ -31,9 +51,7 @@ export function PlansDetails() {
         planBG={planData?.planBG}
         headerOf="plans details"
       />
-      <Suspense fallback={<View style={s.screen} />}>
-        <PlanClubsMap data={planData?.planFilters} />
-      </Suspense>
+      <TabPages pages={pages} index={index} onIndexChange={setIndex} />
     </View>
   );
 }
