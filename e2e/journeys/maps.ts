@@ -257,14 +257,16 @@ export const journeys: Journey[] = [
       await pin.click();
       await page.getByTestId('route-map').waitFor();
       await page.getByTestId('tooltip-club-bcn-raval').waitFor({ timeout: 10000 });
-      expectTrue((await page.getByTestId('map-search').count()) === 0, 'no search box in club mode');
-      expectTrue((await page.getByTestId('header-qr').count()) === 0, 'no QR button in club mode');
+      // Screens under it in the stack keep their own headers: look in the map's screen only.
+      const clubMap = page.getByTestId('route-map');
+      expectTrue((await clubMap.getByTestId('map-search').count()) === 0, 'no search box in club mode');
+      expectTrue((await clubMap.getByTestId('header-qr').count()) === 0, 'no QR button in club mode');
       const view = await restingView(page, 'city-map');
       expectTrue(view.zoom >= 15 && near(view.lat, 41.3801, 0.002) && near(view.lng, 2.1667, 0.002), `over the club: ${JSON.stringify(view)}`);
       await page.getByTestId('map-loading-overlay').waitFor({ state: 'detached', timeout: 10000 });
       await page.waitForTimeout(400);
       await screenshot('club-mode');
-      await page.getByTestId('header-back').click();
+      await clubMap.getByTestId('header-back').click();
       await page.getByTestId('route-map').waitFor({ state: 'detached' });
       await clubPageOf(page, 'club-bcn-raval', 'Sala Raval');
     },
