@@ -3,6 +3,7 @@
 // share nothing but what the start-up screens need too. Phones bundle it all the same.
 export { Placeholder } from '@/screens/Placeholder';
 export { Home, Search, Filter, PlansDetails } from '@/screens/discovery/screens';
+export { Map, PlanClubsMap } from '@/screens/discovery/map/maps';
 export { Profile } from '@/screens/social/profile/Profile';
 export { Friends } from '@/screens/social/friends/Friends';
 export { FriendRequestList } from '@/screens/social/requests/FriendRequestList';

@@ -86,7 +86,7 @@ export const userTabRoutes = {
   home: tabRoute({ load: () => later().then((m) => m.Home) }),
   search: tabRoute({ load: () => later().then((m) => m.Search) }),
   friends: tabRoute({ load: () => later().then((m) => m.Friends) }),
-  location: tabRoute({ load: placeholder }),
+  location: tabRoute({ load: () => later().then((m) => m.Map) }),
   profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };
 
@@ -167,7 +167,7 @@ export const stackRoutes = {
     path: 'club-detail',
   }),
   map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
-    load: placeholder,
+    load: () => later().then((m) => m.Map),
   }),
   reward: stackRoute<{ id: string; isBrand: boolean }>({
     load: () => later().then((m) => m.Reward),

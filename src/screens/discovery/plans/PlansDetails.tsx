@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { useStyles } from '@/components/useStyles';
 
 import { discoveryStyles } from '../discoveryStyles';
+import { PlanClubsMap } from '../map/maps';
 import { TabPages, type TabPage } from '../views/TabPages';
 import { PlanClubsList, type PlanFilters } from './PlanClubsList';
 
@@ -14,16 +15,8 @@ export interface PlansDetailsParams {
   planData?: { planTitle?: string; planBG?: string; planFilters?: PlanFilters };
 }
 
-/** Until the maps arrive, the plan's map tab says so. */
-function PlanMapPlaceholder() {
-  const s = useStyles(discoveryStyles);
-  const { t } = useTranslation();
-  return (
-    <View style={s.selectCity} testID="plan-map-placeholder">
-      <Text style={s.selectCityText}>{t('comingSoon')}</Text>
-    </View>
-  );
-}
+// The plan's map travels with the screens' code (a split-off part of its own would put what it
+// shares with them in the code loaded at start); the map library itself loads when it is drawn.
 
 /** One plan: its title over its picture, then its clubs as a list and on a map. */
 export function PlansDetails() {
@@ -37,9 +30,17 @@ export function PlansDetails() {
   const pages = useMemo<TabPage[]>(
     () => [
       { key: 'first', title: t('plansDetailsTabTitles.tab1'), render: () => <PlanClubsList data={filters} /> },
-      { key: 'second', title: t('plansDetailsTabTitles.tab2'), render: () => <PlanMapPlaceholder /> },
+      {
+        key: 'second',
+        title: t('plansDetailsTabTitles.tab2'),
+        render: () => (
+          <Suspense fallback={<View style={s.fill} />}>
+            <PlanClubsMap data={filters} />
+          </Suspense>
+        ),
+      },
     ],
-    [t, filters],
+    [t, filters, s.fill],
   );
 
   return (
