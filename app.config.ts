@@ -98,6 +98,15 @@ const config: ExpoConfig = {
         iosUserTrackingPermission: false,
       },
     ],
+    // The profile picture: the camera and the photo library, nothing saved back, no microphone.
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Zazova opens your photos so you can choose a profile picture.',
+        cameraPermission: 'Zazova uses the camera so you can take a profile picture.',
+        microphonePermission: false,
+      },
+    ],
     [
       'expo-tracking-transparency',
       { userTrackingPermission: 'Zazova uses this to measure which of its ads bring people to the app.' },

@@ -13,6 +13,8 @@ export interface RequestContext {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** The request's bytes as they came (a multipart upload is read from these). */
+  raw?: Buffer;
   state: DevState;
 }
 

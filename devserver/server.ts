@@ -38,16 +38,24 @@ function compile(route: Route): Compiled {
   return { route, pattern: new RegExp(`^${source}$`), names };
 }
 
-async function readBody(req: IncomingMessage): Promise<unknown> {
+async function readRaw(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+function parseBody(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  const text = raw.toString('utf8');
   try {
     return JSON.parse(text);
   } catch {
     return text;
   }
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  return parseBody(await readRaw(req));
 }
 
 function cors(res: ServerResponse): void {
@@ -83,7 +91,10 @@ export function startDevServer(options: { port?: number; host?: string; state?: 
     }
     const url = new URL(req.url ?? '/', `http://${host}`);
     if (url.pathname.startsWith('/cdn/')) {
-      await serveImage(decodeURIComponent(url.pathname.slice(5)), res);
+      const rel = decodeURIComponent(url.pathname.slice(5));
+      const uploaded = state.uploads.get(rel);
+      if (uploaded) res.writeHead(200, { 'Content-Type': uploaded.type }).end(uploaded.data);
+      else await serveImage(rel, res);
       return;
     }
     let reply: Reply;
@@ -110,14 +121,15 @@ export function startDevServer(options: { port?: number; host?: string; state?: 
         const params: Record<string, string> = {};
         match.c.names.forEach((name, i) => (params[name] = decodeURIComponent(match.m![i + 1])));
         try {
-          const body = await readBody(req);
+          const raw = await readRaw(req);
           reply = await match.c.route.handler({
             method,
             path: sub,
             params,
             query: url.searchParams,
             headers: req.headers,
-            body,
+            body: parseBody(raw),
+            raw,
             state,
           });
         } catch (error) {

@@ -19,6 +19,8 @@ export interface Switches {
   delayMs: number;
   /** Answer every request with a 500. */
   serverError: boolean;
+  /** Refuse profile-picture uploads (the answer's statusCode is 500). */
+  refuseUploads: boolean;
   /** The profile edit refuses every change. */
   refuseProfileEdit: boolean;
   /** Which terms page the server keeps: the plain one, one carrying a script, or none. */
@@ -54,9 +56,14 @@ export class DevState {
     expireRefreshTokens: false,
     delayMs: 0,
     serverError: false,
+    refuseUploads: false,
     refuseProfileEdit: false,
     termsPage: 'plain',
   };
+  /** Pictures users uploaded, by the path "/cdn/" serves them under. */
+  uploads = new Map<string, { type: string; data: Buffer }>();
+  /** What the last accepted upload carried, for tests. */
+  lastUpload?: { userId: string; fileName: string; type: string; size: number; accept: string };
   /** Counts of requests by "METHOD /path", for tests. */
   hits = new Map<string, number>();
 

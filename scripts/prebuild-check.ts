@@ -81,6 +81,8 @@ function iosChecks(dir: string): Check[] {
     ['Facebook app id', plistHas(plist, 'FacebookAppID', nativeSettings.ADS_APP_ID)],
     ['Facebook client token', plistHas(plist, 'FacebookClientToken', nativeSettings.ADS_CLIENT_TOKEN)],
     ['tracking permission text', plist.includes('<key>NSUserTrackingUsageDescription</key>')],
+    ['camera permission text', plist.includes('<key>NSCameraUsageDescription</key>')],
+    ['photo library permission text', plist.includes('<key>NSPhotoLibraryUsageDescription</key>')],
     ['background remote notifications', plistHas(plist, 'UIBackgroundModes', 'remote-notification')],
     ['Sign in with Apple entitlement', entitlements.includes('<key>com.apple.developer.applesignin</key>')],
     ['associated domain for the link host', plistHas(entitlements, 'com.apple.developer.associated-domains', `applinks:${nativeSettings.UNIVERSAL_LINK}`)],

@@ -94,7 +94,8 @@ export const friendRoutes: Route[] = logged([
               ...(user ? { id: user.id, photo: user.photo } : {}),
               username: name,
               phoneNumber,
-              mobileNumber: user?.mobile ?? phoneNumber.replace(code, ''),
+              // Invitations name the number as matched, which is how the app finds the contact again.
+              mobileNumber: user?.mobile ?? phoneNumber,
               countryCode: code,
               ...(user
                 ? { userDetails: { isYibUser: true, yibUserName: user.name, ...relation(world, userId, user.id) } }

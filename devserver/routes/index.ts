@@ -9,6 +9,7 @@ import { filterRoutes } from './filter';
 import { friendRoutes } from './friend';
 import { onboardingRoutes } from './onboarding';
 import { postRoutes } from './post';
+import { profileRoutes } from './profile';
 import { rewardRoutes } from './reward';
 import { staffRoutes } from './staff';
 import { userRoutes } from './user';
@@ -28,5 +29,6 @@ export const routes: Route[] = [
   ...filterRoutes,
   ...postRoutes,
   ...friendRoutes,
+  ...profileRoutes,
   ...analyticsRoutes,
 ];

@@ -288,7 +288,7 @@ export const journeys: Journey[] = [
           data: { redirectionURL: JSON.stringify({ notificationType: 'friend_request', id: '' }) },
         }),
       );
-      await page.getByTestId('route-friendRequestList').waitFor();
+      await page.getByTestId('screen-friend-requests').waitFor();
       const names = await page.evaluate(() =>
         (window as unknown as ShellWindow).__navigation.getRootState().routes.map((r) => r.name),
       );

@@ -60,6 +60,17 @@ export interface WaiterTodayParams {
   workerType: string;
 }
 
+/** The own profile (none, or `isFriendProfile` false) or a friend's (`isFriendProfile` and the id). */
+export interface ProfileParams {
+  isFriendProfile?: boolean;
+  friendProfileId?: string;
+  /** Opened above another screen: a back arrow instead of the filter button. */
+  isGoBack?: boolean;
+}
+
+// One screen for the user tab and both stack routes.
+const loadProfile = () => import('@/screens/social/profile/Profile').then((m) => m.Profile);
+
 export interface ClubDetailParams {
   id: string;
   invitationId?: string;
@@ -72,7 +83,7 @@ export const userTabRoutes = {
   search: tabRoute({ load: placeholder }),
   friends: tabRoute({ load: placeholder }),
   location: tabRoute({ load: placeholder }),
-  profile: tabRoute<{ isFriendProfile?: boolean } | undefined>({ load: placeholder }),
+  profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };
 
 /** The staff tabs: each starts with the assignment's role. The venue tab shows the venue's own page. */
@@ -123,11 +134,11 @@ export const stackRoutes = {
     load: () => import('@/screens/onboarding/walkthrough/Walkthrough').then((m) => m.Walkthrough),
   }),
   sample: stackRoute({ load: () => import('@/screens/onboarding/sample/Sample').then((m) => m.Sample) }),
-  profile: stackRoute<{ isFriendProfile?: boolean; isGoBack?: boolean; friendProfileId?: string } | undefined>({
-    load: placeholder,
+  profile: stackRoute<ProfileParams | undefined>({ load: loadProfile }),
+  friendProfile: stackRoute<{ isFriendProfile: true; friendProfileId: string }>({ load: loadProfile }),
+  friendRequestList: stackRoute({
+    load: () => import('@/screens/social/requests/FriendRequestList').then((m) => m.FriendRequestList),
   }),
-  friendProfile: stackRoute<{ isFriendProfile: true; friendProfileId: string }>({ load: placeholder }),
-  friendRequestList: stackRoute({ load: placeholder }),
   tabs: stackRoute<NavigatorScreenParams<UserTabParamList> | undefined>({
     load: () => import('./TabNavigator').then((m) => m.TabNavigator),
   }),

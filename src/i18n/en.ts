@@ -355,6 +355,14 @@ const en = {
     'To change it, press “going!” on another club’s profile or select “not going out” on your profile.',
   your_email: 'Your email',
   hidden_email_desc: 'Your email is hidden. Please enter it so we can reach you.',
+  // Profile: the picture checks and the upload
+  picture_not_image: 'Please choose a picture: JPEG, PNG, WebP, GIF or HEIC.',
+  picture_too_large: 'This picture is larger than 10 MB. Please choose a smaller one.',
+  picture_upload_failed: 'The picture could not be uploaded. Please try again.',
+  profile_no_levels: 'No levels yet. Press “going!” at a club to start earning points.',
+  profile_friend_no_levels: 'No levels yet.',
+  invite_copied: 'Invitation copied. Paste it into a message to your friend.',
+  profile_levels_failed: 'The levels could not be loaded. Pull down to try again.',
   // Account screens: settings, notification preferences and terms
   account: {
     app_name: 'yib!',

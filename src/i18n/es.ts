@@ -356,6 +356,14 @@ const es: SpanishTextTable = {
     'Para cambiarlo, pulsa “yib!” en el perfil de otro club o elige “hoy no salgo” en tu perfil.',
   your_email: 'Tu email',
   hidden_email_desc: 'Tu email está oculto. Introdúcelo para que podamos contactarte.',
+  // Profile: the picture checks and the upload
+  picture_not_image: 'Elige una imagen: JPEG, PNG, WebP, GIF o HEIC.',
+  picture_too_large: 'Esta imagen pesa más de 10 MB. Elige una más pequeña.',
+  picture_upload_failed: 'No se ha podido subir la imagen. Inténtalo de nuevo.',
+  profile_no_levels: 'Aún no tienes niveles. Pulsa “yib!” en un club para empezar a ganar puntos.',
+  profile_friend_no_levels: 'Aún no tiene niveles.',
+  invite_copied: 'Invitación copiada. Pégala en un mensaje para tu amigo.',
+  profile_levels_failed: 'No se han podido cargar los niveles. Desliza hacia abajo para reintentarlo.',
   // Account screens: settings, notification preferences and terms
   account: {
     app_name: 'yib!',

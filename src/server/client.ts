@@ -125,6 +125,9 @@ function refreshSession(): Promise<boolean> {
   return refreshing;
 }
 
+/** Renews the session once (or joins the renewal under way); false when it could not be renewed. */
+export const renewSession = (): Promise<boolean> => refreshSession();
+
 async function afterExpiry(instance: AxiosInstance, config: SentConfig): Promise<ApiAnswer | undefined> {
   // A repeat that meets expiry again ends without an answer rather than looping.
   if (config.retried) return undefined;

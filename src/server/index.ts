@@ -83,6 +83,7 @@ export {
   getUserBenefits,
   getFriendBenefits,
   userNotGoingOut,
+  uploadProfilePicture,
   setUserProfile,
   sendOTP,
   sendFPMail,

@@ -3,6 +3,8 @@ export { socialLogin, login, onRefreshToken } from './session';
 export type { SocialProfile, Credentials, SignInResult, RefreshAnswer } from './session';
 export { refreshBadge, getUserProfile, getUserBenefits, getFriendBenefits, userNotGoingOut } from './profile';
 export type { BenefitsQuery, FriendBenefitsQuery } from './profile';
+export { uploadProfilePicture } from './photo';
+export type { UploadOutcome } from './photo';
 export {
   setUserProfile,
   sendOTP,

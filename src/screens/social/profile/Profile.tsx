@@ -1,0 +1,161 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { trackEvent } from '@/components/analytics';
+import { Header } from '@/components/Header';
+import { isNotGoingOutTonight } from '@/rules/tonight';
+import { useStyles } from '@/components/useStyles';
+import { fontFamily, fontSize } from '@/config/metrics';
+import type { ClubBrandLevelRow, ProfileRecord } from '@/state/records/user';
+import { useAppSelector } from '@/state/store';
+
+import { ActionSheet } from './ActionSheet';
+import { FriendLevelRow } from './FriendLevelRow';
+import { LevelRow, rowVenueId } from './LevelRow';
+import { ProfileHead } from './ProfileHead';
+import { useProfileActions } from './useProfileActions';
+import { useProfileData, type SortLabel } from './useProfileData';
+
+// The own profile or a friend's: the photo in its super-level ring, the name, and the levels at clubs
+// and brands, loaded each time the screen comes into focus.
+
+export interface ProfileParams {
+  isFriendProfile?: boolean;
+  friendProfileId?: string;
+  isGoBack?: boolean;
+}
+
+/** How the route's params read: a friend's profile only when asked for with a friend's id. */
+export function profileMode(params: unknown): { isFriend: boolean; friendId: string; isGoBack: boolean } {
+  const p = (params && typeof params === 'object' ? params : {}) as ProfileParams;
+  const isFriend = p.isFriendProfile === true;
+  return {
+    isFriend,
+    friendId: isFriend && typeof p.friendProfileId === 'string' ? p.friendProfileId : '',
+    isGoBack: p.isGoBack === true,
+  };
+}
+
+export function Profile() {
+  const s = useStyles(styles);
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { isFriend, friendId, isGoBack } = profileMode(useRoute().params);
+  const user = useAppSelector((state) => state.user.user);
+  const friendSettings = useAppSelector((state) => state.notificationPreferences.userFriendsNotifications);
+  const [sortLabel, setSortLabel] = useState<SortLabel>('Level');
+
+  const data = useProfileData({ isFriend, friendId, userId: user.id ?? '', sortLabel });
+  const { rows } = data;
+  // The stored record stands in for the own profile until (or unless) the profile loads.
+  const stored = useMemo((): ProfileRecord => ({ ...user.usersLevelAndOtherData, ...user }), [user]);
+  const record = data.record ?? (isFriend ? undefined : stored);
+  const actions = useProfileActions({
+    isFriend,
+    friendId,
+    userId: user.id ?? '',
+    record,
+    setPhotoBusy: data.setPhotoBusy,
+    loadProfile: data.loadProfile,
+    loadLevels: data.loadLevels,
+  });
+
+  const openRow = useCallback(
+    (row: ClubBrandLevelRow) => navigation.navigate('reward', { id: rowVenueId(row), isBrand: !row.clubData?._id }),
+    [navigation],
+  );
+
+  const onPressSettings = () => {
+    trackEvent('Click on settings', {});
+    navigation.navigate('settings', { isFromUser: true });
+  };
+  const onPressOptions = () =>
+    navigation.navigate('notificationPreferences', {
+      isFromSetting: false,
+      friendData: { name: record?.friendsProfile?.name ?? record?.name ?? '', id: record?.friendsProfile?.id ?? friendId },
+    });
+  const onHeaderPress = () => (isFriend || isGoBack ? navigation.goBack() : navigation.navigate('filter'));
+
+  const head = (
+    <ProfileHead
+      isFriend={isFriend}
+      record={record}
+      notGoingOut={isNotGoingOutTonight(record?.notGoingOutLastPressedAt)}
+      photoBusy={data.photoBusy}
+      friendAdded={actions.friendAdded}
+      showFriendIAmGoing={friendSettings.friendId === friendId && friendSettings.showFriendIAmGoing === true}
+      hasRows={rows.length > 0}
+      sortLabel={sortLabel}
+      onSort={setSortLabel}
+      onPressNotGoingOut={() => void actions.onPressNotGoingOut()}
+      onPressAddFriend={actions.onPressAddFriend}
+      onPressPhoto={actions.showActionSheet}
+      onPressSettings={onPressSettings}
+      onPressFriends={() => navigation.navigate('friendRequestList')}
+      onPressOptions={onPressOptions}
+    />
+  );
+
+  const empty = data.initialLoading ? null : data.levelsFailed ? (
+    <Text style={s.empty} testID="profile-levels-failed">
+      {t('profile_levels_failed')}
+    </Text>
+  ) : (
+    <Text style={s.empty} testID="profile-no-levels">
+      {t(isFriend ? 'profile_friend_no_levels' : 'profile_no_levels')}
+    </Text>
+  );
+
+  return (
+    <View style={s.screen} testID={isFriend ? 'screen-friend-profile' : 'screen-profile'}>
+      <Header onFilterPress={onHeaderPress} isGoBack={isFriend || isGoBack} headerOf="profile" />
+      <FlatList
+        data={rows}
+        keyExtractor={(row, index) => `${rowVenueId(row)}-${index}`}
+        ListHeaderComponent={head}
+        ListEmptyComponent={empty}
+        ListFooterComponent={data.pageLoading ? <ActivityIndicator style={s.footer} color={theme.colors.primary500} testID="profile-page-loading" /> : null}
+        renderItem={({ item }) =>
+          isFriend ? <FriendLevelRow row={item} userPhoto={user.photo} onPress={openRow} /> : <LevelRow row={item} own onPress={openRow} />
+        }
+        onEndReached={() => void data.loadMore()}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={data.initialLoading || data.refreshing} onRefresh={data.refresh} tintColor={theme.colors.primary500} />
+        }
+        testID="profile-levels"
+      />
+      <ActionSheet
+        visible={actions.sheet === 'photo'}
+        onClose={actions.closeSheet}
+        cancelLabel={t('cancel')}
+        options={[
+          { label: t('take_photo'), onPress: actions.openCamera, testID: 'photo-take' },
+          { label: t('choose_photo'), onPress: actions.openPhotoLibrary, testID: 'photo-choose' },
+        ]}
+        testID="photo-sheet"
+      />
+      <ActionSheet
+        visible={actions.sheet === 'removeFriend'}
+        onClose={actions.closeSheet}
+        cancelLabel={t('cancel')}
+        options={[{ label: t('delete_from_yib'), onPress: actions.removeFriend, destructive: true, testID: 'friend-remove' }]}
+        testID="remove-friend-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    empty: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale600, textAlign: 'center', marginTop: 24, marginHorizontal: 32 },
+    footer: { marginVertical: 16 },
+  });
+
+export default Profile;

@@ -1,0 +1,203 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeContext';
+import type { AppTheme } from '@/theme/themes';
+import { getContactPermissions } from '@/platform/permissions/obtain';
+import { generateLink } from '@/platform/links/generateLink';
+import { showToast } from '@/platform/toast';
+import { trackEvent } from '@/components/analytics';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { Header } from '@/components/Header';
+import { Search } from '@/components/Search';
+import { SkeletonLoaderContactCard } from '@/components/Skeletons';
+import { YibLogoHeaderLite } from '@/components/icons';
+import { useStyles } from '@/components/useStyles';
+import { fontFamily, fontSize } from '@/config/metrics';
+import { showAlert } from '@/platform/alert';
+import { shareSheet } from '@/platform/share';
+import { hideSplashAfter } from '@/platform/splash';
+import { contactRowKind, shownRows } from '@/rules';
+import { actionRequest, fetchRequestsList, sendInvite, sendRequest, setFilterContactList } from '@/server/friend';
+import { getDeviceContacts } from '@/server/friend/contactsUpload';
+import { updateContactList, updateLoading } from '@/state/slices/friend';
+import type { Contact, FriendRequest } from '@/state/records/social';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { ListItem, ROW_HEIGHT } from './ListItem';
+
+// Friend requests received, above the contact book as the server matched it: invite, add, accept or
+// reject, open a friend. The merged list is drawn in pages of 15 rows.
+
+export const ROWS_PER_PAGE = 15;
+
+export function FriendRequestList() {
+  const s = useStyles(styles);
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const countryCode = useAppSelector((state) => state.user.user.countryCode);
+  const { contactList, requestList, filteredContactList, loading } = useAppSelector((state) => state.friend);
+  const [pages, setPages] = useState(1);
+  const [fetching, setFetching] = useState(true);
+  const [searchText, setSearchText] = useState('');
+  const [showYib, setShowYib] = useState(false);
+  const [pullRefresh, setPullRefresh] = useState(false);
+  const alive = useRef(true);
+
+  const loadContacts = useCallback(async () => {
+    try {
+      if (!(await getContactPermissions())) {
+        showAlert(t('contact_denied'), undefined, [{ text: t('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
+        return;
+      }
+      const list = await getDeviceContacts(countryCode ?? '');
+      if (list !== false) {
+        dispatch(updateLoading(true));
+        dispatch(updateContactList(list));
+      }
+      // Requests received do not depend on the contact book being readable.
+      await dispatch(fetchRequestsList());
+    } finally {
+      if (alive.current) {
+        setPullRefresh(false);
+        setFetching(false);
+      }
+    }
+  }, [countryCode, dispatch, navigation, t]);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadContacts();
+    const stopSplash = hideSplashAfter(500);
+    return () => {
+      alive.current = false;
+      stopSplash();
+    };
+    // Once per opening; a pull reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new search or switch starts at the first page; a row changing its state keeps the place.
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    setPages(1);
+  };
+  const onSwitch = (on: boolean) => {
+    setShowYib(on);
+    setPages(1);
+  };
+  useEffect(() => {
+    void dispatch(setFilterContactList({ searchText, isShowYib: showYib, contactList, requestList }));
+  }, [contactList, dispatch, requestList, searchText, showYib]);
+
+  // A contact who has asked the user already stands above as the request; its own row would be a gap.
+  // With both stored lists empty the filter stores nothing, so an older merged list must not show.
+  const rows = useMemo(
+    () => (contactList.length === 0 && requestList.length === 0 ? [] : filteredContactList.filter((row) => contactRowKind(row) !== 'hidden')),
+    [contactList.length, filteredContactList, requestList.length],
+  );
+  const { shown, hasMore } = useMemo(() => shownRows(rows, pages, ROWS_PER_PAGE), [rows, pages]);
+  const loadMore = () => {
+    if (hasMore) setPages((p) => p + 1);
+  };
+
+  const onRefresh = () => {
+    setSearchText('');
+    setPullRefresh(true);
+    setFetching(true);
+    setPages(1);
+    void loadContacts();
+  };
+
+  const inviteContact = useCallback(
+    async (contact: Contact) => {
+      try {
+        const link = await generateLink('invite-friend');
+        const message = t('invite_msg', { url: Platform.OS === 'android' ? (link ?? '') : '' });
+        const outcome = await shareSheet.share({ message, url: link });
+        if (outcome === 'dismissed') return;
+        if (outcome === 'copied') showToast({ type: 'info', text: t('invite_copied') });
+        await dispatch(
+          sendInvite({ countryCode: contact.countryCode || countryCode || '', mobileNumber: contact.mobileNumber ?? '', userName: contact.username ?? '' }),
+        );
+      } catch (error) {
+        showToast({ type: 'error', text: error instanceof Error && error.message ? error.message : t('locationIssue') });
+      }
+    },
+    [countryCode, dispatch, t],
+  );
+
+  const addFriend = useCallback(
+    (contact: Contact) => {
+      trackEvent('Add friend', { friendId: contact.id, friendName: contact.username });
+      if (contact.id) void dispatch(sendRequest({ toUserId: contact.id }));
+    },
+    [dispatch],
+  );
+
+  const answerRequest = useCallback(
+    (request: FriendRequest, status: 'accept' | 'reject') => {
+      if (status === 'accept') trackEvent('Accept friend request', { friendId: request.id, friendName: request.userSenderData?.yibUserName });
+      if (request.id) void dispatch(actionRequest({ id: request.id, status, contactId: request.userSenderData?.id ?? '' }));
+    },
+    [dispatch],
+  );
+
+  const openFriendProfile = useCallback(
+    (contact: Contact) => navigation.navigate('profile', { isFriendProfile: true, friendProfileId: contact.id }),
+    [navigation],
+  );
+
+  const busy = (loading || fetching) && !pullRefresh;
+
+  return (
+    <View style={s.screen} testID="screen-friend-requests">
+      <Header isGoBack showQR={false} onFilterPress={() => navigation.goBack()} headerOf="friendRequestList" />
+      <View style={s.search}>
+        <Search value={searchText} onChangeText={onSearch} placeholder={t('search_friend')} testID="friend-search" />
+      </View>
+      <View style={s.switchRow}>
+        <Text style={s.switchText}>{t('show_yib_contact')}</Text>
+        <Switch value={showYib} onValueChange={onSwitch} trackColor={{ true: theme.colors.primary500, false: theme.colors.grayscale400 }} testID="friend-only-yib" />
+      </View>
+      {busy ? (
+        <View testID="contacts-loading">
+          <SkeletonLoaderContactCard />
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(row, index) => `${'userSenderData' in row ? 'r' : 'c'}-${(row as Contact).id ?? ''}-${(row as Contact).phoneNumber ?? ''}-${index}`}
+          renderItem={({ item }) => (
+            <ListItem item={item} onPress={openFriendProfile} onInvitePress={(c) => void inviteContact(c)} onAddPress={addFriend} onActionPress={answerRequest} />
+          )}
+          ItemSeparatorComponent={() => <View style={s.separator} />}
+          ListEmptyComponent={<EmptyComponent title={t('contact_empty_msg')} icon={<YibLogoHeaderLite width={100} height={100} color={theme.colors.grayscale500} />} />}
+          ListFooterComponent={hasMore && !showYib ? <ActivityIndicator style={s.footer} color={theme.colors.primary500} /> : null}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={25}
+          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: (ROW_HEIGHT + 1) * index, index })}
+          refreshControl={<RefreshControl refreshing={pullRefresh} onRefresh={onRefresh} tintColor={theme.colors.primary500} />}
+          testID="contact-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: theme.colors.background },
+    search: { paddingHorizontal: 16, marginTop: 16 },
+    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
+    switchText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscaleForeground, flex: 1, marginRight: 8 },
+    separator: { height: 1, backgroundColor: theme.colors.grayscale300 },
+    footer: { marginVertical: 16 },
+  });
+
+export default FriendRequestList;
