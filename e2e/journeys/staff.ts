@@ -69,13 +69,22 @@ async function open(page: Page, route: { name: string; params?: object }) {
 async function drawnCode(box: Locator, expected: string): Promise<PNG> {
   await box.locator('svg').first().waitFor();
   const png = PNG.sync.read(await box.screenshot());
-  const read = jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height);
+  const read = jsQR(
+    new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length),
+    png.width,
+    png.height,
+  );
   expectTrue(read?.data === expected, `the drawn code reads "${read?.data}", not "${expected}"`);
   return png;
 }
 
 /** A grey picture (one luma value per pixel) in the middle of a white camera frame, as a y4m video. */
-function y4mOf(width: number, height: number, lumaAt: (x: number, y: number) => number, file: string): string {
+function y4mOf(
+  width: number,
+  height: number,
+  lumaAt: (x: number, y: number) => number,
+  file: string,
+): string {
   const scale = Math.max(1, Math.floor(Math.min((FRAME_W * 0.8) / width, (FRAME_H * 0.8) / height)));
   const left = Math.floor((FRAME_W - width * scale) / 2);
   const top = Math.floor((FRAME_H - height * scale) / 2);
@@ -136,15 +145,21 @@ interface Scanner {
 }
 
 /** Carmen's phone: a browser whose camera shows `video`, signed in as her and on the scanner tab. */
-async function carmenScanning(ctx: JourneyContext, video: string, grantCamera: boolean): Promise<Scanner> {
+async function carmenScanning(
+  ctx: JourneyContext,
+  video: string,
+  camera: 'allowed' | 'blocked' = 'allowed',
+): Promise<Scanner> {
   const browser = await ctx.launchBrowser([
     '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${video}`,
+    // Allowed: the browser's camera prompt is answered yes; blocked: every prompt is answered no.
+    camera === 'allowed' ? '--use-fake-ui-for-media-stream' : '--deny-permission-prompts',
   ]);
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
-  if (grantCamera) await context.grantPermissions(['camera'], { origin: ctx.appUrl });
+  if (camera === 'allowed') await context.grantPermissions(['camera'], { origin: ctx.appUrl });
   const page = await context.newPage();
+  scannerPages.push(page);
   const own = [new URL(ctx.appUrl).origin, new URL(ctx.api.url).origin];
   const scanner: Scanner = { page, context, foreign: [], decoders: [], errors: [] };
   page.on('request', (request) => {
@@ -162,10 +177,15 @@ async function carmenScanning(ctx: JourneyContext, video: string, grantCamera: b
   await page.evaluate(
     async ({ api, token, assignment }) => {
       const w = window as unknown as AppWindow;
-      const answer = await fetch(`${api}/api/v2/user/club/profile/club-luna`, { headers: { Authorization: token } });
+      const answer = await fetch(`${api}/api/v2/user/club/profile/club-luna`, {
+        headers: { Authorization: token },
+      });
       const body = (await answer.json()) as { data: unknown };
       w.__store.dispatch({ type: 'club/updateClubDetail', payload: body.data });
-      w.__navigation.reset({ index: 0, routes: [{ name: 'waiterTab', params: { userWorkerDetail: assignment } }] });
+      w.__navigation.reset({
+        index: 0,
+        routes: [{ name: 'waiterTab', params: { userWorkerDetail: assignment } }],
+      });
     },
     { api: ctx.api.url, token, assignment: fixture.userWorkerInfo[0] },
   );
@@ -193,9 +213,13 @@ async function shot(page: Page, name: string): Promise<void> {
 async function toastSays(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text, { exact: true }).first();
   await toast.waitFor({ timeout: 15000 });
-  await page.waitForFunction((el) => !!el && el.getBoundingClientRect().top >= 0, await toast.elementHandle(), {
-    timeout: 10000,
-  });
+  await page.waitForFunction(
+    (el) => !!el && el.getBoundingClientRect().top >= 0,
+    await toast.elementHandle(),
+    {
+      timeout: 10000,
+    },
+  );
 }
 
 /** Drags the step slider of one paid action to `times`. */
@@ -213,101 +237,148 @@ async function setTimes(page: Page, row: Locator, times: number): Promise<void> 
   await row.getByTestId('step-thumb').getByText(String(times), { exact: true }).waitFor();
 }
 
+// The runner's failure picture shows the guest's page; the staff phone's is kept beside it.
+const scannerPages: Page[] = [];
+
 export const journeys: Journey[] = [
   {
     name: 'staff: the scanner reads a guest’s code, credits points, gives a drink and redeems a reward once',
     async run(ctx) {
-      const { page, appUrl, api, screenshot } = ctx;
-
-      // Lucía opens her personal code.
-      await signIn(page, appUrl, api, 'user-lucia');
-      await open(page, { name: 'userQrPromotion' });
-      const personal = await drawnCode(page.getByTestId('personal-qr'), personalQrText('user-lucia'));
-      await screenshot('guest-personal-code');
-
-      // Carmen's first scan: the browser asks for the camera first.
-      const first = await carmenScanning(ctx, videoOfPng(personal, 'personal.y4m'), false);
-      const fp = first.page;
-      await fp.getByTestId('camera-ask').waitFor();
-      await shot(fp, 'camera-ask');
-      await fp.getByTestId('camera-allow').click();
-      await fp.getByTestId('user-recognise').waitFor({ timeout: 20000 });
-      await fp.getByText('User recognized').waitFor();
-      await fp.getByText('Waiter in Sala Luna').waitFor();
-      await shot(fp, 'user-recognised');
-      expectTrue(
-        api.state.hits.get('GET /worker/app/validate-user-qr/user-lucia/worker-carmen') === 1,
-        'one recognition sent, with the staff record id',
-      );
-
-      // Points for two drinks.
-      const before = worldOf(api.state).pointsAt('user-lucia', 'club-luna');
-      await fp.getByTestId('gift-points').click();
-      await fp.getByText('Select here what the customer has paid for').waitFor();
-      await setTimes(fp, fp.getByTestId('action-list-cap-luna-drink'), 2);
-      await shot(fp, 'points-counted');
-      await fp.getByTestId('confirm-points').click();
-      await fp.getByText('10 points awarded').waitFor();
-      await shot(fp, 'points-awarded');
-      expectTrue(worldOf(api.state).pointsAt('user-lucia', 'club-luna') === before + 10, 'the points were not credited');
-
-      // Scan again: the same code leads back to her; a drink this time, then the same drink again.
-      await fp.getByTestId('scan-again').click();
-      await fp.getByTestId('user-recognise').waitFor({ timeout: 20000 });
-      await fp.getByTestId('gift-drinks').click();
-      await fp.getByTestId('drink-list-wbm-luna-gin').click();
-      await fp.getByTestId('gift-button').click();
-      await toastSays(fp, 'Gin-tonic Brisa given');
-      await fp.getByTestId('drink-list-wbm-luna-gin').getByText('1/2').waitFor();
-      await shot(fp, 'drink-given');
-      await fp.getByTestId('drink-list-wbm-luna-gin').click();
-      await fp.getByTestId('gift-button').click();
-      await fp.getByText('This user has already received this benefit today').waitFor();
-      await shot(fp, 'limit-notice');
-      await fp.getByTestId('limit-got-it').click();
-      decoderCameHome(first, appUrl);
-
-      // Lucía's reward card at Sala Luna, which now redeems by code.
-      const luna = worldOf(api.state).club('club-luna');
-      if (!luna) throw new Error('no Sala Luna');
-      luna.redemptionMethod = 'qr';
-      await open(page, { name: 'reward', params: { id: 'club-luna', isBrand: false } });
-      await page.getByText('ENTRADA SIN COLA', { exact: true }).click();
-      await page.getByTestId('reward-detail').waitFor();
-      const benefit = worldOf(api.state).benefits.find((b) => b._id === 'bm-luna-1');
-      if (!benefit) throw new Error('no benefit');
-      const rewardText = rewardQrText({
-        item: { _id: benefit._id, benefitName: benefit.benefitName },
-        clubProfileData: { _id: 'club-luna' },
-        userId: 'user-lucia',
-      });
-      const rewardCode = await drawnCode(page.getByTestId('reward-qr'), rewardText);
-      await screenshot('guest-reward-code');
-
-      const second = await carmenScanning(ctx, videoOfPng(rewardCode, 'reward.y4m'), true);
-      const sp = second.page;
-      await sp.getByTestId('reward-redeemed').waitFor({ timeout: 20000 });
-      await sp.getByTestId('redeemed-title').getByText(benefit.benefitName, { exact: true }).waitFor();
-      await shot(sp, 'reward-redeemed');
-      // The card leads back to the scanner, which reads the same code again: the server refuses it.
-      await sp.getByTestId('redeemed-card').click();
-      await sp.getByTestId('waiter-scan').waitFor();
-      await toastSays(sp, 'This benefit has already been redeemed');
-      await shot(sp, 'reward-refused');
-      expectTrue(api.state.hits.get('POST /worker/app/redeem-club-rewards') === 2, 'two redemptions tried');
-      decoderCameHome(second, appUrl);
-
-      // A code that is no code of ours.
-      const staffCalls = () =>
-        [...api.state.hits.entries()].filter(([k]) => /worker/.test(k)).reduce((sum, [, n]) => sum + n, 0);
-      const callsBefore = staffCalls();
-      const third = await carmenScanning(ctx, videoOfText('https://example.com/menu', 'foreign.y4m'), true);
-      const tp = third.page;
-      await tp.getByTestId('alert-title').getByText('QR not valid').waitFor({ timeout: 20000 });
-      await tp.getByText('This QR isn’t recognized as a Reward or User of yib!').waitFor();
-      await shot(tp, 'invalid-code');
-      expectTrue(staffCalls() === callsBefore, 'the foreign code reached the server');
-      decoderCameHome(third, appUrl);
+      scannerPages.length = 0;
+      try {
+        await staffJourney(ctx);
+      } catch (error) {
+        const last = scannerPages[scannerPages.length - 1];
+        if (last) await shot(last, 'failure-scanner').catch(() => undefined);
+        throw error;
+      }
     },
   },
 ];
+
+async function staffJourney(ctx: JourneyContext): Promise<void> {
+  const { page, appUrl, api, screenshot } = ctx;
+
+  // Lucía opens her personal code.
+  await signIn(page, appUrl, api, 'user-lucia');
+  await open(page, { name: 'userQrPromotion' });
+  const personal = await drawnCode(page.getByTestId('personal-qr'), personalQrText('user-lucia'));
+  await screenshot('guest-personal-code');
+
+  // Each has a picture of her own: staff compare the guest's face, not their own.
+  setPhoto(api, 'user-lucia', 'user.png');
+  setPhoto(api, 'user-carmen', 'pencil.png');
+
+  // Carmen's first scan: her camera sees Lucía's code.
+  const first = await carmenScanning(ctx, videoOfPng(personal, 'personal.y4m'));
+  const fp = first.page;
+  await fp.getByTestId('user-recognise').waitFor({ timeout: 20000 });
+  await fp.getByText('User recognized').waitFor();
+  await fp.getByTestId('user-recognise').getByText('Waiter in Sala Luna').waitFor();
+  const guestPhoto = await fp.getByTestId('guest-photo').locator('img').getAttribute('src');
+  expectTrue(!!guestPhoto?.endsWith('/cdn/user.png'), `the recognised guest's picture is ${guestPhoto}`);
+  await shot(fp, 'user-recognised');
+  expectTrue(
+    api.state.hits.get('GET /worker/app/validate-user-qr/user-lucia/worker-carmen') === 1,
+    'one recognition sent, with the staff record id',
+  );
+
+  // Points for two drinks.
+  const before = worldOf(api.state).pointsAt('user-lucia', 'club-luna');
+  await fp.getByTestId('gift-points').click();
+  await fp.getByText('Select here what the customer has paid for').waitFor();
+  await setTimes(fp, fp.getByTestId('action-list-cap-luna-drink'), 2);
+  await shot(fp, 'points-counted');
+  await fp.getByTestId('confirm-points').click();
+  await fp.getByText('10 points awarded').waitFor();
+  await shot(fp, 'points-awarded');
+  expectTrue(
+    worldOf(api.state).pointsAt('user-lucia', 'club-luna') === before + 10,
+    'the points were not credited',
+  );
+
+  // Scan again: the same code leads back to her; a drink this time, then the same drink again.
+  await fp.getByTestId('scan-again').click();
+  await fp.getByTestId('user-recognise').waitFor({ timeout: 20000 });
+  await fp.getByTestId('gift-drinks').click();
+  await fp.getByTestId('drink-list-wbm-luna-gin').click();
+  await fp.getByTestId('gift-button').click();
+  await toastSays(fp, 'Gin-tonic Brisa given');
+  await fp.getByTestId('drink-list-wbm-luna-gin').getByText('1/2').waitFor();
+  await shot(fp, 'drink-given');
+  await fp.getByTestId('drink-list-wbm-luna-gin').click();
+  await fp.getByTestId('gift-button').click();
+  await fp.getByText('This user has already received this benefit today').waitFor();
+  await shot(fp, 'limit-notice');
+  await fp.getByTestId('limit-got-it').click();
+  decoderCameHome(first, appUrl);
+
+  // Lucía's reward card at Sala Luna, which now redeems by code.
+  const luna = worldOf(api.state).club('club-luna');
+  if (!luna) throw new Error('no Sala Luna');
+  luna.redemptionMethod = 'qr';
+  await open(page, { name: 'reward', params: { id: 'club-luna', isBrand: false } });
+  await page.getByText('ENTRADA SIN COLA', { exact: true }).click();
+  await page.getByTestId('reward-detail').waitFor();
+  const benefit = worldOf(api.state).benefits.find((b) => b._id === 'bm-luna-1');
+  if (!benefit) throw new Error('no benefit');
+  const rewardText = rewardQrText({
+    item: { _id: benefit._id, benefitName: benefit.benefitName },
+    clubProfileData: { _id: 'club-luna' },
+    userId: 'user-lucia',
+  });
+  const rewardCode = await drawnCode(page.getByTestId('reward-qr'), rewardText);
+  await screenshot('guest-reward-code');
+
+  const second = await carmenScanning(ctx, videoOfPng(rewardCode, 'reward.y4m'));
+  const sp = second.page;
+  await sp.getByTestId('reward-redeemed').waitFor({ timeout: 20000 });
+  await sp.getByTestId('redeemed-title').getByText(benefit.benefitName, { exact: true }).waitFor();
+  await shot(sp, 'reward-redeemed');
+  // The card leads back to the scanner, which reads the same code again: the server refuses it.
+  await sp.getByTestId('redeemed-card').click();
+  await sp.getByTestId('waiter-scan').waitFor();
+  await toastSays(sp, 'This benefit has already been redeemed');
+  await shot(sp, 'reward-refused');
+  expectTrue(api.state.hits.get('POST /worker/app/redeem-club-rewards') === 2, 'two redemptions tried');
+  decoderCameHome(second, appUrl);
+
+  // A code that is no code of ours.
+  const staffCalls = () =>
+    [...api.state.hits.entries()].filter(([k]) => /worker/.test(k)).reduce((sum, [, n]) => sum + n, 0);
+  const callsBefore = staffCalls();
+  const third = await carmenScanning(ctx, videoOfText('https://example.com/menu', 'foreign.y4m'));
+  const tp = third.page;
+  await tp.getByTestId('alert-title').getByText('QR not valid').waitFor({ timeout: 20000 });
+  await tp.getByText('This QR isn’t recognized as a Reward or User of yib!').waitFor();
+  await shot(tp, 'invalid-code');
+  expectTrue(staffCalls() === callsBefore, 'the foreign code reached the server');
+  decoderCameHome(third, appUrl);
+
+  // Carmen's own page in the staff tabs: her picture, her role at the club, the way to the settings.
+  await tp
+    .getByTestId('alert-button-0')
+    .click()
+    .catch(() => undefined);
+  await tp.getByTestId('tab-waiterProfile').click();
+  await tp.getByTestId('waiter-profile').waitFor();
+  await tp.getByText('Waiter in Sala Luna').first().waitFor();
+  const ownPhoto = await tp.getByTestId('waiter-photo').locator('img').getAttribute('src');
+  expectTrue(!!ownPhoto?.endsWith('/cdn/pencil.png'), `the staff member's picture is ${ownPhoto}`);
+  await shot(tp, 'staff-profile');
+
+  // A phone whose browser blocks the camera: a message with the way to the settings, no black screen.
+  const blocked = await carmenScanning(ctx, videoOfPng(personal, 'blocked.y4m'), 'blocked');
+  const bp = blocked.page;
+  await bp.getByTestId('camera-ask').waitFor();
+  await bp.getByTestId('camera-allow').click();
+  await bp.getByTestId('camera-refused').waitFor();
+  await bp.getByText('The camera is blocked').waitFor();
+  await shot(bp, 'camera-blocked');
+}
+
+function setPhoto(api: DevServer, userId: string, photo: string): void {
+  const user = api.state.users.get(userId);
+  if (!user) throw new Error(`fixture user ${userId} missing`);
+  user.photo = photo;
+}

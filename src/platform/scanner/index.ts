@@ -2,7 +2,7 @@ import { setZXingModuleOverrides } from 'barcode-detector';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { createElement } from 'react';
 
-import { cameraAccessOf } from './access';
+import { browserCameraAccessOf } from './access';
 import { decoderUrl } from './decoder';
 import type { CameraAccessState, QrCameraProps } from './types';
 
@@ -25,8 +25,8 @@ pointDecoderHome();
 export function useCameraAccess(): CameraAccessState {
   const [permission, requestPermission] = useCameraPermissions();
   return {
-    access: cameraAccessOf(permission),
-    request: async () => cameraAccessOf(await requestPermission()),
+    access: browserCameraAccessOf(permission),
+    request: async () => browserCameraAccessOf(await requestPermission()),
     // A page cannot open the browser's site settings; the message tells the way instead.
     openSettings: async () => false,
   };
