@@ -46,7 +46,8 @@ export const staffRoutes: Route[] = logged([
       if (!worker) return fail(403, 'You are not staff at any venue');
       const { clubId } = bodyOf<{ clubId: string }>(ctx);
       if (!world.club(clubId)) return fail(404, 'Club not found');
-      return ok(world.actions.filter((a) => a.clubId === clubId).map(actionRow));
+      // Staff pick the brand a drink was of: the rows carry the brands' names.
+      return ok(world.actions.filter((a) => a.clubId === clubId).map((a) => namedBrands(actionRow(a), world)));
     },
   },
   {
@@ -165,6 +166,13 @@ export const staffRoutes: Route[] = logged([
     handler: (ctx) => staffBenefit(ctx, 'brandBenefitMappingId'),
   },
 ]);
+
+function namedBrands(row: ReturnType<typeof actionRow>, world: World): ReturnType<typeof actionRow> {
+  const brandDrinkTypeData = row.actionPointData.brandDrinkTypeData.map(({ brandData }) => ({
+    brandData: { _id: brandData._id, brandFullName: world.brand(brandData._id)?.brandFullName ?? '' },
+  }));
+  return { ...row, actionPointData: { ...row.actionPointData, brandDrinkTypeData } };
+}
 
 function validate(ctx: RequestContext): Reply {
   const world = worldOf(ctx.state);
