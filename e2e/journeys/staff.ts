@@ -259,7 +259,9 @@ export const journeys: Journey[] = [
 async function staffJourney(ctx: JourneyContext): Promise<void> {
   const { page, appUrl, api, screenshot } = ctx;
 
-  // Lucía opens her personal code.
+  // Lucía opens her personal code, out in Madrid with her position shared.
+  await page.context().grantPermissions(['geolocation'], { origin: appUrl });
+  await page.context().setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
   await signIn(page, appUrl, api, 'user-lucia');
   await open(page, { name: 'userQrPromotion' });
   const personal = await drawnCode(page.getByTestId('personal-qr'), personalQrText('user-lucia'));
