@@ -209,6 +209,20 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(__dirname, '..', 'screenshots', `staff-${name}.png`) });
 }
 
+/** Waits until a dialog has faded fully in, so its picture shows it as a person sees it. */
+async function faded(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (el) => {
+      for (let node = el as Element | null; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    await page.getByTestId(testId).elementHandle(),
+    { timeout: 10000 },
+  );
+}
+
 /** Waits until a toast with `text` has slid fully into view. */
 async function toastSays(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text, { exact: true }).first();
@@ -268,7 +282,7 @@ async function staffJourney(ctx: JourneyContext): Promise<void> {
   await screenshot('guest-personal-code');
 
   // Each has a picture of her own: staff compare the guest's face, not their own.
-  setPhoto(api, 'user-lucia', 'user.png');
+  setPhoto(api, 'user-lucia', 'yib.png');
   setPhoto(api, 'user-carmen', 'pencil.png');
 
   // Carmen's first scan: her camera sees Lucía's code.
@@ -278,7 +292,7 @@ async function staffJourney(ctx: JourneyContext): Promise<void> {
   await fp.getByText('User recognized').waitFor();
   await fp.getByTestId('user-recognise').getByText('Waiter in Sala Luna').waitFor();
   const guestPhoto = await fp.getByTestId('guest-photo').locator('img').getAttribute('src');
-  expectTrue(!!guestPhoto?.endsWith('/cdn/user.png'), `the recognised guest's picture is ${guestPhoto}`);
+  expectTrue(!!guestPhoto?.endsWith('/cdn/yib.png'), `the recognised guest's picture is ${guestPhoto}`);
   await shot(fp, 'user-recognised');
   expectTrue(
     api.state.hits.get('GET /worker/app/validate-user-qr/user-lucia/worker-carmen') === 1,
@@ -311,6 +325,7 @@ async function staffJourney(ctx: JourneyContext): Promise<void> {
   await fp.getByTestId('drink-list-wbm-luna-gin').click();
   await fp.getByTestId('gift-button').click();
   await fp.getByText('This user has already received this benefit today').waitFor();
+  await faded(fp, 'limit-notice');
   await shot(fp, 'limit-notice');
   await fp.getByTestId('limit-got-it').click();
   decoderCameHome(first, appUrl);
@@ -353,6 +368,7 @@ async function staffJourney(ctx: JourneyContext): Promise<void> {
   const tp = third.page;
   await tp.getByTestId('alert-title').getByText('QR not valid').waitFor({ timeout: 20000 });
   await tp.getByText('This QR isn’t recognized as a Reward or User of yib!').waitFor();
+  await faded(tp, 'alert-dialog');
   await shot(tp, 'invalid-code');
   expectTrue(staffCalls() === callsBefore, 'the foreign code reached the server');
   decoderCameHome(third, appUrl);
