@@ -15,7 +15,10 @@ import { expectTrue, type Journey, type JourneyContext } from '../harness';
 // here from the codes Lucía's own app drew: her personal code, then the code of a reward card.
 
 interface AppWindow {
-  __store: { dispatch(action: { type: string; payload?: unknown }): void };
+  __store: {
+    dispatch(action: { type: string; payload?: unknown }): void;
+    getState(): { club: { clubDetails: { _id?: string } | null } };
+  };
   __navigation: {
     isReady(): boolean;
     reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
@@ -56,7 +59,7 @@ async function signIn(page: Page, appUrl: string, api: DevServer, userId: string
     },
     { user, city },
   );
-  return { token: String(user.token), fixture };
+  return { fixture };
 }
 
 async function open(page: Page, route: { name: string; params?: object }) {
@@ -172,22 +175,19 @@ async function carmenScanning(
   });
   page.on('pageerror', (error) => scanner.errors.push(String(error)));
 
-  const { token, fixture } = await signIn(page, ctx.appUrl, ctx.api, 'user-carmen');
-  // The "today" tab loads the club's page into the store; the scanner takes the venue from there.
-  await page.evaluate(
-    async ({ api, token, assignment }) => {
-      const w = window as unknown as AppWindow;
-      const answer = await fetch(`${api}/api/v2/user/club/profile/club-luna`, {
-        headers: { Authorization: token },
-      });
-      const body = (await answer.json()) as { data: unknown };
-      w.__store.dispatch({ type: 'club/updateClubDetail', payload: body.data });
-      w.__navigation.reset({
-        index: 0,
-        routes: [{ name: 'waiterTab', params: { userWorkerDetail: assignment } }],
-      });
-    },
-    { api: ctx.api.url, token, assignment: fixture.userWorkerInfo[0] },
+  const { fixture } = await signIn(page, ctx.appUrl, ctx.api, 'user-carmen');
+  // Staff mode opens on the "today" tab, the club's page, which loads the club into the store; the
+  // scanner takes the venue from there.
+  await page.evaluate((assignment) => {
+    (window as unknown as AppWindow).__navigation.reset({
+      index: 0,
+      routes: [{ name: 'waiterTab', params: { userWorkerDetail: assignment } }],
+    });
+  }, fixture.userWorkerInfo[0]);
+  await page.waitForFunction(
+    () => (window as unknown as AppWindow).__store.getState().club.clubDetails?._id === 'club-luna',
+    undefined,
+    { timeout: 15000 },
   );
   await page.getByTestId('tab-waiterScan').click();
   await page.getByTestId('waiter-scan').waitFor();
