@@ -24,6 +24,10 @@ export { ClubDetail } from '@/screens/venue/club/ClubDetail';
 export { BrandDetail } from '@/screens/venue/brand/BrandDetail';
 export { Reward } from '@/screens/rewards/reward/Reward';
 export { UserQrPromotion } from '@/screens/rewards/qr/UserQrPromotion';
+export { WaiterScan } from '@/screens/staff/scan/WaiterScan';
+export { WaiterProfile } from '@/screens/staff/profile/WaiterProfile';
+export { UserRecognise } from '@/screens/staff/recognise/UserRecognise';
+export { RewardRedeemed } from '@/screens/staff/redeemed/RewardRedeemed';
 export { TabNavigator } from './TabNavigator';
 export { WaiterTabNavigator } from './WaiterTabNavigator';
 // The session and city actions the start-up routing needs once someone is signed in.

@@ -95,10 +95,10 @@ export const waiterTabRoutes = {
   // The navigator shows the club's or the brand's page here, by the assignment.
   waiterToday: tabRoute<WaiterTodayParams>({ load: placeholder }),
   waiterScan: tabRoute<{ workerType?: string } | undefined>({
-    load: () => import('@/screens/staff/scan/WaiterScan').then((m) => m.WaiterScan),
+    load: () => later().then((m) => m.WaiterScan),
   }),
   waiterProfile: tabRoute<{ workerType?: string } | undefined>({
-    load: () => import('@/screens/staff/profile/WaiterProfile').then((m) => m.WaiterProfile),
+    load: () => later().then((m) => m.WaiterProfile),
   }),
 };
 
@@ -162,9 +162,9 @@ export const stackRoutes = {
     workerType?: string;
     /** The recognised guest's picture, when the server's recognition names it. */
     userPhoto?: string;
-  }>({ load: () => import('@/screens/staff/recognise/UserRecognise').then((m) => m.UserRecognise) }),
+  }>({ load: () => later().then((m) => m.UserRecognise) }),
   rewardRedeemed: stackRoute<{ title?: string } | undefined>({
-    load: () => import('@/screens/staff/redeemed/RewardRedeemed').then((m) => m.RewardRedeemed),
+    load: () => later().then((m) => m.RewardRedeemed),
   }),
   filter: stackRoute({
     load: () => later().then((m) => m.Filter),
