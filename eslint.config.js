@@ -71,6 +71,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The reward card redeems by itself (its hosts only open it), so it alone of the shared views
+    // reaches the reward actions.
+    files: ['src/components/RewardDetail.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones.map((z) => (z.target === './src/components' ? { ...z, except: ['./reward'] } : z)) },
+      ],
+    },
+  },
+  {
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
     ignores: ['src/app/routes.tsx', 'src/app/**/__tests__/**'],
     rules: {

@@ -113,6 +113,9 @@ export function redeemBenefit(world: World, userId: string, mappingId: string | 
   if (!benefit) return refuse('Benefit not found');
   if (world.levelNumber(userId, benefit.venueId) < benefit.levelNumber) return refuse('Level not reached yet');
   if (world.isRedeemed(userId, benefit._id)) return refuse('This benefit has already been redeemed');
+  // A level's benefits are redeemed once per level: one of them, once.
+  const sameLevel = world.benefitsAt(benefit.venueId).filter((b) => b.levelNumber === benefit.levelNumber);
+  if (sameLevel.some((b) => world.isRedeemed(userId, b._id))) return refuse('A benefit of this level has already been redeemed');
   world.redeem(userId, benefit._id);
   return benefit.benefitName;
 }
@@ -175,9 +178,11 @@ export const rewardRoutes: Route[] = logged([
       const world = worldOf(ctx.state);
       const { page, pageSize } = bodyOf<{ page: number; pageSize: number }>(ctx);
       const rows = qrRows(world, userId);
-      // Staff-given benefits ride on the first page; the count covers the rows.
-      const workerPromotions = page === 1 || page === undefined ? workerPromotionsOf(world, userId).filter((w) => !w.isRedeemed) : [];
-      return ok({ workerPromotions, rows: pageOf(rows, page, pageSize), count: rows.length });
+      // Staff-given benefits ride on the first page; the count covers them too, since the app
+      // compares it with the whole list it holds.
+      const given = workerPromotionsOf(world, userId).filter((w) => !w.isRedeemed);
+      const workerPromotions = page === 1 || page === undefined ? given : [];
+      return ok({ workerPromotions, rows: pageOf(rows, page, pageSize), count: given.length + rows.length });
     },
   },
   {

@@ -276,12 +276,12 @@ export const journeys: Journey[] = [
         const { __push } = window as unknown as ShellWindow;
         __push.tapLocalNotification(__push.shownNotifications()[0]);
       });
-      const params = page.getByTestId('route-userQrPromotion-params');
-      await params.waitFor();
-      expectTrue(
-        (await params.textContent()) === '{"id":"promo-1","isFromNotification":true}',
-        `QR screen parameters: ${await params.textContent()}`,
-      );
+      await page.getByTestId('user-qr-promotion').waitFor();
+      const params = await page.evaluate(() => {
+        const state = (window as unknown as ShellWindow).__navigation.getRootState();
+        return JSON.stringify(state.routes[state.index].params);
+      });
+      expectTrue(params === '{"id":"promo-1","isFromNotification":true}', `QR screen parameters: ${params}`);
       await receivedEvent(page, api, 'Click on a promotion push notification');
       await page.evaluate(() =>
         (window as unknown as ShellWindow).__push.tapBackgroundNotification({

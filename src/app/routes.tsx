@@ -159,7 +159,9 @@ export const stackRoutes = {
   map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
     load: placeholder,
   }),
-  reward: stackRoute<{ id: string; isBrand: boolean }>({ load: placeholder }),
+  reward: stackRoute<{ id: string; isBrand: boolean }>({
+    load: () => import('@/screens/rewards/reward/Reward').then((m) => m.Reward),
+  }),
   brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({ load: placeholder }),
   notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
     load: () =>
@@ -172,7 +174,7 @@ export const stackRoutes = {
     load: () => import('@/screens/account/settings/Settings').then((m) => m.Settings),
   }),
   userQrPromotion: stackRoute<{ id?: string; isFromNotification?: boolean } | undefined>({
-    load: placeholder,
+    load: () => import('@/screens/rewards/qr/UserQrPromotion').then((m) => m.UserQrPromotion),
     options: { ...fromTop, headerShown: false },
   }),
   tutorial: stackRoute({

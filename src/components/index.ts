@@ -37,3 +37,5 @@ export { ClubCard } from './ClubCard';
 export { ClubList } from './ClubList';
 export { Header } from './Header';
 export { ProfileIcon } from './ProfileIcon';
+export { RewardDetail } from './RewardDetail';
+export { RewardDetailOnDemand } from './RewardDetailOnDemand';

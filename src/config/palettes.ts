@@ -54,6 +54,8 @@ export const lightColors = {
   waiterBack: '#ffffff',
   transparentWhiteCover: '#919191CC',
   drinkGiftGradien: ['#DEA305', '#F8CB52', '#DEA305'] as Gradient,
+  rewardPromoGradient: ['#F7BBDB', '#FAD5A4'] as Gradient,
+  modalBackdrop: '#00000080',
 };
 
 export type Palette = typeof lightColors;
@@ -102,4 +104,6 @@ export const darkColors: Palette = {
   waiterBack: '#333333',
   transparentWhiteCover: '#919191CC',
   drinkGiftGradien: ['#DEA305', '#F8CB52', '#DEA305'],
+  rewardPromoGradient: ['#F7BBDB', '#FAD5A4'],
+  modalBackdrop: '#00000080',
 };

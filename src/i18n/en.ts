@@ -363,6 +363,14 @@ const en = {
   profile_friend_no_levels: 'No levels yet.',
   invite_copied: 'Invitation copied. Paste it into a message to your friend.',
   profile_levels_failed: 'The levels could not be loaded. Pull down to try again.',
+
+  // Rewards screen and personal QR page
+  rewards_load_failed: "We couldn't load these rewards. Pull down to try again.",
+  qr_location_issue: 'Location issue',
+  qr_location_issue_des: "Sorry we couldn't able to find your exact location. Please try again.",
+  qr_list_empty: 'Nothing to redeem here yet',
+  qr_nearby_empty: 'No promotions near you right now',
+  personal_qr: 'Your personal QR code',
   // Account screens: settings, notification preferences and terms
   account: {
     app_name: 'yib!',

@@ -364,6 +364,14 @@ const es: SpanishTextTable = {
   profile_friend_no_levels: 'Aún no tiene niveles.',
   invite_copied: 'Invitación copiada. Pégala en un mensaje para tu amigo.',
   profile_levels_failed: 'No se han podido cargar los niveles. Desliza hacia abajo para reintentarlo.',
+
+  // Rewards screen and personal QR page
+  rewards_load_failed: 'No hemos podido cargar estas recompensas. Desliza hacia abajo para reintentarlo.',
+  qr_location_issue: 'Problema de ubicación',
+  qr_location_issue_des: 'Lo sentimos, no hemos podido encontrar tu ubicación exacta. Inténtalo de nuevo.',
+  qr_list_empty: 'Todavía no hay nada que canjear',
+  qr_nearby_empty: 'Ahora mismo no hay promociones cerca de ti',
+  personal_qr: 'Tu código QR personal',
   // Account screens: settings, notification preferences and terms
   account: {
     app_name: 'yib!',

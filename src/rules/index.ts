@@ -12,4 +12,20 @@ export { nextPageToLoad } from './paging';
 export type { PagingState } from './paging';
 export { contactRowKind, isRequestRow, shownRows } from './contacts';
 export type { ContactRowKind } from './contacts';
+export { personalQrText, rewardQrText, readQrText } from './qr';
+export type { QrItem, QrReading, RewardQrInput, RewardQrPayload, UserQrPayload } from './qr';
+export {
+  rewardsLevelSpan,
+  rewardsLevelProgress,
+  isGoingHereTonight,
+  isLevelRedeemed,
+  isCardItemRedeemed,
+  redemptionMethodOf,
+  validUntilText,
+  redeemedAtTexts,
+  swipeReachedThreshold,
+  hasMorePages,
+  SWIPE_THRESHOLD,
+} from './rewards';
+export type { RedemptionMethod } from './rewards';
 export { mergeUserSettings, mergeFriendSettings } from './notifications';

@@ -19,7 +19,8 @@ import {
   updateRewardDetail,
 } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, serverAction, showErrorToast, withPath } from '../action';
+import { BadRequestValue, bodyOf, refuse, serverAction, showErrorToast, withPath } from '../action';
+import { fetchBrandDetails } from '../brand';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
 import { asText, redemptionDone } from '../answers';
@@ -164,14 +165,17 @@ export const redeemPromotion = (path: string, params: RewardRequestBody) =>
       if (!USER_REDEMPTION_PATHS.includes(path)) throw new BadRequestValue();
       const answer = bodyOf(await apiClient.post(path, params));
       if (!answer) return undefined;
-      if (answer.status !== true) return false;
+      // A refusal says why: "already redeemed" must not look like a swipe that did nothing.
+      if (answer.status !== true) return refuse(answer);
       showToast({ type: 'success', text: answer.message ?? '' });
       const brandId = 'brandId' in params ? params.brandId : '';
       const clubId = 'clubId' in params ? params.clubId : '';
+      // The venue's profile reloads beside its rewards page, for a brand as for a club: the
+      // brand's rewards page is asked for once, not a second time in the profile's place.
       if (brandId) {
         void dispatch(fetchRewardDetails({ id: brandId, isBrand: true }));
         void dispatch(getUserProfile());
-        void dispatch(fetchBenefitDetails({ id: brandId }));
+        void dispatch(fetchBrandDetails({ id: brandId }));
       } else {
         void dispatch(fetchRewardDetails({ id: clubId, isBrand: false }));
         void dispatch(getUserProfile());
@@ -201,7 +205,7 @@ export const redeemWorkerPromotionOnSlide = ({ workerPromotionId, userId, isBran
       if (!redemptionDone(answer)) return false;
       showToast({ type: 'success', text: answer.message ?? '' });
       if (!clubOrBrandId) return true;
-      if (isBrand) void dispatch(fetchBenefitDetails({ id: clubOrBrandId }));
+      if (isBrand) void dispatch(fetchBrandDetails({ id: clubOrBrandId }));
       else void dispatch(fetchClubDetails({ id: clubOrBrandId }));
       void dispatch(fetchRewardDetails({ id: clubOrBrandId, isBrand: isBrand === true }));
       void dispatch(getUserProfile());

@@ -1,17 +1,11 @@
 // Which kind a reward item is, which path redeems it and which ids travel with it; and which staff
 // path takes a scanned tag. No store, no network.
+import { rewardType, type RewardTag } from '@/rules/rewardTags';
+
 import { endpoint } from '../endpoint';
 
-/** The first field of every QR text the app shows or scans. */
-export const rewardType = {
-  rewardBB: 'reward-benefit-brand',
-  rewardBC: 'reward-benefit-club',
-  rewardPB: 'reward-promotion-brand',
-  rewardPC: 'reward-promotion-club',
-  rewardU: 'reward-user',
-} as const;
-
-export type RewardTag = (typeof rewardType)[keyof typeof rewardType];
+// The tag table is a rule of its own, which the QR texts read too.
+export { rewardType, type RewardTag } from '@/rules/rewardTags';
 
 /** What the reward detail knows about the item it redeems. */
 export interface RewardRequestItem {

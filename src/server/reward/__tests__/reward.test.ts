@@ -81,11 +81,12 @@ describe('the QR page lists', () => {
     const page = await h.dispatch(getPromotionBenefit({ page: 1, pageSize: 3 }));
     expect(h.received()[0]).toMatchObject({ path: '/user/qr-page-promotion-benefit-listing', body: { page: 1, pageSize: 3 } });
     const list = h.state().reward.QRList;
-    expect(list.slice(0, 2).map((r) => r._id)).toEqual(['wp-1', 'wp-2']);
-    expect(list).toHaveLength(5);
+    // Lucía starts with one unredeemed benefit from the staff of Sala Luna.
+    expect(list.slice(0, 3).map((r) => r._id)).toEqual(['wp-lucia-luna-shot', 'wp-1', 'wp-2']);
+    expect(list).toHaveLength(6);
     expect(h.state().reward.QRCount).toBe(page?.count);
     await h.dispatch(loadMorePromotionBenefit({ page: 2, pageSize: 3 }));
-    expect(h.state().reward.QRList).toHaveLength(8);
+    expect(h.state().reward.QRList).toHaveLength(9);
   });
 
   it('nearby promotions near Sala Luna, paged with the same position fields', async () => {
@@ -134,17 +135,28 @@ describe('redemption by swipe', () => {
     await expect(h.dispatch(redeemPromotion(clubBenefit.url, clubBenefit.params))).resolves.toBe(false);
     await h.idle();
     expect(paths()).toEqual(['POST /user/club/redeem-club-rewards']);
-    expect(h.toasts()).toHaveLength(1);
+    expect(errorToasts()).toEqual(['This benefit has already been redeemed']);
   });
 
-  it('a brand promotion reloads the brand’s page twice and the user', async () => {
+  it('a brand promotion reloads the brand’s rewards page once, its profile and the user', async () => {
     await expect(h.dispatch(redeemPromotion(brandPromotion.url, brandPromotion.params))).resolves.toBe(true);
     await h.idle();
-    expect(paths()).toEqual([
+    expect(paths().sort()).toEqual([
+      'GET /user/brand/profile/brand-brisa',
+      'GET /user/brand/rewards/brand-brisa',
       'POST /user/brand/redeem-promotion',
-      'GET /user/brand/rewards/brand-brisa',
-      'GET /user/brand/rewards/brand-brisa',
     ]);
+    expect(h.server().state.hits.get('GET /user/profile')).toBe(1);
+    expect(h.state().brand.brandDetails).toMatchObject({ _id: 'brand-brisa' });
+  });
+
+  it('a staff-given benefit of a brand reloads its rewards page once', async () => {
+    const given = h.world().workerPromotions[0];
+    h.world().workerPromotions.push({ ...given, _id: 'wp-brisa', venueId: 'brand-brisa', isBrand: true, isRedeemed: false });
+    const slide = { workerPromotionId: 'wp-brisa', userId: 'user-lucia', isBrand: true, clubOrBrandId: 'brand-brisa' };
+    await expect(h.dispatch(redeemWorkerPromotionOnSlide(slide))).resolves.toBe(true);
+    await h.idle();
+    expect(paths().slice(1).sort()).toEqual(['GET /user/brand/profile/brand-brisa', 'GET /user/brand/rewards/brand-brisa']);
   });
 
   it.each([
@@ -169,7 +181,7 @@ describe('redemption by swipe', () => {
 
     await expect(h.dispatch(redeemWorkerPromotionOnSlide(slide))).resolves.toBe(false);
     expect(successToasts()).toHaveLength(1);
-    expect(h.world().workerPromotions[0].isRedeemed).toBe(true);
+    expect(h.world().workerPromotions.find((w) => w._id === workerPromotionId)?.isRedeemed).toBe(true);
   });
 
   it.each([
@@ -190,5 +202,39 @@ describe('redemption by swipe', () => {
     await h.idle();
     expect(h.received()).toHaveLength(1);
     expect(successToasts()).toHaveLength(1);
+  });
+});
+
+describe('what the local server holds and keeps', () => {
+  it('Lucía’s pages start with a staff gift, earlier redemptions and locked levels', async () => {
+    await h.dispatch(fetchRewardDetails({ id: 'club-luna' }));
+    const luna = h.state().reward.rewardDetails;
+    expect(luna.workerPromotions?.map((w) => [w._id, w.isRedeemed])).toEqual([['wp-lucia-luna-shot', false]]);
+    expect(luna.promotionsData?.map((p) => [p.promotionData?.id, p.isRedeemed])).toEqual([
+      ['promo-luna-2x1', false],
+      ['promo-luna-cumple', true],
+    ]);
+    await h.dispatch(fetchRewardDetails({ id: 'club-faro' }));
+    expect(h.state().reward.rewardDetails.redeemedBenefits).toEqual([{ levelId: 'club-faro-level-0' }]);
+  });
+
+  it('a level is redeemed once: another benefit of the same level is refused', async () => {
+    const world = h.world();
+    world.benefits.push({ ...world.benefits[0], _id: 'bm-luna-1b', benefitName: 'Guardarropa' });
+    const request = (benefitMappingId: string) =>
+      getRequestParams({ clubId: 'club-luna', userId: 'user-lucia', benefitMappingId, isBenefit: true });
+    await expect(h.dispatch(redeemPromotion(request('bm-luna-1').url, request('bm-luna-1').params))).resolves.toBe(true);
+    await expect(h.dispatch(redeemPromotion(request('bm-luna-1b').url, request('bm-luna-1b').params))).resolves.toBe(false);
+    expect(errorToasts()).toEqual(['A benefit of this level has already been redeemed']);
+  });
+
+  it('the QR list runs to a second page, and its count covers the staff gift at its head', async () => {
+    const first = await h.dispatch(getPromotionBenefit({ page: 1, pageSize: 20 }));
+    expect(first?.workerPromotions).toHaveLength(1);
+    expect(h.state().reward.QRList).toHaveLength(21);
+    await h.dispatch(loadMorePromotionBenefit({ page: 2, pageSize: 20 }));
+    const { QRList, QRCount } = h.state().reward;
+    expect(QRList.length).toBe(QRCount);
+    expect(new Set(QRList.map((r) => r._id)).size).toBe(QRCount);
   });
 });

@@ -132,7 +132,7 @@ describe('gifts and scanned rewards', () => {
 
   it('a given benefit is redeemed once by its code; a second scan is refused', async () => {
     await h.dispatch(giveUserPromotionByWorker(gift));
-    const given = h.world().workerPromotions[0]._id;
+    const given = h.world().workerPromotions.at(-1)!._id;
     await expect(h.dispatch(redeemWorkerPromotionQR({ workerPromotionId: given, userId: 'user-lucia' }))).resolves.toBe(true);
     await expect(h.dispatch(redeemWorkerPromotionQR({ workerPromotionId: given, userId: 'user-lucia' }))).resolves.toBeUndefined();
     expect(h.toasts().map((t) => [t.type, t.text2])).toEqual([['success', 'Gin-tonic Brisa redeemed']]);
