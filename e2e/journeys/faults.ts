@@ -18,10 +18,13 @@ const WHAT: Record<FaultKind, string> = {
   error: 'server errors',
 };
 
+// The screens whose look under each fault is kept as a picture to look at.
+const PICTURED = new Set(['tabs/home', 'tabs/profile', 'clubDetail', 'reward']);
+
 function faultJourney(kind: FaultKind): Journey {
   return {
     name: `faults: every screen with ${WHAT[kind]}`,
-    async run({ page, appUrl, api, allowConsoleErrors }) {
+    async run({ page, appUrl, api, allowConsoleErrors, screenshot }) {
       // The browser's own line for a failed answer or a junk picture address; the app's are checked.
       allowConsoleErrors(/^Failed to load resource/);
       let current = 'start';
@@ -33,6 +36,10 @@ function faultJourney(kind: FaultKind): Journey {
       });
       page.on('pageerror', (error) => problems.push(`${current}: ${String(error).slice(0, 300)}`));
       const requests = trackApiRequests(page, api);
+      // A rejection nobody handles is reported in the console, where the check above finds it.
+      await page.addInitScript(() =>
+        window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${String(event.reason)}`)),
+      );
 
       await page.goto(appUrl);
       await appReady(page);
@@ -44,6 +51,7 @@ function faultJourney(kind: FaultKind): Journey {
         await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
         await requests.settled();
         for (const found of await screenFaults(page)) problems.push(`${visit.label}: ${found}`);
+        if (PICTURED.has(visit.label)) await screenshot(visit.label.replace('/', '-'));
       }
       api.state.switches.fault = null;
       // A build pointed at another server would pass without meeting a single fault.

@@ -229,7 +229,11 @@ async function profileHeap(
     await page.waitForFunction(
       () => {
         const nav = (window as unknown as BenchWindow).__navigation;
-        return nav.getCurrentRoute()?.name === 'clubDetail' && !document.querySelector('[data-testid="screen-loading"]');
+        return (
+          nav.getCurrentRoute()?.name === 'clubDetail' &&
+          !document.querySelector('[data-testid="screen-loading"]') &&
+          !!document.querySelector('[data-testid="screen-clubDetail"]')
+        );
       },
       undefined,
       LONG_WAIT,
