@@ -57,8 +57,12 @@ async function throttled(context: BrowserContext, rate = SLOWDOWN): Promise<{ pa
   return { page, cdp };
 }
 
-const newContext = (browser: Browser) =>
-  browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Madrid' });
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Madrid' });
+  // The functions handed to the page are compiled with a naming helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return context;
+}
 
 /** Waits for a selector with the page's own clock and returns the page time it was first drawn. */
 async function drawnAt(page: Page, selector: string): Promise<number> {
@@ -131,7 +135,8 @@ async function signedInStart(context: BrowserContext, appUrl: string, selector: 
 // -- lists ----------------------------------------------------------------------------------------
 
 const EXPLORE_ROWS = '[data-testid="club-all"] [data-testid="club-row"]';
-const FRIEND_ROWS = '[data-testid="friend-list"] [data-testid^="friend-row"]';
+const FRIEND_LIST = '[data-testid="friend-list"]';
+const FRIEND_ROWS = `${FRIEND_LIST} [data-testid^="friend-row"]`;
 const HOME_ROWS = '[data-testid="route-home"] [data-testid^="plan-"], [data-testid="route-home"] [data-testid^="post-"]';
 
 /** Opens the explore tab's all-clubs list after a fresh start; returns the milliseconds until its first row. */
@@ -320,6 +325,22 @@ async function serverRows(): Promise<Row[]> {
 
 // -- the bench ------------------------------------------------------------------------------------
 
+/**
+ * Runs one part of the bench; a part that fails gives its rows as not measured, with the reason and
+ * a picture of the pages it had open, and the bench goes on.
+ */
+async function attempt(figures: string[], context: BrowserContext, run: () => Promise<Row[]>): Promise<Row[]> {
+  try {
+    return await run();
+  } catch (error) {
+    const reason = String(error instanceof Error ? error.message : error).split('\n')[0].slice(0, 100);
+    const picture = path.join(ROOT, '.cache', 'bench', `failed-${figures[0].replace(/[^a-z0-9]+/gi, '-').slice(0, 40)}.png`);
+    for (const page of context.pages()) await page.screenshot({ path: picture }).catch(() => undefined);
+    log(`${figures[0]}: ${reason} (picture: ${picture})`);
+    return figures.map((figure) => ({ figure, measured: `not measured: ${reason}`, reference: '—' }));
+  }
+}
+
 async function main(): Promise<void> {
   log(`${RUNS} runs, CPU slowed ${SLOWDOWN}×`);
   const floorDist = floorExport();
@@ -362,10 +383,14 @@ async function main(): Promise<void> {
     if (screenMissing('home')) rows.push(missing('signed-in start to the home tab’s first rows', 'home'));
     else {
       log('signed-in starts…');
-      const runs: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) runs.push(await signedInStart(signed, appSite.url, HOME_ROWS));
-      const at = median(runs);
-      rows.push({ figure: 'signed-in start to the home tab’s first rows', measured: ms(at), reference: floorRef, ratio: at / floorMs, goal: 1.3 });
+      rows.push(
+        ...(await attempt(['signed-in start to the home tab’s first rows'], signed, async () => {
+          const runs: number[] = [];
+          for (let i = 0; i < RUNS; i += 1) runs.push(await signedInStart(signed, appSite.url, HOME_ROWS));
+          const at = median(runs);
+          return [{ figure: 'signed-in start to the home tab’s first rows', measured: ms(at), reference: floorRef, ratio: at / floorMs, goal: 1.3 }];
+        })),
+      );
     }
 
     if (screenMissing('search')) {
@@ -373,81 +398,101 @@ async function main(): Promise<void> {
       rows.push(missing('scrolling the 1,000-club list', 'search'));
       rows.push(missing('ticking counts, 50 club cards', 'search'));
     } else {
-      log('the explore list…');
       const { page, cdp } = await throttled(signed);
-      const small: number[] = [];
-      const large: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        crowdCity(api.state, CITY, 60);
-        small.push(await exploreFirstRows(page, appSite.url));
-        crowdCity(api.state, CITY, 1000);
-        large.push(await exploreFirstRows(page, appSite.url));
-      }
-      const [s, l] = [median(small), median(large)];
-      rows.push({ figure: 'explore list’s first rows, 1,000 clubs', measured: ms(l), reference: `${ms(s)} (60 clubs)`, ratio: l / s, goal: 1.2 });
+      log('the explore list…');
+      rows.push(
+        ...(await attempt(['explore list’s first rows, 1,000 clubs'], signed, async () => {
+          const small: number[] = [];
+          const large: number[] = [];
+          for (let i = 0; i < RUNS; i += 1) {
+            crowdCity(api.state, CITY, 60);
+            small.push(await exploreFirstRows(page, appSite.url));
+            crowdCity(api.state, CITY, 1000);
+            large.push(await exploreFirstRows(page, appSite.url));
+          }
+          const [s, l] = [median(small), median(large)];
+          return [{ figure: 'explore list’s first rows, 1,000 clubs', measured: ms(l), reference: `${ms(s)} (60 clubs)`, ratio: l / s, goal: 1.2 }];
+        })),
+      );
 
       log('scrolling the explore list…');
-      crowdCity(api.state, CITY, 60);
-      await exploreFirstRows(page, appSite.url);
-      const few = await scrollFrames(page, '[data-testid="club-all"]');
-      crowdCity(api.state, CITY, 1000);
-      await exploreFirstRows(page, appSite.url);
-      const many = await scrollFrames(page, '[data-testid="club-all"]');
-      rows.push({
-        figure: 'scrolling the 1,000-club list: longest frame',
-        measured: ms(many.longestMs),
-        reference: `${ms(few.longestMs)} (60 clubs)`,
-        ratio: many.longestMs / few.longestMs,
-      });
-      rows.push({
-        figure: 'scrolling the 1,000-club list: frames over 16.7 ms',
-        measured: `${pct(many.overBudget)} of ${many.frames}`,
-        reference: `${pct(few.overBudget)} of ${few.frames} (60 clubs)`,
-      });
+      const scrolled = ['scrolling the 1,000-club list: longest frame', 'scrolling the 1,000-club list: frames over 16.7 ms'];
+      rows.push(
+        ...(await attempt(scrolled, signed, async () => {
+          crowdCity(api.state, CITY, 60);
+          await exploreFirstRows(page, appSite.url);
+          const few = await scrollFrames(page, '[data-testid="club-all"]');
+          crowdCity(api.state, CITY, 1000);
+          await exploreFirstRows(page, appSite.url);
+          const many = await scrollFrames(page, '[data-testid="club-all"]');
+          return [
+            { figure: scrolled[0], measured: ms(many.longestMs), reference: `${ms(few.longestMs)} (60 clubs)`, ratio: many.longestMs / few.longestMs },
+            {
+              figure: scrolled[1],
+              measured: `${pct(many.overBudget)} of ${many.frames}`,
+              reference: `${pct(few.overBudget)} of ${few.frames} (60 clubs)`,
+            },
+          ];
+        })),
+      );
 
       log('ticking counts…');
-      const busy = async (crowd: number) => {
-        setSimulatedCrowd(api.state, CITY, crowd);
-        await exploreFirstRows(page, appSite.url);
-        const cards = await loadRows(page, '[data-testid="club-all"]', EXPLORE_ROWS, 50);
-        return { cards, perSecond: await busyPerSecond(cdp, page, 10) };
-      };
-      const ticking = await busy(400);
-      const still = await busy(0);
-      rows.push({
-        figure: `ticking counts, ${ticking.cards} club cards: main thread busy per second`,
-        measured: ms(ticking.perSecond),
-        reference: `${ms(still.perSecond)} (tickers stopped)`,
-        ratio: ticking.perSecond / still.perSecond,
-      });
+      rows.push(
+        ...(await attempt(['ticking counts, 50 club cards: main thread busy per second'], signed, async () => {
+          crowdCity(api.state, CITY, 1000);
+          const busy = async (crowd: number) => {
+            setSimulatedCrowd(api.state, CITY, crowd);
+            await exploreFirstRows(page, appSite.url);
+            const cards = await loadRows(page, '[data-testid="club-all"]', EXPLORE_ROWS, 50);
+            return { cards, perSecond: await busyPerSecond(cdp, page, 10) };
+          };
+          const ticking = await busy(400);
+          const still = await busy(0);
+          return [
+            {
+              figure: `ticking counts, ${ticking.cards} club cards: main thread busy per second`,
+              measured: ms(ticking.perSecond),
+              reference: `${ms(still.perSecond)} (tickers stopped)`,
+              ratio: ticking.perSecond / still.perSecond,
+            },
+          ];
+        })),
+      );
       await page.close();
     }
 
     if (screenMissing('friends')) rows.push(missing('scrolling the 200-friend list', 'friends'));
     else {
       log('scrolling the friend list…');
+      const scrolled = ['scrolling the 200-friend list: longest frame', 'scrolling the 200-friend list: frames over 16.7 ms'];
       const { page } = await throttled(signed);
-      const scrollFriends = async (count: number) => {
-        crowdFriends(api.state, USER, count);
-        await page.goto(appSite.url);
-        await page.getByTestId('tab-friends').click(LONG_WAIT);
-        await page.locator(FRIEND_ROWS).first().waitFor(LONG_WAIT);
-        return scrollFrames(page, '[data-testid="friend-list"]');
-      };
-      const few = await scrollFriends(0);
-      const many = await scrollFriends(200);
-      rows.push({
-        figure: 'scrolling the 200-friend list: longest frame',
-        measured: ms(many.longestMs),
-        reference: `${ms(few.longestMs)} (the fixtures’ friends)`,
-        ratio: many.longestMs / few.longestMs,
-      });
-      rows.push({
-        figure: 'scrolling the 200-friend list: frames over 16.7 ms',
-        measured: `${pct(many.overBudget)} of ${many.frames}`,
-        reference: `${pct(few.overBudget)} of ${few.frames} (the fixtures’ friends)`,
-      });
-      crowdFriends(api.state, USER, 0);
+      rows.push(
+        ...(await attempt(scrolled, signed, async () => {
+          const scrollFriends = async (count: number) => {
+            crowdFriends(api.state, USER, count);
+            await page.goto(appSite.url);
+            await page.getByTestId('tab-friends').click(LONG_WAIT);
+            await page.locator(FRIEND_ROWS).first().waitFor(LONG_WAIT);
+            return scrollFrames(page, FRIEND_LIST);
+          };
+          const few = await scrollFriends(0);
+          const many = await scrollFriends(200);
+          crowdFriends(api.state, USER, 0);
+          return [
+            {
+              figure: scrolled[0],
+              measured: ms(many.longestMs),
+              reference: `${ms(few.longestMs)} (the fixtures’ friends)`,
+              ratio: many.longestMs / few.longestMs,
+            },
+            {
+              figure: scrolled[1],
+              measured: `${pct(many.overBudget)} of ${many.frames}`,
+              reference: `${pct(few.overBudget)} of ${few.frames} (the fixtures’ friends)`,
+            },
+          ];
+        })),
+      );
       await page.close();
     }
 
@@ -457,20 +502,26 @@ async function main(): Promise<void> {
       crowdCity(api.state, CITY, 60);
       // Memory does not depend on speed: this one runs unthrottled to keep the bench short.
       const { page, cdp } = await throttled(signed, 1);
-      await page.goto(appSite.url);
-      await page.getByTestId('tab-home').waitFor(LONG_WAIT);
-      const ids = worldOf(api.state).clubs.filter((c) => c.cityId === CITY).map((c) => c._id);
-      const marks = [10, 50, 100, 150, 200];
-      const heaps = await profileHeap(page, cdp, trackApiRequests(page, api), ids, marks);
-      const first = heaps.get(10) ?? NaN;
-      const lastHeap = heaps.get(200) ?? NaN;
-      rows.push({
-        figure: 'JS heap after 200 club profiles',
-        measured: mib(lastHeap),
-        reference: `${mib(first)} (after the first 10)`,
-        ratio: lastHeap / first,
-        note: `after ${marks.map((m) => `${m}: ${mib(heaps.get(m) ?? NaN)}`).join(', ')}`,
-      });
+      rows.push(
+        ...(await attempt(['JS heap after 200 club profiles'], signed, async () => {
+          await page.goto(appSite.url);
+          await page.getByTestId('tab-home').waitFor(LONG_WAIT);
+          const ids = worldOf(api.state).clubs.filter((c) => c.cityId === CITY).map((c) => c._id);
+          const marks = [10, 50, 100, 150, 200];
+          const heaps = await profileHeap(page, cdp, trackApiRequests(page, api), ids, marks);
+          const first = heaps.get(10) ?? NaN;
+          const lastHeap = heaps.get(200) ?? NaN;
+          return [
+            {
+              figure: 'JS heap after 200 club profiles',
+              measured: mib(lastHeap),
+              reference: `${mib(first)} (after the first 10)`,
+              ratio: lastHeap / first,
+              note: `after ${marks.map((m) => `${m}: ${mib(heaps.get(m) ?? NaN)}`).join(', ')}`,
+            },
+          ];
+        })),
+      );
       await page.close();
     }
     await signed.close();
