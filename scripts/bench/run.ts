@@ -58,7 +58,14 @@ async function throttled(context: BrowserContext, rate = SLOWDOWN): Promise<{ pa
 }
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Madrid' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Madrid',
+    // A person in Madrid who let the app read the position: no permission alert over the lists.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 40.4203, longitude: -3.7058 },
+  });
   // The functions handed to the page are compiled with a naming helper the page lacks.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   return context;
