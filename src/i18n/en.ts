@@ -392,6 +392,12 @@ const en = {
     message: 'This screen could not be shown. Go back and try again.',
     back: 'Go back',
   },
+  // Brand profile
+  brand_profile: {
+    load_error: 'This brand could not be loaded.',
+    try_again: 'Try again',
+    no_video: 'This video cannot be played.',
+  },
 };
 
 export default en;

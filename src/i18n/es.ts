@@ -393,6 +393,12 @@ const es: SpanishTextTable = {
     message: 'No hemos podido mostrar esta pantalla. Vuelve atrás e inténtalo de nuevo.',
     back: 'Volver',
   },
+  // Brand profile
+  brand_profile: {
+    load_error: 'No hemos podido cargar esta marca.',
+    try_again: 'Reintentar',
+    no_video: 'Este vídeo no se puede reproducir.',
+  },
 };
 
 export default es;
