@@ -17,7 +17,9 @@ interface HardeningWindow extends AppWindow {
 }
 
 const refreshes = (api: DevServer) =>
-  [...api.state.hits.entries()].filter(([request]) => request.endsWith(' /user/refresh-access-token')).reduce((n, [, hits]) => n + hits, 0);
+  [...api.state.hits.entries()]
+    .filter(([request]) => request.endsWith(' /user/refresh-access-token'))
+    .reduce((n, [, hits]) => n + hits, 0);
 
 // The browser's own line for each answer that reports the expired token.
 const EXPIRED_LINE = /^Failed to load resource: the server responded with a status of 401/;
@@ -72,7 +74,8 @@ const HOSTILE = [/\.\./, /%2e/i, /%2f/i, /script/i, /7{100}/];
 function apiRequests(page: Page, api: DevServer): string[] {
   const sent: string[] = [];
   page.on('request', (r) => {
-    if (r.url().startsWith(api.url) && r.method() !== 'OPTIONS') sent.push(`${r.method()} ${r.url().slice(api.url.length)} ${r.postData() ?? ''}`);
+    if (r.url().startsWith(api.url) && r.method() !== 'OPTIONS')
+      sent.push(`${r.method()} ${r.url().slice(api.url.length)} ${r.postData() ?? ''}`);
   });
   return sent;
 }
@@ -109,16 +112,26 @@ export const journeys: Journey[] = [
       allowConsoleErrors(EXPIRED_LINE);
       await signedInOnTabs(page, api, appUrl);
       const before = refreshes(api);
-      const oldToken = await page.evaluate(() => (window as unknown as AppWindow).__store.getState().user.user.token);
+      const oldToken = await page.evaluate(
+        () => (window as unknown as AppWindow).__store.getState().user.user.token,
+      );
       api.state.expireIssuedTokens();
       // The person opens the profile while the ten are under way: its own requests meet the expiry too.
       const [answers] = await Promise.all([tenAtOnce(page), page.getByTestId('tab-profile').click()]);
-      expectTrue(answers.every((status) => status === 200), `the ten answers: ${answers.join(', ')}`);
+      expectTrue(
+        answers.every((status) => status === 200),
+        `the ten answers: ${answers.join(', ')}`,
+      );
       await page.locator('[data-testid^="level-row-"]').first().waitFor();
       expectTrue(refreshes(api) - before === 1, `token refreshes: ${refreshes(api) - before}`);
-      const newToken = await page.evaluate(() => (window as unknown as AppWindow).__store.getState().user.user.token);
+      const newToken = await page.evaluate(
+        () => (window as unknown as AppWindow).__store.getState().user.user.token,
+      );
       expectTrue(!!newToken && newToken !== oldToken, 'the renewed token is stored');
-      expectTrue((await screenFaults(page)).length === 0, `the profile: ${(await screenFaults(page)).join('; ')}`);
+      expectTrue(
+        (await screenFaults(page)).length === 0,
+        `the profile: ${(await screenFaults(page)).join('; ')}`,
+      );
       await screenshot('profile-after-refresh');
     },
   },
@@ -136,16 +149,33 @@ export const journeys: Journey[] = [
       // The person moves between tabs meanwhile: the profile's own load meets the ended session too.
       const [answers] = await Promise.all([
         tenAtOnce(page),
-        page.evaluate(() => (window as unknown as HardeningWindow).__navigation.reset({ index: 0, routes: [{ name: 'tabs', params: { screen: 'home' } }] })),
+        page.evaluate(() =>
+          (window as unknown as HardeningWindow).__navigation.reset({
+            index: 0,
+            routes: [{ name: 'tabs', params: { screen: 'home' } }],
+          }),
+        ),
       ]);
       await page.getByTestId('screen-login').waitFor();
-      expectTrue(answers.every((status) => status === null), `an ended session brings no answers: ${answers.join(', ')}`);
+      expectTrue(
+        answers.every((status) => status === null),
+        `an ended session brings no answers: ${answers.join(', ')}`,
+      );
       expectTrue(refreshes(api) - before === 1, `token refreshes: ${refreshes(api) - before}`);
       const seen = await watched(page);
       expectTrue(seen.signOuts === 1, `sign-outs: ${seen.signOuts}`);
-      expectTrue(seen.mostAlerts <= 1 && seen.alertsShown <= 1, `alerts shown: ${seen.alertsShown}, at once: ${seen.mostAlerts}`);
-      expectTrue((await stackNames(page)).join() === 'login', `the stack: ${(await stackNames(page)).join()}`);
-      expectTrue((await screenFaults(page)).length === 0, `the sign-in: ${(await screenFaults(page)).join('; ')}`);
+      expectTrue(
+        seen.mostAlerts <= 1 && seen.alertsShown <= 1,
+        `alerts shown: ${seen.alertsShown}, at once: ${seen.mostAlerts}`,
+      );
+      expectTrue(
+        (await stackNames(page)).join() === 'login',
+        `the stack: ${(await stackNames(page)).join()}`,
+      );
+      expectTrue(
+        (await screenFaults(page)).length === 0,
+        `the sign-in: ${(await screenFaults(page)).join('; ')}`,
+      );
       await screenshot('signed-out');
     },
   },
@@ -158,16 +188,23 @@ export const journeys: Journey[] = [
       await page.route(`${api.url}/api/**`, (route) => route.abort('connectionrefused'));
       await page.reload();
       await appReady(page);
-      expectTrue((await stackNames(page)).join() === 'tabs', `an offline start keeps the session: ${(await stackNames(page)).join()}`);
+      expectTrue(
+        (await stackNames(page)).join() === 'tabs',
+        `an offline start keeps the session: ${(await stackNames(page)).join()}`,
+      );
       await page.getByTestId('tab-profile').click();
       await page.getByText('No internet connection').first().waitFor();
-      expectTrue((await screenFaults(page)).length === 0, `offline profile: ${(await screenFaults(page)).join('; ')}`);
+      expectTrue(
+        (await screenFaults(page)).length === 0,
+        `offline profile: ${(await screenFaults(page)).join('; ')}`,
+      );
       await screenshot('offline-profile');
 
       // A name saved offline is not saved: the error shows and the edit stays open.
       await page.getByTestId('profile-settings').click();
       await page.getByTestId('screen-settings').waitFor();
-      const storedName = () => page.evaluate(() => (window as unknown as HardeningWindow).__store.getState().user.user.name);
+      const storedName = () =>
+        page.evaluate(() => (window as unknown as HardeningWindow).__store.getState().user.user.name);
       const stored = await storedName();
       await page.getByTestId('settings-name-right').click();
       await page.getByTestId('settings-name-input').fill('Sin Conexión');
@@ -180,8 +217,14 @@ export const journeys: Journey[] = [
       await page.unroute(`${api.url}/api/**`);
       await page.getByTestId('header-back').click();
       await page.locator('[data-testid^="level-row-"]').first().waitFor({ timeout: 20000 });
-      expectTrue((await screenFaults(page)).length === 0, `recovered profile: ${(await screenFaults(page)).join('; ')}`);
-      expectTrue(api.state.users.get('user-lucia')?.name === stored, `the server's name: ${api.state.users.get('user-lucia')?.name}`);
+      expectTrue(
+        (await screenFaults(page)).length === 0,
+        `recovered profile: ${(await screenFaults(page)).join('; ')}`,
+      );
+      expectTrue(
+        api.state.users.get('user-lucia')?.name === stored,
+        `the server's name: ${api.state.users.get('user-lucia')?.name}`,
+      );
       expectTrue((await storedName()) === stored, `the stored name: ${await storedName()}`);
       await screenshot('recovered');
     },
@@ -209,7 +252,9 @@ export const journeys: Journey[] = [
       for (const link of HOSTILE_LINKS) {
         await page.evaluate((url) => (window as unknown as AppWindow).__links.deliverAppLink(url), link);
         // A link that opens something does so at once; give it two drawn frames.
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
         const names = (await stackNames(page)).join();
         if (names !== 'tabs') problems.push(`${link.slice(0, 60)} opens ${names}`);
       }

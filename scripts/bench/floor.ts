@@ -16,7 +16,8 @@ export function floorSources(): string {
     path.join(ROOT, '..', '..', 'shared', 'bench', 'floor'),
   ].filter((dir): dir is string => !!dir);
   const found = candidates.find((dir) => existsSync(path.join(dir, 'App.tsx')));
-  if (!found) throw new Error(`the floor app was not found (looked in ${candidates.join(', ')}); set BENCH_FLOOR`);
+  if (!found)
+    throw new Error(`the floor app was not found (looked in ${candidates.join(', ')}); set BENCH_FLOOR`);
   return found;
 }
 
@@ -32,7 +33,8 @@ function run(cmd: string, args: string[], cwd: string): void {
 /** The floor's web export, built once per version of its files. */
 export function floorExport(sources = floorSources()): string {
   const hash = createHash('sha1');
-  for (const file of readdirSync(sources).sort()) hash.update(file).update(readFileSync(path.join(sources, file)));
+  for (const file of readdirSync(sources).sort())
+    hash.update(file).update(readFileSync(path.join(sources, file)));
   const work = path.join(ROOT, '.cache', 'bench', `floor-${hash.digest('hex').slice(0, 12)}`);
   const dist = path.join(work, 'dist');
   if (existsSync(path.join(dist, 'index.html'))) return dist;

@@ -55,7 +55,10 @@ export function table(rows: Row[]): string {
   const lines = [
     '| figure | measured | reference | ratio |',
     '|---|---|---|---|',
-    ...rows.map((r) => `| ${r.figure} | ${r.measured} | ${r.reference} | ${[verdict(r), r.note].filter(Boolean).join('; ')} |`),
+    ...rows.map(
+      (r) =>
+        `| ${r.figure} | ${r.measured} | ${r.reference} | ${[verdict(r), r.note].filter(Boolean).join('; ')} |`,
+    ),
   ];
   return lines.join('\n');
 }

@@ -24,6 +24,8 @@ const SLOWDOWN = 4;
 const CITY = 'city-madrid';
 const USER = 'user-lucia';
 const LONG_WAIT = { timeout: 120000 };
+// BENCH_PARTS=start,signed runs only those parts (start, signed, explore, friends, profiles, server).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,signed,explore,friends,profiles,server').split(','));
 
 const log = (text: string) => console.error(`bench: ${text}`);
 
@@ -144,7 +146,8 @@ async function signedInStart(context: BrowserContext, appUrl: string, selector: 
 const EXPLORE_ROWS = '[data-testid="club-all"] [data-testid="club-row"]';
 const FRIEND_LIST = '[data-testid="friend-list"]';
 const FRIEND_ROWS = `${FRIEND_LIST} [data-testid^="friend-row"]`;
-const HOME_ROWS = '[data-testid="route-home"] [data-testid^="plan-"], [data-testid="route-home"] [data-testid^="post-"]';
+const HOME_ROWS =
+  '[data-testid="route-home"] [data-testid^="plan-"], [data-testid="route-home"] [data-testid^="post-"]';
 
 /** Opens the explore tab's all-clubs list after a fresh start; returns the milliseconds until its first row. */
 async function exploreFirstRows(page: Page, appUrl: string): Promise<number> {
@@ -175,7 +178,9 @@ async function scrollFrames(page: Page, listSelector: string) {
   for (let i = 0; i < 40; i += 1) {
     await page.mouse.wheel(0, 400);
     // Paced by drawn frames, not by the clock: each wheel step gets two frames to show.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
   }
   const stamps = await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __recording: boolean };
@@ -202,7 +207,12 @@ async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Prom
 const rowCount = (page: Page, selector: string) => page.locator(selector).count();
 
 /** Scrolls the list until it holds `wanted` rows (its pages arrive as it nears the end), then back to the top. */
-async function loadRows(page: Page, listSelector: string, rowSelector: string, wanted: number): Promise<number> {
+async function loadRows(
+  page: Page,
+  listSelector: string,
+  rowSelector: string,
+  wanted: number,
+): Promise<number> {
   const list = page.locator(listSelector).first();
   for (let i = 0; i < 30 && (await rowCount(page, rowSelector)) < wanted; i += 1) {
     await list.hover();
@@ -237,7 +247,10 @@ async function profileHeap(
   const last = Math.max(...marks);
   for (let i = 1; i <= last; i += 1) {
     const id = clubIds[i % clubIds.length];
-    await page.evaluate((id) => (window as unknown as BenchWindow).__navigation.navigate('clubDetail', { id }), id);
+    await page.evaluate(
+      (id) => (window as unknown as BenchWindow).__navigation.navigate('clubDetail', { id }),
+      id,
+    );
     await page.waitForFunction(
       () => {
         const nav = (window as unknown as BenchWindow).__navigation;
@@ -295,7 +308,8 @@ async function load(url: string, method: 'GET' | 'POST', headers: Record<string,
     headers: { 'content-type': 'application/json', ...headers },
     body: body ? JSON.stringify(body) : undefined,
   });
-  if (result.non2xx > 0 || result.errors > 0) log(`${url}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+  if (result.non2xx > 0 || result.errors > 0)
+    log(`${url}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
   return { perSecond: result.requests.average, p99: result.latency.p99 };
 }
 
@@ -312,18 +326,33 @@ async function serverRows(): Promise<Row[]> {
     const auth = { Authorization: data.token };
     const list = { cityId: CITY, page: 1, pagesize: 20 };
     const sections = (await (
-      await fetch(`${api}/user/club/list`, { method: 'POST', headers: { 'content-type': 'application/json', ...auth }, body: JSON.stringify(list) })
+      await fetch(`${api}/user/club/list`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...auth },
+        body: JSON.stringify(list),
+      })
     ).json()) as { data: { data: { data: { _id: string; clubWeeklyData?: unknown[] }[] }[] } };
     const clubsListed = sections.data.data.flatMap((s) => s.data);
     const open = clubsListed.find((c) => c.clubWeeklyData?.length) ?? clubsListed[0];
     const floor = await load(`${api}/city/musrdropdown`, 'GET', auth);
     const clubs = await load(`${api}/user/club/list`, 'POST', auth, list);
     const going = await load(`${api}/v2-optimized/user/club/im-going`, 'POST', auth, { clubId: open?._id });
-    const rps = (r: { perSecond: number; p99: number }) => `${Math.round(r.perSecond)} req/s (p99 ${r.p99} ms)`;
+    const rps = (r: { perSecond: number; p99: number }) =>
+      `${Math.round(r.perSecond)} req/s (p99 ${r.p99} ms)`;
     const reference = `${rps(floor)}: the city list`;
     return [
-      { figure: 'local server: club list, 50 clients', measured: rps(clubs), reference, ratio: clubs.perSecond / floor.perSecond },
-      { figure: 'local server: going press, 50 clients', measured: rps(going), reference, ratio: going.perSecond / floor.perSecond },
+      {
+        figure: 'local server: club list, 50 clients',
+        measured: rps(clubs),
+        reference,
+        ratio: clubs.perSecond / floor.perSecond,
+      },
+      {
+        figure: 'local server: going press, 50 clients',
+        measured: rps(going),
+        reference,
+        ratio: going.perSecond / floor.perSecond,
+      },
     ];
   } finally {
     server.stop();
@@ -336,12 +365,23 @@ async function serverRows(): Promise<Row[]> {
  * Runs one part of the bench; a part that fails gives its rows as not measured, with the reason and
  * a picture of the pages it had open, and the bench goes on.
  */
-async function attempt(figures: string[], context: BrowserContext, run: () => Promise<Row[]>): Promise<Row[]> {
+async function attempt(
+  figures: string[],
+  context: BrowserContext,
+  run: () => Promise<Row[]>,
+): Promise<Row[]> {
   try {
     return await run();
   } catch (error) {
-    const reason = String(error instanceof Error ? error.message : error).split('\n')[0].slice(0, 100);
-    const picture = path.join(ROOT, '.cache', 'bench', `failed-${figures[0].replace(/[^a-z0-9]+/gi, '-').slice(0, 40)}.png`);
+    const reason = String(error instanceof Error ? error.message : error)
+      .split('\n')[0]
+      .slice(0, 100);
+    const picture = path.join(
+      ROOT,
+      '.cache',
+      'bench',
+      `failed-${figures[0].replace(/[^a-z0-9]+/gi, '-').slice(0, 40)}.png`,
+    );
     for (const page of context.pages()) await page.screenshot({ path: picture }).catch(() => undefined);
     log(`${figures[0]}: ${reason} (picture: ${picture})`);
     return figures.map((figure) => ({ figure, measured: `not measured: ${reason}`, reference: '—' }));
@@ -364,7 +404,14 @@ async function main(): Promise<void> {
   const appSite = await serveStatic(appDist, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const rows: Row[] = [];
   try {
@@ -383,11 +430,25 @@ async function main(): Promise<void> {
     const floorJs = median(floor.map((s) => s.jsGz));
     const appJs = median(app.map((s) => s.jsGz));
     const floorRef = `${ms(floorMs)} (floor)`;
-    rows.push({ figure: 'cold start to the first screen', measured: ms(appMs), reference: floorRef, ratio: appMs / floorMs, goal: 1.3 });
-    rows.push({ figure: 'JavaScript loaded at start (gzipped)', measured: kib(appJs), reference: `${kib(floorJs)} (floor)`, ratio: appJs / floorJs, goal: 1.3 });
+    rows.push({
+      figure: 'cold start to the first screen',
+      measured: ms(appMs),
+      reference: floorRef,
+      ratio: appMs / floorMs,
+      goal: 1.3,
+    });
+    rows.push({
+      figure: 'JavaScript loaded at start (gzipped)',
+      measured: kib(appJs),
+      reference: `${kib(floorJs)} (floor)`,
+      ratio: appJs / floorJs,
+      goal: 1.3,
+    });
 
     const signed = await signedInProfile(browser, appSite.url, api);
-    if (screenMissing('home')) rows.push(missing('signed-in start to the home tab’s first rows', 'home'));
+    if (!PARTS.has('signed')) log('signed-in starts left out');
+    else if (screenMissing('home'))
+      rows.push(missing('signed-in start to the home tab’s first rows', 'home'));
     else {
       log('signed-in starts…');
       rows.push(
@@ -395,12 +456,21 @@ async function main(): Promise<void> {
           const runs: number[] = [];
           for (let i = 0; i < RUNS; i += 1) runs.push(await signedInStart(signed, appSite.url, HOME_ROWS));
           const at = median(runs);
-          return [{ figure: 'signed-in start to the home tab’s first rows', measured: ms(at), reference: floorRef, ratio: at / floorMs, goal: 1.3 }];
+          return [
+            {
+              figure: 'signed-in start to the home tab’s first rows',
+              measured: ms(at),
+              reference: floorRef,
+              ratio: at / floorMs,
+              goal: 1.3,
+            },
+          ];
         })),
       );
     }
 
-    if (screenMissing('search')) {
+    if (!PARTS.has('explore')) log('the explore list left out');
+    else if (screenMissing('search')) {
       rows.push(missing('explore list’s first rows, 1,000 clubs', 'search'));
       rows.push(missing('scrolling the 1,000-club list', 'search'));
       rows.push(missing('ticking counts, 50 club cards', 'search'));
@@ -418,12 +488,23 @@ async function main(): Promise<void> {
             large.push(await exploreFirstRows(page, appSite.url));
           }
           const [s, l] = [median(small), median(large)];
-          return [{ figure: 'explore list’s first rows, 1,000 clubs', measured: ms(l), reference: `${ms(s)} (60 clubs)`, ratio: l / s, goal: 1.2 }];
+          return [
+            {
+              figure: 'explore list’s first rows, 1,000 clubs',
+              measured: ms(l),
+              reference: `${ms(s)} (60 clubs)`,
+              ratio: l / s,
+              goal: 1.2,
+            },
+          ];
         })),
       );
 
       log('scrolling the explore list…');
-      const scrolled = ['scrolling the 1,000-club list: longest frame', 'scrolling the 1,000-club list: frames over 16.7 ms'];
+      const scrolled = [
+        'scrolling the 1,000-club list: longest frame',
+        'scrolling the 1,000-club list: frames over 16.7 ms',
+      ];
       rows.push(
         ...(await attempt(scrolled, signed, async () => {
           crowdCity(api.state, CITY, 60);
@@ -433,7 +514,12 @@ async function main(): Promise<void> {
           await exploreFirstRows(page, appSite.url);
           const many = await scrollFrames(page, '[data-testid="club-all"]');
           return [
-            { figure: scrolled[0], measured: ms(many.longestMs), reference: `${ms(few.longestMs)} (60 clubs)`, ratio: many.longestMs / few.longestMs },
+            {
+              figure: scrolled[0],
+              measured: ms(many.longestMs),
+              reference: `${ms(few.longestMs)} (60 clubs)`,
+              ratio: many.longestMs / few.longestMs,
+            },
             {
               figure: scrolled[1],
               measured: `${pct(many.overBudget)} of ${many.frames}`,
@@ -445,33 +531,41 @@ async function main(): Promise<void> {
 
       log('ticking counts…');
       rows.push(
-        ...(await attempt(['ticking counts, 50 club cards: main thread busy per second'], signed, async () => {
-          crowdCity(api.state, CITY, 1000);
-          const busy = async (crowd: number) => {
-            setSimulatedCrowd(api.state, CITY, crowd);
-            await exploreFirstRows(page, appSite.url);
-            const cards = await loadRows(page, '[data-testid="club-all"]', EXPLORE_ROWS, 50);
-            return { cards, perSecond: await busyPerSecond(cdp, page, 10) };
-          };
-          const ticking = await busy(400);
-          const still = await busy(0);
-          return [
-            {
-              figure: `ticking counts, ${ticking.cards} club cards: main thread busy per second`,
-              measured: ms(ticking.perSecond),
-              reference: `${ms(still.perSecond)} (tickers stopped)`,
-              ratio: ticking.perSecond / still.perSecond,
-            },
-          ];
-        })),
+        ...(await attempt(
+          ['ticking counts, 50 club cards: main thread busy per second'],
+          signed,
+          async () => {
+            crowdCity(api.state, CITY, 1000);
+            const busy = async (crowd: number) => {
+              setSimulatedCrowd(api.state, CITY, crowd);
+              await exploreFirstRows(page, appSite.url);
+              const cards = await loadRows(page, '[data-testid="club-all"]', EXPLORE_ROWS, 50);
+              return { cards, perSecond: await busyPerSecond(cdp, page, 10) };
+            };
+            const ticking = await busy(400);
+            const still = await busy(0);
+            return [
+              {
+                figure: `ticking counts, ${ticking.cards} club cards: main thread busy per second`,
+                measured: ms(ticking.perSecond),
+                reference: `${ms(still.perSecond)} (tickers stopped)`,
+                ratio: ticking.perSecond / still.perSecond,
+              },
+            ];
+          },
+        )),
       );
       await page.close();
     }
 
-    if (screenMissing('friends')) rows.push(missing('scrolling the 200-friend list', 'friends'));
+    if (!PARTS.has('friends')) log('the friend list left out');
+    else if (screenMissing('friends')) rows.push(missing('scrolling the 200-friend list', 'friends'));
     else {
       log('scrolling the friend list…');
-      const scrolled = ['scrolling the 200-friend list: longest frame', 'scrolling the 200-friend list: frames over 16.7 ms'];
+      const scrolled = [
+        'scrolling the 200-friend list: longest frame',
+        'scrolling the 200-friend list: frames over 16.7 ms',
+      ];
       const { page } = await throttled(signed);
       rows.push(
         ...(await attempt(scrolled, signed, async () => {
@@ -503,7 +597,8 @@ async function main(): Promise<void> {
       await page.close();
     }
 
-    if (screenMissing('clubDetail')) rows.push(missing('JS heap after 200 club profiles', 'clubDetail'));
+    if (!PARTS.has('profiles')) log('the club profiles left out');
+    else if (screenMissing('clubDetail')) rows.push(missing('JS heap after 200 club profiles', 'clubDetail'));
     else {
       log('200 club profiles…');
       crowdCity(api.state, CITY, 60);
@@ -513,7 +608,9 @@ async function main(): Promise<void> {
         ...(await attempt(['JS heap after 200 club profiles'], signed, async () => {
           await page.goto(appSite.url);
           await page.getByTestId('tab-home').waitFor(LONG_WAIT);
-          const ids = worldOf(api.state).clubs.filter((c) => c.cityId === CITY).map((c) => c._id);
+          const ids = worldOf(api.state)
+            .clubs.filter((c) => c.cityId === CITY)
+            .map((c) => c._id);
           const marks = [10, 50, 100, 150, 200];
           const heaps = await profileHeap(page, cdp, trackApiRequests(page, api), ids, marks);
           const first = heaps.get(10) ?? NaN;
@@ -538,9 +635,13 @@ async function main(): Promise<void> {
     appSite.server.close();
     await api.close();
   }
-  log('the local server under load…');
-  rows.push(...(await serverRows()));
-  console.log(`\nBench: medians of ${RUNS} runs, CPU slowed ${SLOWDOWN}×, Chromium headless, ${new Date().toISOString()}\n`);
+  if (PARTS.has('server')) {
+    log('the local server under load…');
+    rows.push(...(await serverRows()));
+  }
+  console.log(
+    `\nBench: medians of ${RUNS} runs, CPU slowed ${SLOWDOWN}×, Chromium headless, ${new Date().toISOString()}\n`,
+  );
   console.log(table(rows));
 }
 
