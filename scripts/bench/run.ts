@@ -144,8 +144,8 @@ async function signedInStart(context: BrowserContext, appUrl: string, selector: 
 // -- lists ----------------------------------------------------------------------------------------
 
 const EXPLORE_ROWS = '[data-testid="club-all"] [data-testid="club-row"]';
-const FRIEND_LIST = '[data-testid="friend-list"]';
-const FRIEND_ROWS = `${FRIEND_LIST} [data-testid^="friend-row"]`;
+const FRIEND_LIST = '[data-testid="view-by-friends"]';
+const FRIEND_ROWS = `${FRIEND_LIST} [data-testid^="friend-row-"]`;
 const HOME_ROWS =
   '[data-testid="route-home"] [data-testid^="plan-"], [data-testid="route-home"] [data-testid^="post-"]';
 
@@ -573,6 +573,7 @@ async function main(): Promise<void> {
             crowdFriends(api.state, USER, count);
             await page.goto(appSite.url);
             await page.getByTestId('tab-friends').click(LONG_WAIT);
+            await page.getByTestId('friends-screen').getByText('view by Friends').click(LONG_WAIT);
             await page.locator(FRIEND_ROWS).first().waitFor(LONG_WAIT);
             return scrollFrames(page, FRIEND_LIST);
           };
