@@ -19,7 +19,7 @@ const WHAT: Record<FaultKind, string> = {
 };
 
 // The screens whose look under each fault is kept as a picture to look at.
-const PICTURED = new Set(['tabs/home', 'tabs/profile', 'clubDetail', 'reward']);
+const PICTURED = new Set(['tabs/home', 'tabs/search', 'tabs/friends', 'tabs/profile', 'clubDetail', 'brandDetail', 'reward']);
 
 function faultJourney(kind: FaultKind): Journey {
   return {
