@@ -109,7 +109,10 @@ export function LeafletMapView({
     return () => {
       resize.disconnect();
       live.current = null;
-      created.remove();
+      // Leaflet ends a zoom animation on a timer its remove() does not clear, and that timer then
+      // reads the removed panes: a map left mid-zoom goes once the zoom has ended.
+      if ((created as unknown as { _animatingZoom?: boolean })._animatingZoom) created.once('zoomend', () => created.remove());
+      else created.remove();
       setMap(null);
     };
   }, [maxZoom]);
