@@ -73,6 +73,7 @@ interface DragHandlers {
   onStart: () => void;
 }
 
+// Thumb labels are not selectable: in a browser a text selection begun under the thumb ends the drag.
 // The recognizer is made once; its handlers are swapped for the latest ones after each draw.
 function makeDrag(first: DragHandlers) {
   let current = first;
@@ -136,13 +137,13 @@ function Range({ low, high, min, max, minRange = 0, postfix = '', handleValueCha
       <View {...lowDrag.panHandlers} style={[s.thumb, { left: x(low) }]} testID="range-low" accessibilityRole="adjustable">
         <SliderLeftIcon width={THUMB} height={THUMB} />
         <View style={[s.thumbLabel, s.leftText]} pointerEvents="none">
-          <Text style={s.thumbText}>{`${low}${postfix}`}</Text>
+          <Text style={s.thumbText} selectable={false}>{`${low}${postfix}`}</Text>
         </View>
       </View>
       <View {...highDrag.panHandlers} style={[s.thumb, { left: x(high) + THUMB }]} testID="range-high" accessibilityRole="adjustable">
         <SliderRightIcon width={THUMB} height={THUMB} />
         <View style={[s.thumbLabel, s.rightText]} pointerEvents="none">
-          <Text style={s.thumbText}>{`${high}${postfix}`}</Text>
+          <Text style={s.thumbText} selectable={false}>{`${high}${postfix}`}</Text>
         </View>
       </View>
     </View>
@@ -187,7 +188,7 @@ function Step({ low, min, max, handleValueChange }: StepSliderProps) {
         accessibilityRole="adjustable"
         accessibilityValue={{ min, max, now: low }}
       >
-        <Text style={[s.stepText, on ? s.stepTextOn : s.stepTextOff]}>
+        <Text style={[s.stepText, on ? s.stepTextOn : s.stepTextOff]} selectable={false}>
           {low}
         </Text>
       </View>
