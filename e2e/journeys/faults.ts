@@ -19,7 +19,15 @@ const WHAT: Record<FaultKind, string> = {
 };
 
 // The screens whose look under each fault is kept as a picture to look at.
-const PICTURED = new Set(['tabs/home', 'tabs/search', 'tabs/friends', 'tabs/profile', 'clubDetail', 'brandDetail', 'reward']);
+const PICTURED = new Set([
+  'tabs/home',
+  'tabs/search',
+  'tabs/friends',
+  'tabs/profile',
+  'clubDetail',
+  'brandDetail',
+  'reward',
+]);
 
 function faultJourney(kind: FaultKind): Journey {
   return {
@@ -34,11 +42,15 @@ function faultJourney(kind: FaultKind): Journey {
           problems.push(`${current}: console error ${msg.text().slice(0, 300)}`);
         }
       });
-      page.on('pageerror', (error) => problems.push(`${current}: ${String(error).slice(0, 300)}`));
+      page.on('pageerror', (error) =>
+        problems.push(`${current}: ${(error.stack ?? String(error)).slice(0, 600)}`),
+      );
       const requests = trackApiRequests(page, api);
       // A rejection nobody handles is reported in the console, where the check above finds it.
       await page.addInitScript(() =>
-        window.addEventListener('unhandledrejection', (event) => console.error(`unhandled rejection: ${String(event.reason)}`)),
+        window.addEventListener('unhandledrejection', (event) =>
+          console.error(`unhandled rejection: ${String(event.reason)}`),
+        ),
       );
 
       await page.goto(appUrl);
@@ -55,7 +67,10 @@ function faultJourney(kind: FaultKind): Journey {
       }
       api.state.switches.fault = null;
       // A build pointed at another server would pass without meeting a single fault.
-      expectTrue(requests.sent.some((r) => r.includes(' /api/')), 'the screens sent no request to the local server');
+      expectTrue(
+        requests.sent.some((r) => r.includes(' /api/')),
+        'the screens sent no request to the local server',
+      );
       if (problems.length > 0) throw new Error(`under ${WHAT[kind]}:\n  ${problems.join('\n  ')}`);
     },
   };
