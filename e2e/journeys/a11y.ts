@@ -1,0 +1,235 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { DevServer } from '../../devserver/server';
+import { expectTrue, type Journey } from '../harness';
+
+// axe-core, checked on every screen the route registry lists: both themes, a user and a staff member.
+// The script comes from node_modules; nothing is fetched.
+const AXE = path.join(__dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+interface NavState {
+  index: number;
+  routeNames: string[];
+  routes: { name: string; state?: NavState }[];
+}
+
+interface A11yWindow {
+  __store: { dispatch(action: { type: string; payload?: unknown }): void };
+  __navigation: {
+    isReady(): boolean;
+    reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+    getRootState(): NavState;
+  };
+  axe: {
+    run(context: Document, options: object): Promise<{ violations: AxeViolation[] }>;
+  };
+}
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string; any: { message: string }[] }[];
+}
+
+const STAFF_ASSIGNMENT = { _id: 'club-luna', type: 'Waiter', workerAt: 'club' };
+
+// The parameters each route is opened with. A route added to the registry must get a line here,
+// so the check never skips a screen silently.
+const PARAMS: Record<string, object | undefined> = {
+  auth: undefined,
+  terms: undefined,
+  login: undefined,
+  signUpDetails: undefined,
+  loginWithEmail: undefined,
+  phoneVerification: undefined,
+  forgotPassword: undefined,
+  resetPassword: { token: 'a11y-token' },
+  otpVerification: { email: 'lucia@example.com' },
+  walkthrough: undefined,
+  sample: undefined,
+  profile: { isGoBack: true },
+  friendProfile: { isFriendProfile: true, friendProfileId: 'user-pablo' },
+  friendRequestList: undefined,
+  userRecognise: { screenName: 'waiterScan', clubId: 'club-luna', workerId: 'worker-carmen', userId: 'user-lucia', workerType: 'Waiter' },
+  rewardRedeemed: { title: '2x1' },
+  filter: undefined,
+  clubDetail: { id: 'club-luna' },
+  map: { isFromClub: true, isFromClubId: 'club-luna', location: { latitude: 40.4259, longitude: -3.7038 } },
+  reward: { id: 'club-luna', isBrand: false },
+  brandDetail: { id: 'brand-brisa' },
+  notificationPreferences: { isFromSetting: true },
+  plansDetails: { planData: { planTitle: 'Noche' } },
+  settings: { isFromUser: true },
+  userQrPromotion: undefined,
+  tutorial: undefined,
+  city: undefined,
+  // The user's tabs
+  home: undefined,
+  search: undefined,
+  friends: undefined,
+  location: undefined,
+  // The staff tabs
+  waiterToday: { id: 'club-luna', isWaiterApp: true, workerType: 'Waiter' },
+  waiterScan: { workerType: 'Waiter' },
+  waiterProfile: { workerType: 'Waiter' },
+};
+
+// Texts whose colours the palettes fix; each is listed with its ratio in the issue's closing note.
+// Matched by the failing node's markup, so a new low contrast elsewhere still fails.
+const PALETTE_CONTRASTS: RegExp[] = [];
+
+/** Waits until the page has stopped changing for a moment (screens fetch, then draw). */
+// Kept as text: the runner's compiler names inner functions with a helper the page lacks.
+const SETTLE = `new Promise((resolve) => {
+  let timer;
+  const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(finish, 400); });
+  const cap = setTimeout(finish, 5000);
+  timer = setTimeout(finish, 400);
+  function finish() { observer.disconnect(); clearTimeout(timer); clearTimeout(cap); resolve(); }
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+})`;
+
+/** Waits until the page has stopped changing for a moment (screens fetch, then draw). */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(SETTLE);
+}
+
+async function appReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Partial<A11yWindow>).__navigation?.isReady() === true, undefined, {
+    timeout: 15000,
+  });
+}
+
+async function open(page: Page, routes: { name: string; params?: object }[]): Promise<void> {
+  await page.evaluate((routes) => {
+    (window as unknown as A11yWindow).__navigation.reset({ index: routes.length - 1, routes });
+  }, routes);
+}
+
+async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  const loaded = await page.evaluate(() => typeof (window as unknown as Partial<A11yWindow>).axe !== 'undefined');
+  if (!loaded) await page.addScriptTag({ path: AXE });
+  const result = await page.evaluate(() =>
+    (window as unknown as A11yWindow).axe.run(document, { resultTypes: ['violations'] }),
+  );
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      ...v,
+      nodes:
+        v.id === 'color-contrast' ? v.nodes.filter((n) => !PALETTE_CONTRASTS.some((pattern) => pattern.test(n.html))) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+function describe(where: string, violations: AxeViolation[]): string {
+  return violations
+    .map(
+      (v) =>
+        `${where}: ${v.id} (${v.impact}) ${v.help}\n` +
+        v.nodes
+          .slice(0, 4)
+          .map((n) => `      ${n.target.join(' ')}  ${n.html.slice(0, 160)}  ${n.any[0]?.message ?? ''}`)
+          .join('\n'),
+    )
+    .join('\n');
+}
+
+interface Role {
+  label: string;
+  fixture: string;
+  /** The route the stack holds below the screen under check. */
+  base(fixture: { userWorkerInfo?: object[] }): { name: string; params?: object };
+  tabsRoute: string;
+}
+
+const ROLES: Role[] = [
+  { label: 'user', fixture: 'user-lucia', base: () => ({ name: 'tabs' }), tabsRoute: 'tabs' },
+  {
+    label: 'staff',
+    fixture: 'user-carmen',
+    base: (f) => ({ name: 'waiterTab', params: { userWorkerDetail: f.userWorkerInfo?.[0] ?? STAFF_ASSIGNMENT } }),
+    tabsRoute: 'waiterTab',
+  },
+];
+
+async function signIn(page: Page, api: DevServer, role: Role, dark: boolean): Promise<{ name: string; params?: object }> {
+  const fixture = api.state.users.get(role.fixture);
+  if (!fixture) throw new Error(`fixture ${role.fixture} missing`);
+  const user = api.state.signInRecord(fixture);
+  const base = role.base(fixture);
+  await page.evaluate(
+    ({ user, city, dark, base }) => {
+      const w = window as unknown as A11yWindow;
+      w.__store.dispatch({ type: 'user/updateUser', payload: { user } });
+      w.__store.dispatch({ type: 'city/setSelectedCity', payload: city });
+      w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+      w.__store.dispatch({ type: 'theme/updateTheme', payload: dark });
+      w.__navigation.reset({ index: 0, routes: [base] });
+    },
+    { user, city: api.state.cities[0], dark, base },
+  );
+  return base;
+}
+
+/** Every screen of the registry: the stack's routes, and the tabs of the role's tab navigator. */
+async function registryScreens(page: Page, tabsRoute: string): Promise<{ stack: string[]; tabs: string[] }> {
+  await page.waitForFunction((tabsRoute) => {
+    const state = (window as unknown as A11yWindow).__navigation.getRootState();
+    return state.routes[state.index]?.name === tabsRoute && state.routes[state.index].state !== undefined;
+  }, tabsRoute);
+  return page.evaluate(() => {
+    const state = (window as unknown as A11yWindow).__navigation.getRootState();
+    const tabs = state.routes[state.index].state?.routeNames ?? [];
+    return { stack: state.routeNames, tabs };
+  });
+}
+
+const NAVIGATORS = new Set(['tabs', 'waiterTab']);
+
+export const journeys: Journey[] = [
+  {
+    name: 'a11y: axe finds no serious or critical fault on any screen, light and dark, as user and staff',
+    async run({ page, appUrl, api, allowConsoleErrors }) {
+      // Screens opened with fixture parameters may ask for what the server does not hold.
+      allowConsoleErrors(/status of 4\d\d/);
+      await page.goto(appUrl);
+      await appReady(page);
+      const failures: string[] = [];
+      let checked = 0;
+      for (const role of ROLES) {
+        for (const dark of [false, true]) {
+          const base = await signIn(page, api, role, dark);
+          const { stack, tabs } = await registryScreens(page, role.tabsRoute);
+          const missing = [...stack, ...tabs].filter((name) => !NAVIGATORS.has(name) && !(name in PARAMS));
+          expectTrue(missing.length === 0, `routes without parameters in e2e/journeys/a11y.ts: ${missing.join(', ')}`);
+          const visits: { name: string; routes: { name: string; params?: object }[] }[] = [
+            ...tabs.map((tab) => ({ name: tab, routes: [{ ...base, params: { ...base.params, screen: tab, params: PARAMS[tab] } }] })),
+            ...stack.filter((name) => !NAVIGATORS.has(name)).map((name) => ({ name, routes: [base, { name, params: PARAMS[name] }] })),
+          ];
+          for (const visit of visits) {
+            await open(page, visit.routes);
+            await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
+            await settled(page);
+            const shown = await page.evaluate(() => {
+              const state = (window as unknown as A11yWindow).__navigation.getRootState();
+              const route = state.routes[state.index];
+              return route.state ? route.state.routes[route.state.index].name : route.name;
+            });
+            const where = `${role.label} ${dark ? 'dark' : 'light'} ${visit.name}${shown === visit.name ? '' : ` (shows ${shown})`}`;
+            const violations = await axeViolations(page);
+            checked += 1;
+            if (violations.length > 0) failures.push(describe(where, violations));
+            // Back to the role's tabs in a known state before the next screen.
+            await signIn(page, api, role, dark);
+          }
+        }
+      }
+      expectTrue(checked > 0, 'no screens checked');
+      expectTrue(failures.length === 0, `axe found ${failures.length} screens at fault:\n${failures.join('\n')}`);
+    },
+  },
+];
