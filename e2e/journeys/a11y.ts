@@ -27,12 +27,23 @@ interface A11yWindow {
   };
 }
 
+interface AxeNode {
+  target: string[];
+  html: string;
+  any: { message: string; data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+
 interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: string[]; html: string; any: { message: string }[] }[];
+  nodes: AxeNode[];
 }
+
+const paletteContrast = (n: AxeNode): boolean => {
+  const data = n.any[0]?.data;
+  return PALETTE_CONTRASTS.some((pair) => pair.fg === data?.fgColor && pair.bg === data?.bgColor);
+};
 
 const STAFF_ASSIGNMENT = { _id: 'club-luna', type: 'Waiter', workerAt: 'club' };
 
@@ -77,9 +88,9 @@ const PARAMS: Record<string, object | undefined> = {
   waiterProfile: { workerType: 'Waiter' },
 };
 
-// Texts whose colours the palettes fix; each is listed with its ratio in the issue's closing note.
-// Matched by the failing node's markup, so a new low contrast elsewhere still fails.
-const PALETTE_CONTRASTS: RegExp[] = [];
+// Text and background pairs that the palettes fix, each listed with its ratio in the closing note.
+// Matched by the two colours axe measured, so a low contrast from any other colour still fails.
+const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [];
 
 /** Waits until the page has stopped changing for a moment (screens fetch, then draw). */
 // Kept as text: the runner's compiler names inner functions with a helper the page lacks.
@@ -120,22 +131,39 @@ async function axeViolations(page: Page): Promise<AxeViolation[]> {
     .map((v) => ({
       ...v,
       nodes:
-        v.id === 'color-contrast' ? v.nodes.filter((n) => !PALETTE_CONTRASTS.some((pattern) => pattern.test(n.html))) : v.nodes,
+        v.id === 'color-contrast' ? v.nodes.filter((n) => !paletteContrast(n)) : v.nodes,
     }))
     .filter((v) => v.nodes.length > 0);
 }
 
-function describe(where: string, violations: AxeViolation[]): string {
-  return violations
-    .map(
-      (v) =>
-        `${where}: ${v.id} (${v.impact}) ${v.help}\n` +
-        v.nodes
-          .slice(0, 4)
-          .map((n) => `      ${n.target.join(' ')}  ${n.html.slice(0, 160)}  ${n.any[0]?.message ?? ''}`)
-          .join('\n'),
-    )
-    .join('\n');
+/** One line per fault (rule and element), with the screens it was found on. */
+class Findings {
+  private readonly faults = new Map<string, { text: string; where: string[] }>();
+
+  add(where: string, violations: AxeViolation[]): void {
+    for (const v of violations) {
+      for (const n of v.nodes) {
+        const element = n.html.replace(/ class="[^"]*"/g, '').slice(0, 180);
+        const key = `${v.id} ${element}`;
+        const fault = this.faults.get(key) ?? {
+          text: `${v.id} (${v.impact}) ${v.help}\n      ${element}\n      ${n.any[0]?.message ?? ''}`,
+          where: [],
+        };
+        fault.where.push(where);
+        this.faults.set(key, fault);
+      }
+    }
+  }
+
+  get size(): number {
+    return this.faults.size;
+  }
+
+  toString(): string {
+    return [...this.faults.values()]
+      .map((f) => `  ${f.text}\n      on ${f.where.length}: ${f.where.slice(0, 6).join(', ')}${f.where.length > 6 ? ', …' : ''}`)
+      .join('\n');
+  }
 }
 
 interface Role {
@@ -156,21 +184,31 @@ const ROLES: Role[] = [
   },
 ];
 
-async function signIn(page: Page, api: DevServer, role: Role, dark: boolean): Promise<{ name: string; params?: object }> {
+/** The theme is read when the app starts: stored, then the page reloaded. */
+async function applyTheme(page: Page, dark: boolean): Promise<void> {
+  await page.evaluate((dark) => {
+    const w = window as unknown as A11yWindow;
+    w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+    w.__store.dispatch({ type: 'theme/updateTheme', payload: dark });
+  }, dark);
+  await page.waitForFunction((dark) => (localStorage.getItem('persist:root') ?? '').includes(`\\"isDarkTheme\\":${dark}`), dark);
+  await page.reload();
+  await appReady(page);
+}
+
+async function signIn(page: Page, api: DevServer, role: Role): Promise<{ name: string; params?: object }> {
   const fixture = api.state.users.get(role.fixture);
   if (!fixture) throw new Error(`fixture ${role.fixture} missing`);
   const user = api.state.signInRecord(fixture);
   const base = role.base(fixture);
   await page.evaluate(
-    ({ user, city, dark, base }) => {
+    ({ user, city, base }) => {
       const w = window as unknown as A11yWindow;
       w.__store.dispatch({ type: 'user/updateUser', payload: { user } });
       w.__store.dispatch({ type: 'city/setSelectedCity', payload: city });
-      w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
-      w.__store.dispatch({ type: 'theme/updateTheme', payload: dark });
       w.__navigation.reset({ index: 0, routes: [base] });
     },
-    { user, city: api.state.cities[0], dark, base },
+    { user, city: api.state.cities[0], base },
   );
   return base;
 }
@@ -193,16 +231,20 @@ const NAVIGATORS = new Set(['tabs', 'waiterTab']);
 export const journeys: Journey[] = [
   {
     name: 'a11y: axe finds no serious or critical fault on any screen, light and dark, as user and staff',
-    async run({ page, appUrl, api, allowConsoleErrors }) {
+    async run({ page, context, appUrl, api, allowConsoleErrors }) {
       // Screens opened with fixture parameters may ask for what the server does not hold.
       allowConsoleErrors(/status of 4\d\d/);
+      // A person who lets the app know where they are; the refusal's alert is not what is checked here.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
       await page.goto(appUrl);
       await appReady(page);
-      const failures: string[] = [];
+      const findings = new Findings();
       let checked = 0;
       for (const role of ROLES) {
         for (const dark of [false, true]) {
-          const base = await signIn(page, api, role, dark);
+          await applyTheme(page, dark);
+          const base = await signIn(page, api, role);
           const { stack, tabs } = await registryScreens(page, role.tabsRoute);
           const missing = [...stack, ...tabs].filter((name) => !NAVIGATORS.has(name) && !(name in PARAMS));
           expectTrue(missing.length === 0, `routes without parameters in e2e/journeys/a11y.ts: ${missing.join(', ')}`);
@@ -222,14 +264,14 @@ export const journeys: Journey[] = [
             const where = `${role.label} ${dark ? 'dark' : 'light'} ${visit.name}${shown === visit.name ? '' : ` (shows ${shown})`}`;
             const violations = await axeViolations(page);
             checked += 1;
-            if (violations.length > 0) failures.push(describe(where, violations));
+            findings.add(where, violations);
             // Back to the role's tabs in a known state before the next screen.
-            await signIn(page, api, role, dark);
+            await signIn(page, api, role);
           }
         }
       }
       expectTrue(checked > 0, 'no screens checked');
-      expectTrue(failures.length === 0, `axe found ${failures.length} screens at fault:\n${failures.join('\n')}`);
+      expectTrue(findings.size === 0, `axe found ${findings.size} faults:\n${findings}`);
     },
   },
 ];

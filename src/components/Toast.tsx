@@ -1,3 +1,4 @@
+import { StyleSheet, View } from 'react-native';
 import ToastMessage, { SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 // A success toast may run its message to two lines; the other kinds keep the standard form.
@@ -7,7 +8,12 @@ export const toastConfig: ToastConfig = {
 
 /** The one toast host, drawn above every screen (a modal that raises toasts holds one of its own). */
 export function Toast() {
-  return <ToastMessage config={toastConfig} />;
+  // A polite live region: a reader says each toast once it shows, without moving the focus.
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite" aria-live="polite">
+      <ToastMessage config={toastConfig} />
+    </View>
+  );
 }
 
 export default Toast;
