@@ -136,6 +136,25 @@ async function axeViolations(page: Page): Promise<AxeViolation[]> {
     .filter((v) => v.nodes.length > 0);
 }
 
+// A keyboard stop must say what it is: a press area without a role reads as plain text.
+const UNNAMED_STOPS = `[...document.querySelectorAll('[tabindex="0"]')]
+  .filter((e) => !e.closest('[aria-hidden="true"]') && !e.getAttribute('role') && !['A', 'BUTTON', 'INPUT', 'TEXTAREA', 'SELECT'].includes(e.tagName))
+  .filter((e) => { const r = e.getBoundingClientRect(); return r.width > 0 && r.height > 0; })
+  .map((e) => e.outerHTML.slice(0, 300))`;
+
+async function stopsWithoutRole(page: Page): Promise<AxeViolation[]> {
+  const html = (await page.evaluate(UNNAMED_STOPS)) as string[];
+  if (html.length === 0) return [];
+  return [
+    {
+      id: 'stop-without-role',
+      impact: 'serious',
+      help: 'A focusable element must have a role',
+      nodes: html.map((h) => ({ target: [], html: h, any: [{ message: 'no role' }] })),
+    },
+  ];
+}
+
 /** One line per fault (rule and element), with the screens it was found on. */
 class Findings {
   private readonly faults = new Map<string, { text: string; where: string[] }>();
@@ -262,7 +281,7 @@ export const journeys: Journey[] = [
               return route.state ? route.state.routes[route.state.index].name : route.name;
             });
             const where = `${role.label} ${dark ? 'dark' : 'light'} ${visit.name}${shown === visit.name ? '' : ` (shows ${shown})`}`;
-            const violations = await axeViolations(page);
+            const violations = [...(await axeViolations(page)), ...(await stopsWithoutRole(page))];
             checked += 1;
             findings.add(where, violations);
             // Back to the role's tabs in a known state before the next screen.

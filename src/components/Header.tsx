@@ -127,8 +127,11 @@ function HeaderBar({
               onPress={pressPill}
               testID="header-pill"
               accessibilityRole="button"
+              // The words drawn in the mark, then the club's name, as a reader should hear them.
               accessibilityLabel={
-                state === 'going' && club?.clubFullName ? t('a11y.going_to', { club: club.clubFullName }) : t('a11y.where_going')
+                state === 'going'
+                  ? `${t('iGoingTo')}${t('goingTo')} ${club?.clubFullName ?? ''}`.replace(/\s+/g, ' ').trim()
+                  : t('whereGoing')
               }
             >
               <Mark color={c.white} testID={`header-mark-${state}-${english ? 'en' : 'es'}`} />

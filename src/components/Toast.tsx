@@ -1,9 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import ToastMessage, { SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import ToastMessage, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+
+// Out of the tab order: a toast is read from the live region and goes by itself, and the hidden one
+// waiting off screen would otherwise be an invisible keyboard stop.
+const quiet = { focusable: false } as const;
 
 // A success toast may run its message to two lines; the other kinds keep the standard form.
 export const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} text2NumberOfLines={2} />,
+  success: (props) => <SuccessToast {...props} text2NumberOfLines={2} touchableContainerProps={quiet} />,
+};
+
+const hostConfig: ToastConfig = {
+  ...toastConfig,
+  error: (props) => <ErrorToast {...props} touchableContainerProps={quiet} />,
+  info: (props) => <InfoToast {...props} touchableContainerProps={quiet} />,
 };
 
 /** The one toast host, drawn above every screen (a modal that raises toasts holds one of its own). */
@@ -11,7 +21,7 @@ export function Toast() {
   // A polite live region: a reader says each toast once it shows, without moving the focus.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite" aria-live="polite">
-      <ToastMessage config={toastConfig} />
+      <ToastMessage config={hostConfig} />
     </View>
   );
 }

@@ -22,8 +22,6 @@ const en = {
     level_progress: 'Level progress',
     girls_share: '{{girls}}% girls',
     girls_boys: '{{girls}}% girls, {{boys}}% boys',
-    where_going: 'Where are you going tonight?',
-    going_to: 'Going to {{club}}',
     otp_code: 'Verification code',
     introduction: 'Introduction',
     reward: 'Reward',
@@ -36,6 +34,9 @@ const en = {
     less: 'Less',
     more: 'More',
     slide_to_redeem: 'Redeem: the bartender slides or double-taps here',
+    change_picture: 'Change the profile picture',
+    edit: 'Edit',
+    save: 'Save',
     notifications: 'Notifications',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels

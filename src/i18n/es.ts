@@ -26,8 +26,6 @@ const es: SpanishTextTable = {
     level_progress: 'Progreso del nivel',
     girls_share: '{{girls}} % de chicas',
     girls_boys: '{{girls}} % de chicas, {{boys}} % de chicos',
-    where_going: '¿A dónde vas esta noche?',
-    going_to: 'Voy a {{club}}',
     otp_code: 'Código de verificación',
     introduction: 'Presentación',
     reward: 'Recompensa',
@@ -40,6 +38,9 @@ const es: SpanishTextTable = {
     less: 'Menos',
     more: 'Más',
     slide_to_redeem: 'Canjear: el camarero desliza o toca dos veces aquí',
+    change_picture: 'Cambiar la foto de perfil',
+    edit: 'Editar',
+    save: 'Guardar',
     notifications: 'Avisos',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels

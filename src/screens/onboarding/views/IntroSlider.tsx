@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
+import { decorative } from '@/components/a11y';
 import { useStyles } from '@/components/useStyles';
 
 interface Props<T extends { key: string }> {
@@ -53,6 +54,8 @@ export function IntroSlider<T extends { key: string }>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces={false}
+        // A keyboard stop, so the arrow keys page through the slides as a swipe does.
+        focusable
       >
         {data.map((item, index) => (
           <View key={item.key} style={[s.page, width > 0 && { width }]} testID={`slide-${item.key}`}>
@@ -62,7 +65,7 @@ export function IntroSlider<T extends { key: string }>({
       </ScrollView>
       <View style={s.bottom} pointerEvents="box-none">
         <View style={s.side}>{!last && renderSkipButton()}</View>
-        <View style={s.dots}>
+        <View {...decorative} style={s.dots}>
           {data.map((item, index) => (
             <View key={item.key} style={[s.dot, index === active && s.dotActive]} />
           ))}

@@ -93,6 +93,8 @@ function HorizontalList<T>({
   return (
     <FlatList
       horizontal
+      // A keyboard stop, so the arrow keys scroll the row when its cards hold no button.
+      focusable
       data={data}
       renderItem={render}
       keyExtractor={keyOf}
