@@ -40,6 +40,8 @@ async function main(): Promise<void> {
     exportWeb(outDir, {
       EXPO_PUBLIC_BASE_URL: `${api.url}/api`,
       EXPO_PUBLIC_CDN_URL: `${api.url}/cdn/`,
+      // The default profile picture lives on the same local server as every other picture.
+      EXPO_PUBLIC_DEFAULT_PROFILE_ICON: `${api.url}/cdn/default/avatar.png`,
       EXPO_PUBLIC_E2E: '1',
     });
   }

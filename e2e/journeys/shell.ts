@@ -84,6 +84,23 @@ async function dialogColours(page: Page): Promise<string> {
   });
 }
 
+/** Once the given screen shows, the parameters the navigation gave the named route (at any depth). */
+async function shownRouteParams(page: Page, name: string, screen = name): Promise<string> {
+  await page.getByTestId(`screen-${screen}`).first().waitFor({ timeout: 15000 });
+  return page.evaluate((wanted) => {
+    type Node = { name?: string; params?: object; state?: { routes: Node[] } };
+    const root = (window as unknown as { __navigation: { getRootState(): { routes: Node[] } } }).__navigation.getRootState();
+    // Walked with a list, not a named helper: the page runs this text as it stands.
+    const open: Node[] = [...root.routes];
+    while (open.length > 0) {
+      const r = open.shift() as Node;
+      if (r.name === wanted) return JSON.stringify(r.params ?? null);
+      if (r.state) open.push(...r.state.routes);
+    }
+    return 'null';
+  }, name);
+}
+
 /** Puts a signed-in fixture user (and, if asked, a chosen city) into the app and opens the tabs. */
 async function signIn(page: Page, api: DevServer, withCity: boolean): Promise<void> {
   const fixture = api.state.users.get('user-lucia');
@@ -202,12 +219,8 @@ export const journeys: Journey[] = [
       await page.evaluate(() =>
         (window as unknown as ShellWindow).__links.deliverAppLink('zazova://club-detail?id=club-faro'),
       );
-      const params = page.getByTestId('route-clubDetail-params');
-      await params.waitFor();
-      expectTrue(
-        (await params.textContent()) === '{"id":"club-faro"}',
-        `club route parameters: ${await params.textContent()}`,
-      );
+      const params = await shownRouteParams(page, 'clubDetail');
+      expectTrue(params === '{"id":"club-faro"}', `club route parameters: ${params}`);
       const names = await page.evaluate(() =>
         (window as unknown as ShellWindow).__navigation.getRootState().routes.map((r) => r.name),
       );
@@ -315,9 +328,8 @@ export const journeys: Journey[] = [
         },
         { user, assignment },
       );
-      const today = page.getByTestId('route-waiterToday-params');
-      await today.waitFor();
-      const params = JSON.parse((await today.textContent()) ?? '{}') as Record<string, unknown>;
+      // The venue tab of club staff is the club's page.
+      const params = JSON.parse(await shownRouteParams(page, 'waiterToday', 'clubDetail')) as Record<string, unknown>;
       expectTrue(
         params.id === assignment?._id && params.isWaiterApp === true && params.workerType === 'Waiter',
         `venue tab parameters: ${JSON.stringify(params)}`,

@@ -155,7 +155,10 @@ export const stackRoutes = {
   }>({ load: placeholder }),
   rewardRedeemed: stackRoute<{ title?: string } | undefined>({ load: placeholder }),
   filter: stackRoute({ load: placeholder, options: { ...fromTop, gestureResponseDistance: 0 } }),
-  clubDetail: stackRoute<ClubDetailParams>({ load: placeholder, path: 'club-detail' }),
+  clubDetail: stackRoute<ClubDetailParams>({
+    load: () => import('@/screens/venue/club/ClubDetail').then((m) => m.ClubDetail),
+    path: 'club-detail',
+  }),
   map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
     load: placeholder,
   }),

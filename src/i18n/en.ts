@@ -393,6 +393,12 @@ const en = {
     'To change it, press “going!” on another club’s profile or select “not going out” on your profile.',
   your_email: 'Your email',
   hidden_email_desc: 'Your email is hidden. Please enter it so we can reach you.',
+  // Club profile
+  link_copied: 'Link copied: paste it to your friends',
+  try_again: 'Try again',
+  week_day_error: 'This day could not be loaded.',
+  club_load_error: 'This club could not be loaded.',
+  see_route: 'Directions',
   // Profile: the picture checks and the upload
   picture_not_image: 'Please choose a picture: JPEG, PNG, WebP, GIF or HEIC.',
   picture_too_large: 'This picture is larger than 10 MB. Please choose a smaller one.',

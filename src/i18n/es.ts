@@ -394,6 +394,12 @@ const es: SpanishTextTable = {
     'Para cambiarlo, pulsa “yib!” en el perfil de otro club o elige “hoy no salgo” en tu perfil.',
   your_email: 'Tu email',
   hidden_email_desc: 'Tu email está oculto. Introdúcelo para que podamos contactarte.',
+  // Club profile
+  link_copied: 'Enlace copiado: pégalo para tus amigos',
+  try_again: 'Reintentar',
+  week_day_error: 'No se ha podido cargar este día.',
+  club_load_error: 'No se ha podido cargar este club.',
+  see_route: 'Cómo llegar',
   // Profile: the picture checks and the upload
   picture_not_image: 'Elige una imagen: JPEG, PNG, WebP, GIF o HEIC.',
   picture_too_large: 'Esta imagen pesa más de 10 MB. Elige una más pequeña.',

@@ -6,6 +6,34 @@ export { getSuperLevel } from './superLevel';
 export { checkToday, TODAY_SECTION, YESTERDAY_SECTION } from './posts';
 export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
+export {
+  DISTANCE_IN_METER,
+  checkInBody,
+  distanceToClub,
+  geodesicMetres,
+  goingBody,
+  goingPressDecision,
+  instagramHandle,
+  isCheckedInTonight,
+  isClosedNow,
+  isOwnReportTonight,
+  reportGuardDecision,
+} from './going';
+export type {
+  AlertDecision,
+  CheckInRequest,
+  GoingBody,
+  GoingEvent,
+  GoingPressDecision,
+  GoingPressInput,
+  ReportGuardDecision,
+  ReportGuardInput,
+  ReportKind,
+} from './going';
+export { fillOffset, levelBarData, levelTicks } from './levelBar';
+export type { LevelBarData, LevelBarSource, LevelTick } from './levelBar';
+export { WEEKDAY_KEYS, capitalize, dayTabKeys } from './week';
+export type { WeekdayKey } from './week';
 export { levelRowProgress } from './levels';
 export type { RowProgress } from './levels';
 export { nextPageToLoad } from './paging';

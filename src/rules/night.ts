@@ -61,3 +61,4 @@ export function checkOpenCloseTime(
   if (c >= 0 && c <= EIGHT_AM && n >= EIGHT_AM && n <= ABOVE_ALL && o >= EIGHT_AM && o <= n) return false;
   return true;
 }
+

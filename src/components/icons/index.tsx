@@ -155,13 +155,16 @@ export function YibSearchIcon(props: IconProps) {
 function labelMark(label: () => string) {
   return function LabelMark(props: IconProps) {
     const c = props.color ?? DEFAULT;
-    const w = props.width ?? props.size ?? 110;
+    const text = label().trim().toUpperCase();
+    // Wide enough for the words of either language, so the longer ones are not cut off.
+    const vw = Math.max(110, Math.ceil(22 + text.length * 7.4));
+    const w = props.width ?? props.size ?? vw;
     const h = props.height ?? props.size ?? 22;
     return (
-      <Svg width={w} height={h} viewBox="0 0 110 22" style={props.style} testID={props.testID}>
+      <Svg width={w} height={h} viewBox={`0 0 ${vw} 22`} style={props.style} testID={props.testID}>
         <Path d="M9 3a5 5 0 015 5c0 3.6-5 10-5 10S4 11.6 4 8a5 5 0 015-5z" fill={c} />
         <SvgText x={18} y={15.5} fontSize={11} fontWeight="700" fontFamily={SVG_FONT} fill={c}>
-          {label().trim().toUpperCase()}
+          {text}
         </SvgText>
       </Svg>
     );

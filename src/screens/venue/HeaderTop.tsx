@@ -1,35 +1,116 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
-import { ArrowLeft } from '@/components/icons';
+import { generateLink } from '@/platform/links/generateLink';
+import {
+  ArrowLeft,
+  GoingToIcon,
+  GoingToSPIcon,
+  ShareIcon,
+  WhereYouGoingIcon,
+  WhereYouGoingSPIcon,
+} from '@/components/icons';
+import { useStyles } from '@/components/useStyles';
+import { useSystemBars } from '@/components/useSystemBars';
+import { createShareToken } from '@/server/clubaction';
+import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 
-// Stand-in for the venue top bar until the club profile's own lands: the back arrow and the
-// share button's space, with the same properties.
+import { shareProfile } from './shareProfile';
+import { HIT_16, venueStyles } from './venueStyles';
+
 export interface HeaderTopProps {
+  /** No share button; a space of its width keeps the middle centred. */
   hideShare?: boolean;
+  /** Share the stored brand profile instead of the club profile. */
   isBrand?: boolean;
 }
 
-const ICON = 26;
-const HIT = { top: 16, bottom: 16, left: 16, right: 16 };
+function routeId(params: unknown): string | undefined {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
 
-export function HeaderTop(_props: HeaderTopProps) {
-  const navigation = useNavigation();
+/** The bar floating over a venue profile: back, tonight's plan, and the invitation share. */
+function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
+  const s = useStyles(venueStyles);
   const { theme } = useTheme();
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user.user);
+  const club = useAppSelector((state) => state.club.clubDetails);
+  const brand = useAppSelector((state) => state.brand.brandDetails);
+  useSystemBars();
+
+  const record = user.usersLevelAndOtherData?.userYibData;
+  const going = isGoingTonight(record);
+  const notGoing = isNotGoingOutTonight(user.notGoingOutLastPressedAt);
+  const english = i18n.language === 'en';
+  const Mark = going ? (english ? GoingToIcon : GoingToSPIcon) : english ? WhereYouGoingIcon : WhereYouGoingSPIcon;
+  const white = theme.colors.white;
+
+  const pressPill = () => {
+    const id = going ? record?.clubData?._id : undefined;
+    if (id) navigation.navigate('clubDetail', { id });
+    else navigation.navigate('tutorial');
+  };
+
+  const pressShare = () => {
+    // Only the profile this screen asked for: while another one is still loading, nothing is shared.
+    const wanted = routeId(route.params);
+    const venue = isBrand
+      ? brand?._id && brand._id === wanted
+        ? { isBrand: true, id: brand._id, name: brand.brandFullName ?? '' }
+        : undefined
+      : club?._id && club.clubFullName && club._id === wanted
+        ? { isBrand: false, id: club._id, name: club.clubFullName }
+        : undefined;
+    if (!venue) return;
+    void shareProfile(venue, {
+      createShareToken: (id, brandShare) => dispatch(createShareToken(id, brandShare)),
+      generateLink,
+    });
+  };
+
   return (
-    <View style={styles.row} testID="header-top">
-      <TouchableOpacity hitSlop={HIT} onPress={() => navigation.canGoBack() && navigation.goBack()} testID="header-top-back">
-        <ArrowLeft width={ICON} height={ICON} color={theme.colors.white} />
+    <View style={s.headerTopContainer} testID="header-top">
+      <StatusBar style="light" />
+      {notGoing ? (
+        <Text style={s.titleText} numberOfLines={1} testID="header-top-not-going">
+          {t('not_going_out_today')}
+        </Text>
+      ) : null}
+      <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={() => navigation.goBack()} testID="header-top-back">
+        <ArrowLeft color={white} />
       </TouchableOpacity>
-      <View style={styles.space} />
+      <View style={s.headerWidth} pointerEvents="box-none">
+        {notGoing ? null : (
+          <TouchableOpacity activeOpacity={0.8} style={s.centerTitleContainer} onPress={pressPill} testID="header-top-pill">
+            <Mark color={white} testID={`header-top-mark-${going ? 'going' : 'where'}-${english ? 'en' : 'es'}`} />
+            {going && record?.clubData?.clubFullName ? (
+              <Text style={s.subTitleText} numberOfLines={1}>
+                {record.clubData.clubFullName}
+              </Text>
+            ) : null}
+          </TouchableOpacity>
+        )}
+      </View>
+      {hideShare ? (
+        <View style={s.topButton} testID="header-top-share-space" />
+      ) : (
+        <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={pressShare} testID="header-top-share">
+          <ShareIcon color={white} width={26} height={26} />
+        </TouchableOpacity>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: 8, paddingVertical: 16 },
-  space: { width: ICON },
-});
-
+export const HeaderTop = memo(HeaderTopBar);
 export default HeaderTop;

@@ -30,8 +30,8 @@ export interface GoingPress {
   ianaTimeZoneID?: string;
   decision?: string;
   isYibPressedAgain?: boolean;
-  lastReportedYibId?: string;
-  lastReportedYibClubId?: string;
+  lastReportedYibId?: string | null;
+  lastReportedYibClubId?: string | null;
   clubPoints?: number;
   totalPoints?: number;
   totalYibCount?: number;

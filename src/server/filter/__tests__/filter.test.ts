@@ -56,6 +56,9 @@ describe('the city map', () => {
     expect(clubs?.map((c) => [c._id, c.ianaTimeZoneID, typeof c.latitude])).toEqual([
       ['club-volcan', 'Atlantic/Canary', 'string'],
       ['club-duna', 'Atlantic/Canary', 'string'],
+      ['club-alisio', 'Atlantic/Canary', 'string'],
+      ['club-cerrado', 'Atlantic/Canary', 'string'],
+      ['club-pasado', 'Atlantic/Canary', 'string'],
     ]);
     expect(h.types()).toEqual([]);
   });
