@@ -132,7 +132,7 @@ export function ArrowDropdown({ items, value = '', setValue, color }: ArrowDropd
           onPress={() => setOpen(false)}
           testID="arrow-dropdown-backdrop"
           // Not a stop of its own: it holds the choices, and Escape or the back action closes the list.
-          focusable={false}
+          tabIndex={-1}
         >
           <View style={[s.list, { top }]}>
             <FlatList

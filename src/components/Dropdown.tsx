@@ -85,8 +85,8 @@ export function Dropdown({ searchList, searchVal = '', setSearch, customStyle }:
       ) : null}
       <Modal visible={open} transparent onRequestClose={() => setOpen(false)} accessibilityLabel={t('a11y.choices')}>
         {/* Neither layer is a stop of its own: Escape or the back action closes the list. */}
-        <Pressable style={s.backdrop} onPress={() => setOpen(false)} focusable={false}>
-          <Pressable style={s.sheet} focusable={false}>
+        <Pressable style={s.backdrop} onPress={() => setOpen(false)} tabIndex={-1}>
+          <Pressable style={s.sheet} tabIndex={-1}>
             <TextInput
               style={s.field}
               placeholder="Search..."

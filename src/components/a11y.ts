@@ -52,5 +52,7 @@ export { decorative } from './decorative';
  */
 export const inert = {
   accessible: false,
+  // Touchables on the web read `focusable`, pressables `tabIndex`.
   focusable: false,
+  tabIndex: -1,
 } as const;

@@ -37,6 +37,8 @@ const en = {
     change_picture: 'Change the profile picture',
     edit: 'Edit',
     save: 'Save',
+    picture_of: 'Picture {{n}} of {{total}}',
+    rewards: 'Rewards',
     notifications: 'Notifications',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels

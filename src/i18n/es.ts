@@ -41,6 +41,8 @@ const es: SpanishTextTable = {
     change_picture: 'Cambiar la foto de perfil',
     edit: 'Editar',
     save: 'Guardar',
+    picture_of: 'Foto {{n}} de {{total}}',
+    rewards: 'Recompensas',
     notifications: 'Avisos',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels

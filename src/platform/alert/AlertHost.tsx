@@ -19,7 +19,7 @@ function AlertDialog({ alert, top }: { alert: ShownAlert; top: boolean }) {
         testID="alert-backdrop"
         style={StyleSheet.absoluteFill}
         onPress={() => dismissAlert(alert.id)}
-        focusable={false}
+        tabIndex={-1}
         accessible={false}
       />
       <View
@@ -43,7 +43,7 @@ function AlertDialog({ alert, top }: { alert: ShownAlert; top: boolean }) {
               key={`${index}-${button.text}`}
               testID={`alert-button-${index}`}
               accessibilityRole="button"
-              focusable={top}
+              tabIndex={top ? 0 : -1}
               onPress={() => pressAlertButton(index, alert.id)}
               style={s.button}
             >

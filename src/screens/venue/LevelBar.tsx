@@ -6,6 +6,7 @@ import { Animated, Image, Text, TouchableOpacity, View, type LayoutChangeEvent }
 
 import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
+import { valueProps } from '@/components/a11y';
 import { RewardActiveIcon, RewardIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { NATIVE_DRIVER } from '@/components/nativeDriver';
@@ -157,14 +158,26 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
   return (
     <View style={[s.levelContainer, shown?.isBenefitPending ? s.bottom2 : s.bottom14]} testID="level-bar">
       <LevelWrapper isBenefitPending={shown?.isBenefitPending}>
-        <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={s.blurViewInnerContainer} testID="level-bar-press">
+        <TouchableOpacity activeOpacity={0.8} onPress={onPress}
+          style={s.blurViewInnerContainer}
+          testID="level-bar-press"
+          accessibilityRole="button"
+        >
           <View style={s.flexRow}>
             <Image source={cdnImage(photo, images.userPlaceholder)} style={s.clubImgStyle} />
             <Text style={s.titleStyle} numberOfLines={1} testID="level-bar-title">
               {`${t('level')} ${shown?.levelNumber ?? 0}: ${shown?.level || t('beginner')}`}
             </Text>
           </View>
-          <View style={[s.progressBarContainer, s.progressBarStyle]} onLayout={onLayout} testID="level-bar-track">
+          <View
+            style={[s.progressBarContainer, s.progressBarStyle]}
+            onLayout={onLayout}
+            testID="level-bar-track"
+            accessibilityRole="progressbar"
+            {...(shownTotal > 0
+              ? valueProps({ min: 0, max: shownTotal, now: Math.min(shownTotal, Math.max(0, shownProgress)), text: t('a11y.points_of', { now: shownProgress, total: shownTotal }) })
+              : null)}
+          >
             <Animated.View style={[s.progressActiveBarStyle, { transform: [{ translateX: fill }] }]} testID="level-bar-fill" />
             {ticks.map((tick) => (
               <View

@@ -30,7 +30,7 @@ export function LanguageSheet({ visible, onSelect, onCancel }: LanguageSheetProp
       accessibilityLabel={t('account.language_sheet_title')}
     >
       {/* Not a stop of its own: Cancel, Escape and the back action close the sheet. */}
-      <Pressable style={s.backdrop} onPress={onCancel} testID="language-sheet-backdrop" focusable={false}>
+      <Pressable style={s.backdrop} onPress={onCancel} testID="language-sheet-backdrop" tabIndex={-1}>
         <View style={s.sheet} testID="language-sheet">
           {OPTIONS.map(({ language, label }) => (
             <TouchableOpacity

@@ -225,14 +225,14 @@ export function Login() {
         accessibilityLabel={t('enter_email')}
       >
         {/* Escape and the back action close the dialog as a press outside the field does. */}
-        <Pressable style={s.backdrop} onPress={clearEmailModal} testID="email-dialog-backdrop" focusable={false}>
+        <Pressable style={s.backdrop} onPress={clearEmailModal} testID="email-dialog-backdrop" tabIndex={-1}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <Pressable style={s.card} onPress={clearEmailModal} testID="email-dialog" focusable={false}>
+            <Pressable style={s.card} onPress={clearEmailModal} testID="email-dialog" tabIndex={-1}>
               <Text style={s.cardTitle}>yib!</Text>
               {step === 'entry' ? (
                 <>
                   <Text style={s.cardText}>{t('emial_not_found_dec')}</Text>
-                  <Pressable onPress={() => undefined} focusable={false}>
+                  <Pressable onPress={() => undefined} tabIndex={-1}>
                     <TextInput
                       testID="email-dialog-input"
                       style={s.cardInput}

@@ -20,6 +20,8 @@ interface Props<T extends { key: string }> {
   /** Shown on the last slide. */
   renderDoneButton(): ReactNode;
   testID?: string;
+  /** The slides' name for screen readers. */
+  regionLabel?: string;
 }
 
 /** Swipeable full-page slides with page dots, a skip button and, on the last page, a done button. */
@@ -29,6 +31,7 @@ export function IntroSlider<T extends { key: string }>({
   renderSkipButton,
   renderDoneButton,
   testID,
+  regionLabel,
 }: Props<T>) {
   const s = useStyles(styles);
   const [width, setWidth] = useState(0);
@@ -54,8 +57,10 @@ export function IntroSlider<T extends { key: string }>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces={false}
-        // A keyboard stop, so the arrow keys page through the slides as a swipe does.
+        // A named keyboard stop, so the arrow keys page through the slides as a swipe does.
         focusable
+        role="region"
+        accessibilityLabel={regionLabel}
       >
         {data.map((item, index) => (
           <View key={item.key} style={[s.page, width > 0 && { width }]} testID={`slide-${item.key}`}>

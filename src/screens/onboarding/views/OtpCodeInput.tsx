@@ -37,7 +37,7 @@ export function OtpCodeInput({ code, clear, onCodeChanged, onCodeFilled, testID 
   };
 
   return (
-    <Pressable style={s.row} onPress={() => field.current?.focus()} accessible={false} focusable={false}>
+    <Pressable style={s.row} onPress={() => field.current?.focus()} accessible={false} tabIndex={-1}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
         // The cells draw the field's value; readers read the field itself.
         <View {...decorative} key={i} style={[s.cell, i === shown.length && s.cellActive]}>

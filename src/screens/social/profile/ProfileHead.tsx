@@ -75,7 +75,8 @@ export function ProfileHead(props: ProfileHeadProps) {
         </View>
         <View style={s.column}>
           <SuperLevelRing size={RING} percent={percent}>
-            <Pressable onPress={props.onPressPhoto} disabled={isFriend} style={s.photoFrame} testID="profile-picture" accessibilityRole={isFriend ? 'image' : 'button'} accessibilityLabel={isFriend ? t('a11y.profile_picture') : t('a11y.change_picture')}>
+            <Pressable onPress={props.onPressPhoto} disabled={isFriend} style={s.photoFrame} testID="profile-picture" accessibilityRole={isFriend ? 'image' : 'button'} // Without a picture the button reads its own words.
+              accessibilityLabel={isFriend ? t('a11y.profile_picture') : photo ? t('a11y.change_picture') : undefined}>
               {photo ? (
                 <Image source={photo} style={s.photo} testID="profile-picture-image" />
               ) : (

@@ -84,7 +84,7 @@ function ListItemView({ item, onPress, onInvitePress, onAddPress, onActionPress 
       disabled={kind !== 'friend'}
       testID={`contact-row-${kind}-${key}`}
       // Only a friend's row opens something; the others hold their own buttons.
-      {...(kind === 'friend' ? { accessibilityRole: 'button' as const } : { accessible: false, focusable: false })}
+      {...(kind === 'friend' ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
     >
       <View style={s.avatarBox}>{avatar}</View>
       <Text style={[s.name, kind === 'friend' && s.bold]} numberOfLines={1}>
