@@ -72,6 +72,7 @@ function GenderChartView({ ratio, stroke, radius, onPress }: GenderChartProps) {
   return (
     // The pie reads as its two shares.
     <View
+      accessible
       accessibilityRole="image"
       accessibilityLabel={t('a11y.girls_boys', {
         girls: Math.round(girlsShare(ratio)),

@@ -121,6 +121,7 @@ function LevelTrack({
     <View
       style={s.area}
       testID="progress-bar"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('a11y.level_progress')}
       {...(total > 0

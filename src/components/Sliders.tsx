@@ -172,6 +172,7 @@ function Range({ low, high, min, max, minRange = 0, postfix = '', handleValueCha
         {...lowDrag.panHandlers}
         style={[s.thumb, { left: x(low) }]}
         testID="range-low"
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t('a11y.range_low')}
         {...valueProps({ min, max, now: low, text: `${low}${postfix}` })}
@@ -196,6 +197,7 @@ function Range({ low, high, min, max, minRange = 0, postfix = '', handleValueCha
         {...highDrag.panHandlers}
         style={[s.thumb, { left: x(high) + THUMB }]}
         testID="range-high"
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel={t('a11y.range_high')}
         {...valueProps({ min, max, now: high, text: `${high}${postfix}` })}
@@ -261,6 +263,7 @@ function Step({ low, min, max, handleValueChange, accessibilityLabel }: StepSlid
         {...drag.panHandlers}
         style={[s.stepThumb, on ? s.stepOn : s.stepOff, { left: x }]}
         testID="step-thumb"
+        accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
         {...valueProps({ min, max, now: low })}

@@ -147,6 +147,7 @@ export function ArcSlider(props: ResolvedSliderProps) {
         {!props.isHideSlider && (
           <View
             testID="radial-slider-thumb"
+            accessible
             accessibilityRole="adjustable"
             accessibilityLabel={props.accessibilityLabel}
             {...valueProps({ min, max: props.dragMax ?? max, now: value, text: props.valueText?.(value) })}

@@ -173,6 +173,7 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
             style={[s.progressBarContainer, s.progressBarStyle]}
             onLayout={onLayout}
             testID="level-bar-track"
+            accessible
             accessibilityRole="progressbar"
             {...(shownTotal > 0
               ? valueProps({ min: 0, max: shownTotal, now: Math.min(shownTotal, Math.max(0, shownProgress)), text: t('a11y.points_of', { now: shownProgress, total: shownTotal }) })
