@@ -18,12 +18,15 @@ const hostConfig: ToastConfig = {
 
 /** The one toast host, drawn above every screen (a modal that raises toasts holds one of its own). */
 export function Toast() {
-  // A polite live region: a reader says each toast once it shows, without moving the focus.
+  // A polite live region: a reader says each toast once it shows, without moving the focus. A band
+  // across the top with no height: toasts hang from the top and nothing else is covered.
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityLiveRegion="polite" aria-live="polite">
+    <View style={styles.region} pointerEvents="box-none" accessibilityLiveRegion="polite" aria-live="polite">
       <ToastMessage config={hostConfig} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ region: { position: 'absolute', top: 0, left: 0, right: 0 } });
 
 export default Toast;

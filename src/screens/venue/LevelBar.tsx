@@ -175,6 +175,7 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
             testID="level-bar-track"
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel={t('a11y.level_progress')}
             {...(shownTotal > 0
               ? valueProps({ min: 0, max: shownTotal, now: Math.min(shownTotal, Math.max(0, shownProgress)), text: t('a11y.points_of', { now: shownProgress, total: shownTotal }) })
               : null)}
