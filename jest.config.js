@@ -12,6 +12,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',
     '^react-native-maps$': '<rootDir>/test/mocks/react-native-maps.tsx',
+    '^react-native-pager-view$': '<rootDir>/test/mocks/react-native-pager-view.tsx',
     // Jest runs in Node, whose fetch the Expo preset replaces: axios's Node build talks to the devserver.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -66,6 +66,8 @@ function sectionedPage(ctx: RequestContext, userId: string) {
   const clubs = matchingClubs(world, body);
   const sortKey = Array.isArray(body.sort) && body.sort[0] ? Object.keys(body.sort[0])[0] : undefined;
   const views = clubs.map((c) => ({ c, v: world.clubView(ctx.state, c, userId) }));
+  // A city of a thousand clubs sorts by a look-up, not a search per comparison.
+  const viewOf = new Map(views.map((x) => [x.c, x.v]));
   const lat = Number(body.location?.latitude);
   const lon = Number(body.location?.longitude);
   const measure = (c: DevClubFixture): number => {
@@ -73,11 +75,11 @@ function sectionedPage(ctx: RequestContext, userId: string) {
       case 'distance':
         return Number.isFinite(lat) && Number.isFinite(lon) ? distanceKm(lat, lon, c.latitude, c.longitude) : 0;
       case 'atmosphere':
-        return -(views.find((x) => x.c === c)?.v.currentUsersGoingto ?? 0);
+        return -(viewOf.get(c)?.currentUsersGoingto ?? 0);
       case 'female':
-        return -(views.find((x) => x.c === c)?.v.currentFemaleRatio ?? 50);
+        return -(viewOf.get(c)?.currentFemaleRatio ?? 50);
       case 'male':
-        return views.find((x) => x.c === c)?.v.currentFemaleRatio ?? 50;
+        return viewOf.get(c)?.currentFemaleRatio ?? 50;
       default:
         return 0;
     }
@@ -115,10 +117,12 @@ export const clubRoutes: Route[] = logged([
       const userId = requireUserId(ctx);
       const world = worldOf(ctx.state);
       const body = bodyOf<ListBody>(ctx);
+      const filtered = body.filters === true;
       const clubs = matchingClubs(world, body)
+        // Filtered, the very best are tonight's: a club closed tonight shows in the all-clubs list only.
+        .filter((c) => !filtered || world.tonightSchedule(c))
         .map((c) => world.clubView(ctx.state, c, userId))
         .sort((a, b) => (b.currentUsersGoingto ?? 0) - (a.currentUsersGoingto ?? 0) || (b.currentFalseYib ?? 0) - (a.currentFalseYib ?? 0));
-      const filtered = body.filters === true;
       const entries = [
         ...clubs.map((c) => ({ _id: `best-${c._id}`, clubsData: c })),
         // Brands are no clubs: a filtered list holds clubs only.

@@ -1,5 +1,6 @@
 import { ok, type Route } from '../http';
 import { logged } from '../fixtures/world';
+import { discoveryZones } from '../fixtures/discovery';
 import { clubTypes, musicTypes, outfits, zones } from '../fixtures/venues';
 
 // The filter screen's option lists; the zones are those of one city.
@@ -10,6 +11,6 @@ export const filterRoutes: Route[] = logged([
   {
     method: 'GET',
     path: '/zone/musrdropdown/:cityId',
-    handler: ({ params }) => ok(zones().filter((z) => z.cityId === params.cityId).map(({ cityId: _c, ...z }) => z)),
+    handler: ({ params }) => ok([...zones(), ...discoveryZones()].filter((z) => z.cityId === params.cityId).map(({ cityId: _c, ...z }) => z)),
   },
 ]);

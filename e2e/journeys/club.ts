@@ -403,7 +403,8 @@ export const journeys: Journey[] = [
       await appReady(page);
       await signIn(page, api);
       await openClub(page, 'club-alisio');
-      await page.getByText('Hoy').first().waitFor();
+      // Exact: Home's day line behind the profile starts with “Hoy” too.
+      await page.getByText('Hoy', { exact: true }).first().waitFor();
       await screenshot('dark-es');
       await openClub(page, 'club-cerrado');
       await page.getByText('HOY NO ABRE').first().waitFor();

@@ -175,12 +175,14 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await signIn(page, api, 'user-pablo');
       await openOwnProfile(page);
-      await page.getByTestId('header-layer-going').waitFor();
+      // Home, behind the profile tab, has its own header bar: this is the profile's.
+      const profile = page.getByTestId('screen-profile');
+      await profile.getByTestId('header-layer-going').waitFor();
       await page.getByTestId('not-going-out-on').waitFor();
       await screenshot('going');
       await page.getByTestId('not-going-out-control').click();
       await page.getByTestId('not-going-out-dim').waitFor();
-      await page.getByTestId('header-layer-notGoing').waitFor();
+      await profile.getByTestId('header-layer-notGoing').waitFor();
       expectTrue(api.state.notGoingOut.length === 1, `not-going-out calls: ${api.state.notGoingOut.length}`);
       await screenshot('not-going-out');
       // Pressed again the same night: the app asks whether the user is going out after all.

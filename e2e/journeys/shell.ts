@@ -105,6 +105,8 @@ async function shownRouteParams(page: Page, name: string, screen = name): Promis
 async function signIn(page: Page, api: DevServer, withCity: boolean): Promise<void> {
   const fixture = api.state.users.get('user-lucia');
   if (!fixture) throw new Error('fixture user missing');
+  // Without a city means none saved on the account either: Home would bring a saved one back.
+  if (!withCity) fixture.selectedCityId = '';
   const user = api.state.signInRecord(fixture);
   const city = withCity ? api.state.cities[0] : null;
   await page.evaluate(

@@ -79,8 +79,8 @@ export interface ClubDetailParams {
 
 /** The signed-in user's tabs. */
 export const userTabRoutes = {
-  home: tabRoute({ load: placeholder }),
-  search: tabRoute({ load: placeholder }),
+  home: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Home) }),
+  search: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Search) }),
   friends: tabRoute({ load: placeholder }),
   location: tabRoute({ load: placeholder }),
   profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
@@ -154,7 +154,10 @@ export const stackRoutes = {
     workerType?: string;
   }>({ load: placeholder }),
   rewardRedeemed: stackRoute<{ title?: string } | undefined>({ load: placeholder }),
-  filter: stackRoute({ load: placeholder, options: { ...fromTop, gestureResponseDistance: 0 } }),
+  filter: stackRoute({
+    load: () => import('@/screens/discovery/screens').then((m) => m.Filter),
+    options: { ...fromTop, gestureResponseDistance: 0 },
+  }),
   clubDetail: stackRoute<ClubDetailParams>({
     load: () => import('@/screens/venue/club/ClubDetail').then((m) => m.ClubDetail),
     path: 'club-detail',
@@ -171,7 +174,7 @@ export const stackRoutes = {
       import('@/screens/account/notifications/NotificationPreferences').then((m) => m.NotificationPreferences),
   }),
   plansDetails: stackRoute<{ planData: { planTitle?: string; planBG?: string; planFilters?: unknown } }>({
-    load: placeholder,
+    load: () => import('@/screens/discovery/screens').then((m) => m.PlansDetails),
   }),
   settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({
     load: () => import('@/screens/account/settings/Settings').then((m) => m.Settings),

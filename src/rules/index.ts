@@ -6,6 +6,8 @@ export { getSuperLevel } from './superLevel';
 export { checkToday, TODAY_SECTION, YESTERDAY_SECTION } from './posts';
 export type { CheckTodayInput, GroupablePost, GroupedPost } from './posts';
 export { DEFAULT_ZONE } from './time';
+export { nightWeekday, nightWeekdayKey, postedAgo } from './calendar';
+export type { NightWeekday } from './calendar';
 export {
   DISTANCE_IN_METER,
   checkInBody,

@@ -23,3 +23,4 @@ export const fetchOutfits = () => options(() => endpoint.outfits, addOutfits);
 export const fetchClubType = () => options(() => endpoint.clubType, addClubType);
 /** The zones of one city, replacing those of the city shown before. */
 export const fetchZone = (cityId: string) => options(() => withPath(endpoint.zone, cityId), addZone);
+export { probeAllClubs, probeClubList, probeFavClubList, probePlanList } from './probe';

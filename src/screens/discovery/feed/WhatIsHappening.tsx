@@ -1,13 +1,79 @@
-import { View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, SectionList, Text, View } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeContext';
+import { SkeletonLoaderPostCard } from '@/components/Skeletons';
+import { useStyles } from '@/components/useStyles';
+import { fetchClubPostList, loadMoreClubPostList } from '@/server/post';
+import type { ListSection, VenuePostRow } from '@/state/records/post';
+import { useAppSelector } from '@/state/store';
+
+import { discoveryStyles } from '../discoveryStyles';
+import { usePagedList } from '../paging/usePagedList';
+import { venueFeedBody } from '../requests';
+import { FeedSectionHeader, feedKey } from './FeedSectionHeader';
+import { PostCard } from './PostCard';
 
 export interface WhatIsHappeningProps {
-  /** The club's or brand's `_id`. */
+  /** The club's or brand's id. */
   id: string;
-  isBrand: boolean;
-  isWaiter: boolean;
+  isBrand?: boolean;
+  /** The club profile in staff mode: the staff background. */
+  isWaiter?: boolean;
 }
 
-/** The venue's post feed; the discovery screens bring the real one. */
-export function WhatIsHappening({ id }: WhatIsHappeningProps) {
-  return <View testID={`venue-feed-${id}`} />;
+const renderRow = ({ item }: { item: VenuePostRow }) => <PostCard item={item} isFromWhatsHappening={false} />;
+const renderHead = ({ section }: { section: ListSection<VenuePostRow> }) => <FeedSectionHeader section={section} />;
+
+/**
+ * A venue's posts of tonight and last night, for the bottom of its profile. The profile scrolls the
+ * page, so the list itself does not scroll; it reloads whenever the profile comes back into view.
+ */
+export function WhatIsHappening({ id, isBrand = false, isWaiter = false }: WhatIsHappeningProps) {
+  const s = useStyles(discoveryStyles);
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const sections = useAppSelector((state) => state.post.clubPost);
+  const count = useAppSelector((state) => state.post.clubPostCount);
+  const received = useAppSelector((state) => state.post.clubTotalPost);
+  const list = usePagedList('venueFeed');
+  const { loadFirst, loadMore } = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      // A profile still without its id has no posts to ask for.
+      if (id) loadFirst(() => fetchClubPostList(venueFeedBody(1, id, isBrand)));
+    }, [id, isBrand, loadFirst]),
+  );
+
+  const onEnd = () =>
+    loadMore(count > 0 && count > received, (page) => loadMoreClubPostList(venueFeedBody(page, id, isBrand)));
+
+  if (id && !list.view.ready) return <SkeletonLoaderPostCard />;
+  return (
+    <View style={[s.venueFeed, isWaiter ? s.venueFeedStaff : null, s.listBottom]} testID="venue-feed">
+      <View style={s.venueFeedTitle}>
+        <Text style={s.venueFeedTitleText}>{t('todayTabTitles.tab2')}</Text>
+      </View>
+      <SectionList
+        sections={id ? sections : [{ title: sections[0].title, data: [] }]}
+        keyExtractor={feedKey}
+        renderItem={renderRow}
+        renderSectionHeader={renderHead}
+        stickySectionHeadersEnabled={false}
+        scrollEnabled={false}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.5}
+        ListFooterComponent={
+          list.view.loadingMore ? (
+            <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="venue-feed-more" />
+          ) : null
+        }
+      />
+    </View>
+  );
 }
+
+export default WhatIsHappening;

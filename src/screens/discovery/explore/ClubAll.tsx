@@ -1,0 +1,148 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
+
+import { getCurrentLocation } from '@/server/location';
+import { getLocationPermissions } from '@/platform/permissions/obtain';
+import { useTheme } from '@/theme/ThemeContext';
+import { ArrowDropdown, useOptionLabel } from '@/components/ArrowDropdown';
+import { ClubList } from '@/components/ClubList';
+import { SkeletonLoaderList } from '@/components/Skeletons';
+import { useStyles } from '@/components/useStyles';
+import i18next from '@/i18n';
+import { showAlert } from '@/platform/alert';
+import { fetchAllClubList, loadMoreAllClubList } from '@/server/club';
+import type { ListSection } from '@/state/records/post';
+import type { Club } from '@/state/records/venue';
+import { setRefreshSearch } from '@/state/slices/navigation';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { usePagedList } from '../paging/usePagedList';
+import {
+  ALL_CLUBS_PAGE_SIZE,
+  allClubsFirstBody,
+  allClubsMoreBody,
+  DEFAULT_SORT,
+  DISTANCE,
+  SORT_OPTIONS,
+  type AllClubsInputs,
+} from '../requests';
+import { ExploreEmpty } from './ExploreEmpty';
+import { exploreStyles } from './exploreStyles';
+
+export interface ClubAllProps {
+  /** The search text once it has rested for 300 ms. */
+  searchText: string;
+  sortValue: string;
+  setSortValue: (label: string) => void;
+}
+
+const SORT_ITEMS = SORT_OPTIONS.map((o) => ({ label: o.label, value: o.value }));
+
+/**
+ * The sort to use once the person picks `label`: the distance sort needs the location permission,
+ * and without it the list falls back to names and says why.
+ */
+export async function sortChoice(label: string, positionKnown: boolean): Promise<string> {
+  if (label !== DISTANCE || positionKnown) return label;
+  if (await getLocationPermissions()) return DISTANCE;
+  showAlert(i18next.t('locationPermission'), i18next.t('locationPermissionDes'));
+  return DEFAULT_SORT;
+}
+
+/** Every club of the city, sectioned as the server groups them, 50 at a time, with its sort. */
+export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
+  const s = useStyles(exploreStyles);
+  const { t } = useTranslation();
+  const labelOf = useOptionLabel();
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const sections = useAppSelector((state) => state.club.clubAll);
+  const count = useAppSelector((state) => state.club.clubAllCount);
+  const position = useAppSelector((state) => state.location.currentLocation);
+  const city = useAppSelector((state) => state.city.selectedCity);
+  const filters = useAppSelector((state) => state.filter.filters);
+  const refreshSearch = useAppSelector((state) => state.navigation.refreshSearch);
+  const focused = useIsFocused();
+  const list = usePagedList('clubAll');
+  const { loadFirst, loadMore } = list;
+  const listRef = useRef<SectionList<Club, ListSection<Club>>>(null);
+  const query = useRef<AllClubsInputs>({ sortLabel: sortValue, searchText, city, filters, position });
+
+  const load = useCallback(
+    (refresh = false) => {
+      const inputs = { sortLabel: sortValue, searchText, city, filters, position };
+      query.current = inputs;
+      loadFirst(() => fetchAllClubList(allClubsFirstBody(inputs)), { refresh });
+    },
+    [sortValue, searchText, city, filters, position, loadFirst],
+  );
+
+  // Once, for the distance sort; a fix that comes later does not reload the list by itself.
+  const locate = useEffectEvent(() => void getCurrentLocation(dispatch, navigation, true));
+  useEffect(() => locate(), []);
+
+  const onInputs = useEffectEvent(() => load());
+  const cityId = city?._id;
+  useEffect(() => onInputs(), [searchText, cityId, filters, sortValue]);
+
+  const refreshNow = useEffectEvent(() => {
+    load();
+    if (sections.length > 0 && sections[0].data.length > 0) {
+      listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
+    }
+    dispatch(setRefreshSearch(false));
+  });
+  useEffect(() => {
+    if (focused && refreshSearch) refreshNow();
+  }, [focused, refreshSearch]);
+
+  const onEnd = () =>
+    loadMore(count > 0 && count > list.page * ALL_CLUBS_PAGE_SIZE, (page) =>
+      fetchMoreWith(page, query.current),
+    );
+
+  const pick = async (label: string) => setSortValue(await sortChoice(label, !!position));
+
+  if (!list.view.ready) return <SkeletonLoaderList />;
+  return (
+    <View style={s.fill}>
+      <View style={s.sortRow}>
+        <Text style={s.sortText}>
+          {t('sort_by')} <Text style={s.sortChoice}>{labelOf(sortValue)}</Text>
+        </Text>
+        <ArrowDropdown items={SORT_ITEMS} value={sortValue} setValue={(label) => void pick(label)} />
+      </View>
+      <SectionList
+        ref={listRef}
+        sections={sections}
+        keyExtractor={(club, index) => `club-all-${club._id ?? club.clubFullName ?? ''}-${index}`}
+        renderItem={({ item, index, section }) => <ClubList item={item} index={index} isEnd={index === section.data.length - 1} />}
+        renderSectionHeader={({ section }) => (
+          <View style={s.sectionHead}>
+            <Text style={s.sectionHeadText}>{section.title}</Text>
+          </View>
+        )}
+        stickySectionHeadersEnabled
+        initialNumToRender={20}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={list.view.refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
+        }
+        ListEmptyComponent={<ExploreEmpty searchText={searchText} kind="clubs" />}
+        ListFooterComponent={
+          list.view.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="club-all-more" /> : null
+        }
+        testID="club-all"
+      />
+    </View>
+  );
+}
+
+const fetchMoreWith = (page: number, inputs: AllClubsInputs) => loadMoreAllClubList(allClubsMoreBody(page, inputs));
+
+export default ClubAll;

@@ -1,0 +1,132 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, SectionList, View } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeContext';
+import { PromotionView } from '@/components/PromotionView';
+import { RewardDetail, type RewardDetailItem } from '@/components/RewardDetail';
+import { SkeletonLoaderPostCard } from '@/components/Skeletons';
+import { useStyles } from '@/components/useStyles';
+import { fetchPostList, loadMorePostList } from '@/server/post';
+import type { ListSection, Post } from '@/state/records/post';
+import type { UserPromotion } from '@/state/records/reward';
+import { setRefreshHome } from '@/state/slices/navigation';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { discoveryStyles } from '../discoveryStyles';
+import { FeedSectionHeader, feedKey } from '../feed/FeedSectionHeader';
+import { PostCard } from '../feed/PostCard';
+import { usePagedList } from '../paging/usePagedList';
+import { cityFeedBody } from '../requests';
+
+/** The promotion card's item: the offer, the promotion to redeem it by, and who redeems. */
+export function selectedPromotion(promotion: UserPromotion, userId: string | undefined) {
+  return {
+    id: promotion.id,
+    isRedeemed: promotion.isRedeemed,
+    promotionId: promotion.promotionData?.id,
+    userId,
+    promotionData: promotion.promotionData,
+  };
+}
+
+const renderPost = ({ item }: { item: Post }) => <PostCard item={item} />;
+const renderHead = ({ section }: { section: ListSection<Post> }) => <FeedSectionHeader section={section} />;
+
+/** What is happening in the city tonight: the promotions on offer, then tonight's and last night's posts. */
+export function WhatIsHappening() {
+  const s = useStyles(discoveryStyles);
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const sections = useAppSelector((state) => state.post.post);
+  const count = useAppSelector((state) => state.post.postCount);
+  const received = useAppSelector((state) => state.post.totalPost);
+  const promotions = useAppSelector((state) => state.post.promotions);
+  const city = useAppSelector((state) => state.city.selectedCity);
+  const userId = useAppSelector((state) => state.user.user?.id);
+  const refreshHome = useAppSelector((state) => state.navigation.refreshHome);
+  const focused = useIsFocused();
+  const list = usePagedList('cityFeed');
+  const { loadFirst, loadMore } = list;
+  const listRef = useRef<SectionList<Post, ListSection<Post>>>(null);
+  const query = useRef(city);
+  const [selected, setSelected] = useState<RewardDetailItem | null>(null);
+  const [cardVisible, setCardVisible] = useState(false);
+
+  const first = useCallback(
+    (refresh = false) => {
+      query.current = city;
+      loadFirst(() => fetchPostList(cityFeedBody(1, city)), { refresh });
+    },
+    [city, loadFirst],
+  );
+
+  const cityId = city?._id;
+  const reload = useEffectEvent(() => first());
+  useEffect(() => reload(), [cityId]);
+
+  useEffect(() => {
+    if (!focused || !refreshHome) return;
+    listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+    dispatch(setRefreshHome(false));
+  }, [focused, refreshHome, dispatch]);
+
+  const onEnd = () =>
+    loadMore(list.view.ready && count > 0 && count > received, (page) => loadMorePostList(cityFeedBody(page, query.current)));
+
+  const pressPromotion = (promotion: UserPromotion) => {
+    setSelected(selectedPromotion(promotion, userId));
+    setCardVisible((visible) => !visible);
+  };
+
+  if (!list.view.ready) return <SkeletonLoaderPostCard />;
+  return (
+    <View style={s.fill}>
+      <SectionList
+        ref={listRef}
+        sections={sections}
+        keyExtractor={feedKey}
+        renderItem={renderPost}
+        renderSectionHeader={renderHead}
+        stickySectionHeadersEnabled={false}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={list.view.refreshing} onRefresh={() => first(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
+        }
+        ListHeaderComponent={
+          <View>
+            {promotions.map((promotion, i) => {
+              const club = promotion.promotionData?.clubData;
+              const brand = promotion.promotionData?.brandData;
+              return (
+                <View key={promotion.id ?? `promotion-${i}`} style={s.promotion} testID={`promotion-${promotion.id ?? i}`}>
+                  <PromotionView
+                    clubImage={club?.thumbnailImage ?? brand?.thumbnailImage}
+                    clubFullName={club?.clubFullName ?? brand?.brandFullName}
+                    subText={promotion.promotionData?.title}
+                    isBenefit={false}
+                    onPressCard={() => pressPromotion(promotion)}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        }
+        ListFooterComponent={list.view.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} /> : null}
+        testID="city-feed"
+      />
+      <RewardDetail
+        visible={cardVisible}
+        setVisible={() => setCardVisible((visible) => !visible)}
+        selectedItem={selected}
+        rewardDetails={{ clubProfileData: selected?.promotionData?.clubData, brandProfileData: selected?.promotionData?.brandData }}
+        sendIsRedeemed
+        onSuccess={() => first()}
+      />
+    </View>
+  );
+}
+
+export default WhatIsHappening;

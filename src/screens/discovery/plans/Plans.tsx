@@ -1,0 +1,92 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeContext';
+import { EmptyComponent } from '@/components/EmptyComponent';
+import { SkeletonLoaderPlanCard } from '@/components/Skeletons';
+import { YibLogoHeaderLite } from '@/components/icons';
+import { useStyles } from '@/components/useStyles';
+import { fetchPlanList, loadMorePlanList } from '@/server/plan';
+import { addScreenName } from '@/state/slices/filter';
+import { setRefreshHome } from '@/state/slices/navigation';
+import type { Plan } from '@/state/records/post';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+
+import { discoveryStyles } from '../discoveryStyles';
+import { usePagedList } from '../paging/usePagedList';
+import { planListBody } from '../requests';
+import { PlanCard } from './PlanCard';
+
+const renderPlan = ({ item }: { item: Plan }) => <PlanCard {...item} />;
+const planKey = (plan: Plan, index: number) => plan._id ?? `plan-${index}`;
+
+/** Tonight's plans of the city, 20 at a time, under the applied filters. */
+export function Plans() {
+  const s = useStyles(discoveryStyles);
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const plans = useAppSelector((state) => state.plan.plan);
+  const count = useAppSelector((state) => state.plan.planCount);
+  const city = useAppSelector((state) => state.city.selectedCity);
+  const filters = useAppSelector((state) => state.filter.filters);
+  const savedCityId = useAppSelector((state) => state.user.user?.selectedCityId);
+  const refreshHome = useAppSelector((state) => state.navigation.refreshHome);
+  const list = usePagedList('plans');
+  const { loadFirst, loadMore } = list;
+  const listRef = useRef<FlatList<Plan>>(null);
+  // Further pages go with the query of the first page they continue.
+  const query = useRef({ city, filters });
+
+  const first = useCallback(
+    (refresh = false) => {
+      query.current = { city, filters };
+      loadFirst(() => fetchPlanList(planListBody(1, city, filters)), { refresh });
+    },
+    [city, filters, loadFirst],
+  );
+
+  // A city change arrives through the user record's saved city, once the server has taken it.
+  const reload = useEffectEvent(() => first());
+  useEffect(() => reload(), [filters, savedCityId]);
+
+  // The filter screen opened from Home works on the plans, also after another tab named its list.
+  useFocusEffect(useCallback(() => void dispatch(addScreenName('plans')), [dispatch]));
+
+  useEffect(() => {
+    dispatch(addScreenName('plans'));
+    if (!refreshHome) return;
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch(setRefreshHome(false));
+  }, [refreshHome, dispatch]);
+
+  const onEnd = () =>
+    loadMore(count > 0 && count > plans.length, (page) =>
+      loadMorePlanList(planListBody(page, query.current.city, query.current.filters)),
+    );
+
+  if (!list.view.ready) return <SkeletonLoaderPlanCard />;
+  return (
+    <FlatList
+      ref={listRef}
+      data={plans}
+      keyExtractor={planKey}
+      renderItem={renderPlan}
+      contentContainerStyle={s.list}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl refreshing={list.view.refreshing} onRefresh={() => first(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
+      }
+      ListEmptyComponent={
+        <EmptyComponent title={t('plan_empty_msg')} icon={<YibLogoHeaderLite color={theme.colors.grayscale300} width={100} height={100} />} />
+      }
+      testID="plans-list"
+    />
+  );
+}
+
+export default Plans;
