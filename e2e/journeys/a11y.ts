@@ -274,7 +274,7 @@ const NAVIGATORS = new Set(['tabs', 'waiterTab']);
 
 export const journeys: Journey[] = [
   {
-    name: 'a11y: axe finds no serious or critical fault on any screen, light and dark, as user and staff',
+    name: 'a11y, axe: finds no serious or critical fault on any screen, light and dark, as user and staff',
     async run({ page, context, appUrl, api, allowConsoleErrors }) {
       // Screens opened with fixture parameters may ask for what the server does not hold.
       allowConsoleErrors(/status of 4\d\d/);

@@ -53,7 +53,7 @@ async function focusInsideDialog(page: Page): Promise<boolean> {
 
 export const journeys: Journey[] = [
   {
-    name: 'keyboard only: sign in, pick a city, open a club, press going, open and close a report',
+    name: 'a11y, keyboard only: sign in, pick a city, open a club, press going, open and close a report',
     async run({ page, context, appUrl, api, screenshot }) {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(NEAR_ALISIO);

@@ -7,6 +7,7 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeContext';
+import { stateProps } from '@/components/a11y';
 import { trackEvent } from '@/components/analytics';
 import { Heading, Tag } from '@/components/Heading';
 import { ArrowLeft, CheckmarkIcon, TabIcon4D } from '@/components/icons';
@@ -286,7 +287,7 @@ export function Filter() {
         onPress={applyFilterPress}
         testID="filter-apply"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !set, busy }}
+        {...stateProps({ disabled: !set, busy })}
       >
         {busy ? <ActivityIndicator color={theme.colors.white} testID="filter-busy" /> : <CheckmarkIcon color={theme.colors.white} />}
         <Text style={s.applyText}>{t('apply_filters')}</Text>
