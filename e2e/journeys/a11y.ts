@@ -103,15 +103,21 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#ff5bad' }, // white on quinary500: the girls' count on the club page
   { fg: '#8f8f8f', bg: '#ffffff' }, // grayscale600 on background: small print, staff tab labels
   { fg: '#7a7a7a', bg: '#f2f2f2' }, // grayscale700 on grayscale200: the empty level bar's hint
+  { fg: '#ffffff', bg: '#cccccc' }, // white on grayscale400: "Apply filters" while nothing is chosen
   // Dark palette
   { fg: '#d2d2d2', bg: '#787878' }, // grayscale800 on grayscale400: profile level rows
   { fg: '#e10000', bg: '#000000' }, // danger500 on background: "Delete account"
+  { fg: '#666666', bg: '#000000' }, // white at 40 %: a switch row that cannot be changed
+  { fg: '#787878', bg: '#333333' }, // grayscale400 on grayscale200: closed week days
+  // Colours the server sends with its records: a plan's own colour, an atmosphere's
+  { fg: '#ffffff', bg: '#0ea5e9' },
+  { fg: '#fb8c00', bg: '#ffffff' },
   // The toast library's own grey for the second line
   { fg: '#979797', bg: '#ffffff' },
 ];
 
 // A link told from its sentence by colour alone: primary500 in grayscale600 small print.
-const PALETTE_LINKS = ['link text: #6699ff, surrounding text: #8f8f8f'];
+const PALETTE_LINKS = ['link text: #6699ff, surrounding text: #8f8f8f', 'link text: #6699ff, surrounding text: #aaaaaa'];
 
 /** Waits until the page has stopped changing for a moment (screens fetch, then draw). */
 // Kept as text: the runner's compiler names inner functions with a helper the page lacks.

@@ -20,20 +20,21 @@ const FOCUSED = `(() => {
 
 /**
  * Presses Tab until the element with the test id has the focus, and returns the stops on the way.
- * Fails when it is not reached: a control a keyboard cannot get to.
+ * Fails when it is not reached: a control a keyboard cannot get to. Presses go on for a while, as a
+ * screen may still be sliding in (its controls take the focus once it is in place).
  */
-async function tabTo(page: Page, testId: string, most = 60): Promise<string[]> {
-  // The screen is in place first: a stack screen slides in before its controls take the focus.
+async function tabTo(page: Page, testId: string, most = 200): Promise<string[]> {
   await page.getByTestId(testId).first().waitFor({ timeout: 15000 });
-  await page.waitForTimeout(400);
   const stops: string[] = [];
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
     const now = (await page.evaluate(FOCUSED)) as string;
     stops.push(now);
     if (now === testId) return stops;
+    // Between rounds through the page, a moment for a screen still on its way.
+    if (now === '' || now === stops[0]) await page.waitForTimeout(100);
   }
-  throw new Error(`Tab never reached ${testId}; the stops were: ${stops.join(' → ')}`);
+  throw new Error(`Tab never reached ${testId}; the stops were: ${stops.slice(0, 40).join(' → ')}`);
 }
 
 /** The focused element draws a ring that a person can see. */

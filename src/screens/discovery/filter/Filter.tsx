@@ -234,7 +234,7 @@ export function Filter() {
     <SafeAreaView style={s.screen} edges={['bottom']} testID="screen-filter">
       <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
       <View style={[s.topBar, { paddingTop: insets.top + 16 }]}>
-        <TouchableOpacity hitSlop={HIT} onPress={goBack} testID="filter-back" accessibilityRole="button">
+        <TouchableOpacity hitSlop={HIT} onPress={goBack} testID="filter-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')}>
           <ArrowLeft color={icon} />
         </TouchableOpacity>
         <TouchableOpacity hitSlop={HIT} onPress={onResetPress} style={s.reset} testID="filter-reset" accessibilityRole="button">
