@@ -64,7 +64,13 @@ const PARAMS: Record<string, object | undefined> = {
   profile: { isGoBack: true },
   friendProfile: { isFriendProfile: true, friendProfileId: 'user-pablo' },
   friendRequestList: undefined,
-  userRecognise: { screenName: 'waiterScan', clubId: 'club-luna', workerId: 'worker-carmen', userId: 'user-lucia', workerType: 'Waiter' },
+  userRecognise: {
+    screenName: 'waiterScan',
+    clubId: 'club-luna',
+    workerId: 'worker-carmen',
+    userId: 'user-lucia',
+    workerType: 'Waiter',
+  },
   rewardRedeemed: { title: '2x1' },
   filter: undefined,
   clubDetail: { id: 'club-luna' },
@@ -117,7 +123,10 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
 ];
 
 // A link told from its sentence by colour alone: primary500 in grayscale600 small print.
-const PALETTE_LINKS = ['link text: #6699ff, surrounding text: #8f8f8f', 'link text: #6699ff, surrounding text: #aaaaaa'];
+const PALETTE_LINKS = [
+  'link text: #6699ff, surrounding text: #8f8f8f',
+  'link text: #6699ff, surrounding text: #aaaaaa',
+];
 
 /** Waits until the page has stopped changing for a moment (screens fetch, then draw). */
 // Kept as text: the runner's compiler names inner functions with a helper the page lacks.
@@ -136,9 +145,13 @@ async function settled(page: Page): Promise<void> {
 }
 
 async function appReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Partial<A11yWindow>).__navigation?.isReady() === true, undefined, {
-    timeout: 15000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as Partial<A11yWindow>).__navigation?.isReady() === true,
+    undefined,
+    {
+      timeout: 15000,
+    },
+  );
 }
 
 async function open(page: Page, routes: { name: string; params?: object }[]): Promise<void> {
@@ -148,7 +161,9 @@ async function open(page: Page, routes: { name: string; params?: object }[]): Pr
 }
 
 async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  const loaded = await page.evaluate(() => typeof (window as unknown as Partial<A11yWindow>).axe !== 'undefined');
+  const loaded = await page.evaluate(
+    () => typeof (window as unknown as Partial<A11yWindow>).axe !== 'undefined',
+  );
   if (!loaded) await page.addScriptTag({ path: AXE });
   const result = await page.evaluate(() =>
     (window as unknown as A11yWindow).axe.run(document, { resultTypes: ['violations'] }),
@@ -211,7 +226,10 @@ class Findings {
 
   toString(): string {
     return [...this.faults.values()]
-      .map((f) => `  ${f.text}\n      on ${f.where.length}: ${f.where.slice(0, 6).join(', ')}${f.where.length > 6 ? ', …' : ''}`)
+      .map(
+        (f) =>
+          `  ${f.text}\n      on ${f.where.length}: ${f.where.slice(0, 6).join(', ')}${f.where.length > 6 ? ', …' : ''}`,
+      )
       .join('\n');
   }
 }
@@ -229,7 +247,10 @@ const ROLES: Role[] = [
   {
     label: 'staff',
     fixture: 'user-carmen',
-    base: (f) => ({ name: 'waiterTab', params: { userWorkerDetail: f.userWorkerInfo?.[0] ?? STAFF_ASSIGNMENT } }),
+    base: (f) => ({
+      name: 'waiterTab',
+      params: { userWorkerDetail: f.userWorkerInfo?.[0] ?? STAFF_ASSIGNMENT },
+    }),
     tabsRoute: 'waiterTab',
   },
 ];
@@ -241,7 +262,10 @@ async function applyTheme(page: Page, dark: boolean): Promise<void> {
     w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
     w.__store.dispatch({ type: 'theme/updateTheme', payload: dark });
   }, dark);
-  await page.waitForFunction((dark) => (localStorage.getItem('persist:root') ?? '').includes(`\\"isDarkTheme\\":${dark}`), dark);
+  await page.waitForFunction(
+    (dark) => (localStorage.getItem('persist:root') ?? '').includes(`\\"isDarkTheme\\":${dark}`),
+    dark,
+  );
   await page.reload();
   await appReady(page);
 }
@@ -297,10 +321,18 @@ export const journeys: Journey[] = [
           const base = await signIn(page, api, role);
           const { stack, tabs } = await registryScreens(page, role.tabsRoute);
           const missing = [...stack, ...tabs].filter((name) => !NAVIGATORS.has(name) && !(name in PARAMS));
-          expectTrue(missing.length === 0, `routes without parameters in e2e/journeys/a11y.ts: ${missing.join(', ')}`);
+          expectTrue(
+            missing.length === 0,
+            `routes without parameters in e2e/journeys/a11y.ts: ${missing.join(', ')}`,
+          );
           const visits: { name: string; routes: { name: string; params?: object }[] }[] = [
-            ...tabs.map((tab) => ({ name: tab, routes: [{ ...base, params: { ...base.params, screen: tab, params: PARAMS[tab] } }] })),
-            ...stack.filter((name) => !NAVIGATORS.has(name)).map((name) => ({ name, routes: [base, { name, params: PARAMS[name] }] })),
+            ...tabs.map((tab) => ({
+              name: tab,
+              routes: [{ ...base, params: { ...base.params, screen: tab, params: PARAMS[tab] } }],
+            })),
+            ...stack
+              .filter((name) => !NAVIGATORS.has(name))
+              .map((name) => ({ name, routes: [base, { name, params: PARAMS[name] }] })),
           ];
           for (const visit of visits) {
             await open(page, visit.routes);

@@ -43,7 +43,9 @@ async function expectFocusRing(page: Page, what: string): Promise<void> {
     const e = document.activeElement as HTMLElement | null;
     if (!e) return 'none';
     const style = getComputedStyle(e);
-    return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`;
+    return style.outlineStyle === 'none' || style.outlineWidth === '0px'
+      ? 'none'
+      : `${style.outlineStyle} ${style.outlineWidth}`;
   });
   expectTrue(ring !== 'none', `${what} shows no focus ring`);
 }
@@ -84,7 +86,10 @@ export const journeys: Journey[] = [
       expectTrue((await page.evaluate(FOCUSED)) === 'password-input', 'the password follows the e-mail');
       await page.keyboard.type('Noche2024');
       const toLogin = await tabTo(page, 'login-button');
-      expectTrue(toLogin.length <= 3, `the sign-in button comes soon after the password: ${toLogin.join(' → ')}`);
+      expectTrue(
+        toLogin.length <= 3,
+        `the sign-in button comes soon after the password: ${toLogin.join(' → ')}`,
+      );
       await screenshot('login-focused');
       await page.keyboard.press('Enter');
 
@@ -125,7 +130,9 @@ export const journeys: Journey[] = [
       expectTrue(opened, 'the queue report opens from the keyboard');
       await page.waitForFunction(() => !!document.activeElement?.closest('[role="dialog"]'));
       expectTrue(await focusInsideDialog(page), 'the focus moves into the report sheet');
-      const dialog = await page.evaluate(() => document.querySelector('[role="dialog"]')?.getAttribute('aria-label'));
+      const dialog = await page.evaluate(() =>
+        document.querySelector('[role="dialog"]')?.getAttribute('aria-label'),
+      );
       expectTrue(dialog === 'Report the queue', `the sheet is named by its title: ${dialog}`);
       // Tab stays inside the sheet.
       for (let i = 0; i < 6; i++) {

@@ -238,7 +238,8 @@ describe('slide to redeem', () => {
     const { rerenderThemed } = renderThemed(<SwipeButton onSwipeSuccess={success} />);
     const thumb = screen.getByRole('button', { name: 'Redeem: the bartender slides or double-taps here' });
     // Called directly: the test renderer gates events on the drag responder, a reader's action is not.
-    const activate = () => act(() => thumb.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
+    const activate = () =>
+      act(() => thumb.props.onAccessibilityAction({ nativeEvent: { actionName: 'activate' } }));
     activate();
     activate();
     expect(success).toHaveBeenCalledTimes(1);
