@@ -13,6 +13,7 @@ interface DiscoveryWindow {
     getState(): {
       city: { selectedCity: { _id?: string } | null };
       filter: { filters: { filters?: boolean }; screenName: string };
+      club: { clubDetails: { _id?: string } | null };
     };
   };
   __navigation: {
@@ -357,6 +358,23 @@ const exploreJourney = (look: Look): Journey => ({
       await page.getByTestId('filter-back').click();
       await page.getByTestId('route-search').getByTestId('header-filter-off').waitFor();
       await screenshot('all-after-reset');
+
+      // A row of the list opens that club's own page.
+      await page.getByTestId('club-all').getByTestId('club-row').first().click();
+      await page.getByTestId('club-page').waitFor();
+      await waitFor(
+        page,
+        () =>
+          page.evaluate(() => {
+            const state = (window as unknown as DiscoveryWindow).__store.getState();
+            const nav = (window as unknown as DiscoveryWindow).__navigation.getRootState();
+            const top = nav.routes[nav.index];
+            return top.name === 'clubDetail' && state.club.clubDetails?._id === top.params?.id;
+          }),
+        'the club page of the pressed row',
+      );
+      await page.getByTestId('club-skeleton').waitFor({ state: 'detached' });
+      await screenshot('club-from-explore');
     },
 });
 

@@ -168,7 +168,10 @@ export const stackRoutes = {
   reward: stackRoute<{ id: string; isBrand: boolean }>({
     load: () => import('@/screens/rewards/reward/Reward').then((m) => m.Reward),
   }),
-  brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({ load: placeholder }),
+  brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({
+    load: () => import('@/screens/venue/brand/BrandDetail').then((m) => m.BrandDetail),
+    path: 'brand-detail',
+  }),
   notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
     load: () =>
       import('@/screens/account/notifications/NotificationPreferences').then((m) => m.NotificationPreferences),

@@ -426,6 +426,12 @@ const en = {
     try_again: 'Try again',
     language_sheet_title: 'Choose a language',
   },
+  // Brand profile
+  brand_profile: {
+    load_error: 'This brand could not be loaded.',
+    try_again: 'Try again',
+    no_video: 'This video cannot be played.',
+  },
 };
 
 export default en;

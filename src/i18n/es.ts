@@ -427,6 +427,12 @@ const es: SpanishTextTable = {
     try_again: 'Reintentar',
     language_sheet_title: 'Elige un idioma',
   },
+  // Brand profile
+  brand_profile: {
+    load_error: 'No hemos podido cargar esta marca.',
+    try_again: 'Reintentar',
+    no_video: 'Este vídeo no se puede reproducir.',
+  },
 };
 
 export default es;

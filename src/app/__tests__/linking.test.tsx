@@ -31,6 +31,7 @@ describe('links that open the app', () => {
     ['https://zazova.app/club-detail?id=7&invitationId=tok', 'clubDetail', { id: '7', invitationId: 'tok' }],
     ['http://zazova.app/club-detail?id=07', 'clubDetail', { id: '07' }],
     ['zazova://club-detail?id=5', 'clubDetail', { id: '5' }],
+    ['https://zazova.app/brand-detail?id=1', 'brandDetail', { id: '1' }],
   ])('%s opens %s', async (url, route, params) => {
     await mount();
     await screen.findByTestId('route-auth');
@@ -39,7 +40,7 @@ describe('links that open the app', () => {
     expect(top().params).toEqual(params);
   });
 
-  it.each(['zazova://invite-friend', 'https://zazova.app/brand-detail?id=1', 'https://elsewhere.example/club-detail?id=1', 'zazova://'])(
+  it.each(['zazova://invite-friend', 'https://elsewhere.example/club-detail?id=1', 'zazova://'])(
     '%s opens nothing',
     async (url) => {
       await mount();

@@ -5,7 +5,7 @@ import { updateLevelDetail } from '@/state/slices/club';
 import { setRefreshSearch } from '@/state/slices/navigation';
 import type { AppDispatch } from '@/state/store';
 
-import { bodyOf, serverAction, withPath } from '../action';
+import { bodyOf, refuse, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
@@ -62,15 +62,25 @@ export const unfavBrand = ({ brandId }: { brandId: string }) =>
     afterAct(dispatch);
   });
 
-/** One answered survey question; the last one's points reload the brand. */
+/**
+ * One answered survey question; the last one's points reload the brand. Resolves true when the
+ * server took the answer, so the survey moves on only then; a refusal shows its reason.
+ */
 export const brandSurveySubmit = (body: SurveyAnswer, brandId: string, isLast: boolean) =>
-  serverAction(async ({ dispatch }): Promise<void> => {
-    const answer = bodyOf(await apiClient.post(endpoint.brandSurveySubmit, body), PointsAwardSchema);
-    if (answer?.statusCode !== 200 || !answer.data || !isLast) return;
-    dispatch(updateLevelDetail(answer.data));
-    void dispatch(fetchBrandDetails({ id: brandId }));
-    afterAct(dispatch);
-  });
+  serverAction(
+    async ({ dispatch }): Promise<boolean> => {
+      const answer = bodyOf(await apiClient.post(endpoint.brandSurveySubmit, body), PointsAwardSchema);
+      if (!answer) return false;
+      if (answer.statusCode !== 200) return refuse(answer);
+      if (answer.data && isLast) {
+        dispatch(updateLevelDetail(answer.data));
+        void dispatch(fetchBrandDetails({ id: brandId }));
+        afterAct(dispatch);
+      }
+      return true;
+    },
+    { onError: () => false },
+  );
 
 export const brandSubscribe = (brandId: string) =>
   serverAction(

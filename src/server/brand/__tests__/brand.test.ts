@@ -88,9 +88,9 @@ describe('brand acts', () => {
   });
 
   it('a two-question survey sends two answers; only the last stores points and reloads', async () => {
-    await h.dispatch(brandSurveySubmit({ brandSurveyId: 'survey-brisa-1', submittedResponse: 'Clásica' }, 'brand-brisa', false));
+    expect(await h.dispatch(brandSurveySubmit({ brandSurveyId: 'survey-brisa-1', submittedResponse: 'Clásica' }, 'brand-brisa', false))).toBe(true);
     expect(h.types()).toEqual([]);
-    await h.dispatch(brandSurveySubmit({ brandSurveyId: 'survey-brisa-2', submittedResponse: '2-4' }, 'brand-brisa', true));
+    expect(await h.dispatch(brandSurveySubmit({ brandSurveyId: 'survey-brisa-2', submittedResponse: '2-4' }, 'brand-brisa', true))).toBe(true);
     expect(h.types()).toEqual(['club/updateLevelDetail', 'navigation/setRefreshSearch']);
     await h.idle();
     expect(h.state().club.levelDetails).toEqual({ earnedPoints: 15 });
@@ -103,7 +103,8 @@ describe('brand acts', () => {
     ['no network', () => h.goOffline(), '2-4', [NO_INTERNET]],
   ])('a survey answer after %s changes nothing', async (_, breakIt, response, toasts) => {
     await breakIt();
-    await h.dispatch(brandSurveySubmit({ brandSurveyId: 'survey-brisa-2', submittedResponse: response }, 'brand-brisa', true));
+    // The survey stays on the question: the answer was not taken.
+    expect(await h.dispatch(brandSurveySubmit({ brandSurveyId: 'survey-brisa-2', submittedResponse: response }, 'brand-brisa', true))).toBe(false);
     expect(h.types()).toEqual([]);
     // A refusal arrives as a failed request: its text shows.
     expect(errorToasts()).toEqual(toasts.length ? toasts : ['Choose one of the answers']);
