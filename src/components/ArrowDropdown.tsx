@@ -115,7 +115,7 @@ export function ArrowDropdown({ items, value = '', setValue, color }: ArrowDropd
         hitSlop={{ left: caretReach(value), top: 0, bottom: 0, right: 0 }}
         testID="arrow-dropdown"
         accessibilityRole="button"
-        accessibilityLabel={t('a11y.show_choices', { current: value ? labelOf(value) : t('a11y.choices') })}
+        accessibilityLabel={t('a11y.show_choices', { name: value ? labelOf(value) : t('a11y.choices') })}
         {...stateProps({ expanded: open })}
       >
         <Glyph name={open ? 'caretup' : 'caretdown'} size={14} color={color ?? theme.colors.grayscaleForeground} />

@@ -64,6 +64,7 @@ export function wedgePath(r: number, from: number, to: number): string {
 function GenderChartView({ ratio, stroke, radius, onPress }: GenderChartProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
+  const girls = Math.round(girlsShare(ratio));
   const r = radius || windowWidth / 12 - 8;
   const edge = stroke || 0;
   const slices = genderSlices(ratio, theme.colors.quinary500, theme.colors.primary400);
@@ -74,10 +75,7 @@ function GenderChartView({ ratio, stroke, radius, onPress }: GenderChartProps) {
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={t('a11y.girls_boys', {
-        girls: Math.round(girlsShare(ratio)),
-        boys: 100 - Math.round(girlsShare(ratio)),
-      })}
+      accessibilityLabel={`${girls}${t('a11y.girls_suffix')}, ${100 - girls}${t('a11y.boys_suffix')}`}
     >
       <Svg width={2 * r} height={2 * r} viewBox={`0 0 ${2 * r} ${2 * r}`} testID="gender-chart">
         <G>

@@ -103,7 +103,7 @@ function GenderSelectorView(props: GenderSelectorProps) {
             isHideValue
             isHideCenterContent={false}
             accessibilityLabel={title}
-            valueText={(v) => t('a11y.girls_share', { girls: Math.min(max, Math.max(min, v)) })}
+            valueText={(v) => `${Math.min(max, Math.max(min, v))}${t('a11y.girls_suffix')}`}
           />
         </View>
       </TouchableOpacity>

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import ToastMessage from 'react-native-toast-message';
 
 import { showToast } from '@/platform/toast';
 
@@ -18,6 +17,7 @@ import { SegmentedControlTab } from '../SegmentedControlTab';
 import { RangeSlider, StepSlider } from '../Sliders';
 import { SwipeButton } from '../SwipeButton';
 import { TabBar } from '../TabBar';
+import { Toast as ToastHost } from '../Toast';
 import { renderThemed } from './themed';
 
 type Language = 'en' | 'es';
@@ -249,12 +249,11 @@ describe('slide to redeem', () => {
 });
 
 describe('toasts for readers', () => {
-  it('are said on iOS, which has no live regions', () => {
-    jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
-    const announce = jest
-      .spyOn(AccessibilityInfo, 'announceForAccessibility')
-      .mockImplementation(() => undefined);
+  it('are said on iOS, which has no live regions, once each shows', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    renderThemed(<ToastHost />);
     act(() => showToast({ type: 'error', text: 'The picture could not be uploaded.' }));
     expect(announce).toHaveBeenCalledWith('Error. The picture could not be uploaded.');
+    expect(announce).toHaveBeenCalledTimes(1);
   });
 });

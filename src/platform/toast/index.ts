@@ -1,4 +1,3 @@
-import { AccessibilityInfo, Platform } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 import i18next from '@/i18n';
@@ -16,6 +15,4 @@ export function showToast({ type, title, text }: ToastRequest): void {
   if (type !== 'error' && type !== 'info' && type !== 'success') return;
   const first = type === 'error' ? i18next.t('error') : title || i18next.t(type);
   ToastMessage.show({ type, text1: first, text2: text });
-  // iOS has no live regions: VoiceOver is told the toast's words instead.
-  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`${first}. ${text}`);
 }

@@ -356,7 +356,7 @@ export function BrandDetail() {
               onPress={() => carousel.current?.scrollToIndex({ index: i, animated: true })}
               testID={`brand-dot-${i}${i === index ? '-active' : ''}`}
               accessibilityRole="tab"
-              accessibilityLabel={t('a11y.picture_of', { n: i + 1, total: slides.length })}
+              accessibilityLabel={`${t('a11y.picture')} ${i + 1} ${t('a11y.of')} ${slides.length}`}
               {...stateProps({ selected: i === index })}
             />
           ))}

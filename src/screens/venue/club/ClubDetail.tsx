@@ -348,7 +348,7 @@ export function ClubDetail() {
                 onPress={() => sliderRef.current?.scrollToIndex({ index: i, animated: true })}
                 testID={`club-dot-${i}${i === index ? '-active' : ''}`}
                 accessibilityRole="tab"
-                accessibilityLabel={t('a11y.picture_of', { n: i + 1, total: dots })}
+                accessibilityLabel={`${t('a11y.picture')} ${i + 1} ${t('a11y.of')} ${dots}`}
                 {...stateProps({ selected: i === index })}
               />
             ))}
