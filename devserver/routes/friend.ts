@@ -46,7 +46,19 @@ function userByNumber(state: DevState, number: string) {
   return undefined;
 }
 
+/** A going record whose club carries tonight's figures (simulated count, atmosphere), as the friends tab reads them. */
+function withTonightClub(state: DevState, world: World, userId: string) {
+  const clubs = new Map<string, ReturnType<World['clubView']>>();
+  return (g: NonNullable<ReturnType<World['goingTonight']>>) => {
+    const fixture = world.club(g.clubId);
+    if (!fixture) return world.goingRecord(state, g);
+    if (!clubs.has(g.clubId)) clubs.set(g.clubId, world.clubView(state, fixture, userId));
+    return { ...world.goingRecord(state, g, false), clubData: clubs.get(g.clubId) };
+  };
+}
+
 function overview(state: DevState, world: World, userId: string) {
+  const record = withTonightClub(state, world, userId);
   const friends = world.friendsOf(userId);
   const mine = world.goingTonight(userId);
   const goingFriends = friends.map((f) => world.goingTonight(f)).filter((g): g is NonNullable<typeof g> => !!g);
@@ -56,9 +68,9 @@ function overview(state: DevState, world: World, userId: string) {
   for (const g of elsewhere) byClub.set(g.clubId, [...(byClub.get(g.clubId) ?? []), g]);
   return {
     currentUserClubData: mine
-      ? { ...world.goingRecord(state, mine), friendsClubData: withMe.map((g) => world.goingRecord(state, g)) }
+      ? { ...record(mine), friendsClubData: withMe.map(record) }
       : null,
-    friendsClubData: [...byClub].map(([clubId, list]) => ({ [clubId]: list.map((g) => world.goingRecord(state, g)) })),
+    friendsClubData: [...byClub].map(([clubId, list]) => ({ [clubId]: list.map(record) })),
     friendsGoing: goingFriends,
     friendsListNotGoingToClubsData: friends.filter((f) => !world.goingTonight(f)).map((f) => world.brief(state, f)),
   };
@@ -228,6 +240,7 @@ export const friendRoutes: Route[] = logged([
       const { searchText } = bodyOf<{ searchText: string }>(ctx);
       const search = typeof searchText === 'string' ? searchText.trim().toLowerCase() : '';
       const { friendsGoing, currentUserClubData, friendsListNotGoingToClubsData } = overview(ctx.state, world, userId);
+      const tonight = withTonightClub(ctx.state, world, userId);
       const friendsData = friendsGoing
         .map((g) => ({ g, brief: world.brief(ctx.state, g.userId) }))
         .filter(({ brief }) => !search || (brief.name ?? '').toLowerCase().includes(search))
@@ -235,7 +248,7 @@ export const friendRoutes: Route[] = logged([
           _id: `friend-${g._id}`,
           ...brief,
           is_yib: g.isReportedYib,
-          friendsClubData: world.goingRecord(ctx.state, g),
+          friendsClubData: tonight(g),
         }));
       return ok({
         currentUserClubData,

@@ -81,7 +81,7 @@ export interface ClubDetailParams {
 export const userTabRoutes = {
   home: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Home) }),
   search: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Search) }),
-  friends: tabRoute({ load: placeholder }),
+  friends: tabRoute({ load: () => import('@/screens/social/friends/Friends').then((m) => m.Friends) }),
   location: tabRoute({ load: placeholder }),
   profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };

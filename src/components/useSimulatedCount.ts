@@ -19,9 +19,14 @@ function countNow(target: number, rise: string, fall: string | null, last: strin
 /**
  * The simulated going count a card shows while it is on screen. It is worked out from the clock at
  * every tick (a tick every `timeForOneYib` × 60 ms); the ticker stops when the rise reaches its
- * target, when the fields change and when the view goes away.
+ * target, when the fields change and when the view goes away. A list row passes `active` false while
+ * it is scrolled out of sight: no ticker runs then, and the clock is read afresh when it comes back.
  */
-export function useSimulatedCount(club: SimulatedFields & Pick<Club, 'capacity'>, bands: readonly AtmosphereRange[] | null | undefined) {
+export function useSimulatedCount(
+  club: SimulatedFields & Pick<Club, 'capacity'>,
+  bands: readonly AtmosphereRange[] | null | undefined,
+  active = true,
+) {
   const [held, setHeld] = useState(0);
   const target = club.currentFalseYib;
   const rise = club.currentFalseYibIncreaseStartTimeLocal;
@@ -30,7 +35,7 @@ export function useSimulatedCount(club: SimulatedFields & Pick<Club, 'capacity'>
   const zone = club.ianaTimeZoneID;
 
   useEffect(() => {
-    if (!target || !rise || !last) return undefined;
+    if (!active || !target || !rise || !last) return undefined;
     const first = countNow(target, rise, fall, last, zone);
     // The first reading of the clock, taken when the card shows or its fields change.
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -44,7 +49,7 @@ export function useSimulatedCount(club: SimulatedFields & Pick<Club, 'capacity'>
       if (!fall && next.reached) clearInterval(ticker);
     }, first.timeForOneYib * 60);
     return () => clearInterval(ticker);
-  }, [target, rise, fall, last, zone]);
+  }, [active, target, rise, fall, last, zone]);
 
   const capacity = club.capacity;
   const estimated = useMemo(

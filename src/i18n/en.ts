@@ -370,6 +370,11 @@ const en = {
   weGoingTo: "We're ",
   whereGoing: 'where you going?',
 
+  // Friends tab
+  hall_of_shame: 'Hall of shame',
+  friends_load_failed: "We couldn't load where your friends go tonight.",
+  friends_retry: 'Try again',
+
   // Read by no view
   currentLanguage: 'English',
   toggleTheme: 'Toggle theme',

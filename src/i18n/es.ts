@@ -371,6 +371,11 @@ const es: SpanishTextTable = {
   weGoingTo: 'Vamos a',
   whereGoing: '¿a dónde vas?',
 
+  // Friends tab
+  hall_of_shame: 'Hall of shame',
+  friends_load_failed: 'No hemos podido cargar adónde van tus amigos esta noche.',
+  friends_retry: 'Reintentar',
+
   // Read by no view
   currentLanguage: 'Español',
   toggleTheme: 'Cambiar tema',
