@@ -115,6 +115,7 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   { fg: '#e10000', bg: '#000000' }, // danger500 on background: "Delete account"
   { fg: '#666666', bg: '#000000' }, // white at 40 %: a switch row that cannot be changed
   { fg: '#787878', bg: '#333333' }, // grayscale400 on grayscale200: closed week days
+  { fg: '#0047ff', bg: '#000000' }, // link on background: the brand page's links
   // Colours the server sends with its records: a plan's own colour, an atmosphere's
   { fg: '#ffffff', bg: '#0ea5e9' },
   { fg: '#fb8c00', bg: '#ffffff' },

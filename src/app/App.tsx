@@ -11,6 +11,7 @@ import { persistor, store } from '@/state/store';
 import { afterFirstScreen } from './afterFirstScreen';
 import { e2eHooks } from './e2eHooks';
 import { Navigator } from './Navigator';
+import { pressTogglesWithSpace } from './spaceKey';
 import { clearUserData } from './utils/clearUserData';
 
 // Plain views for the stack's screens; screens behind the front one are not redrawn while hidden.
@@ -18,6 +19,7 @@ enableScreens(false);
 enableFreeze(true);
 
 keepOpeningLink();
+pressTogglesWithSpace();
 afterFirstScreen(initAnalytics);
 
 // The client reads the session from the store and hands the logout back to the app.
