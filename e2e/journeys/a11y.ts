@@ -109,6 +109,9 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#ff5bad' }, // white on quinary500: the girls' count on the club page
   { fg: '#8f8f8f', bg: '#ffffff' }, // grayscale600 on background: small print, staff tab labels
   { fg: '#7a7a7a', bg: '#f2f2f2' }, // grayscale700 on grayscale200: the empty level bar's hint
+  { fg: '#ffffff', bg: '#7aadeb' }, // white on primary600: the friends tab's band and rows
+  { fg: '#cadef7', bg: '#7aadeb' }, // tagColor on primary600: "Hall of shame"
+  { fg: '#ffffff', bg: '#8bb8ee' }, // white on the friends bar's faint track (white 15 % on primary600)
   { fg: '#ffffff', bg: '#cccccc' }, // white on grayscale400: "Apply filters" while nothing is chosen
   // Dark palette
   { fg: '#d2d2d2', bg: '#787878' }, // grayscale800 on grayscale400: profile level rows
@@ -116,6 +119,7 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   { fg: '#666666', bg: '#000000' }, // white at 40 %: a switch row that cannot be changed
   { fg: '#787878', bg: '#333333' }, // grayscale400 on grayscale200: closed week days
   { fg: '#0047ff', bg: '#000000' }, // link on background: the brand page's links
+  { fg: '#5077c5', bg: '#ffffff' }, // primary600 on white: the friends bar's chosen view
   // Colours the server sends with its records: a plan's own colour, an atmosphere's
   { fg: '#ffffff', bg: '#0ea5e9' },
   { fg: '#fb8c00', bg: '#ffffff' },

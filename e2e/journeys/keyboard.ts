@@ -23,14 +23,15 @@ const FOCUSED = `(() => {
  * Fails when it is not reached: a control a keyboard cannot get to. Presses go on for a while, as a
  * screen may still be sliding in (its controls take the focus once it is in place).
  */
-async function tabTo(page: Page, testId: string, most = 200): Promise<string[]> {
+async function tabTo(page: Page, testId: string, reading?: string, most = 200): Promise<string[]> {
   await page.getByTestId(testId).first().waitFor({ timeout: 15000 });
   const stops: string[] = [];
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
     const now = (await page.evaluate(FOCUSED)) as string;
     stops.push(now);
-    if (now === testId) return stops;
+    const words = reading ? ((await page.evaluate(() => document.activeElement?.textContent)) ?? '') : '';
+    if (now === testId && (!reading || words.includes(reading))) return stops;
     // Between rounds through the page, a moment for a screen still on its way.
     if (now === '' || now === stops[0]) await page.waitForTimeout(100);
   }
@@ -100,15 +101,15 @@ export const journeys: Journey[] = [
       await page.keyboard.press(' ');
       await page.getByTestId('tab-home').waitFor({ timeout: 15000 });
 
-      // The home list: the club card is one stop, and Enter opens it.
-      await page.getByTestId('club-card').first().waitFor({ timeout: 15000 });
-      const toCard = await tabTo(page, 'club-card', 80);
-      const card = await page.evaluate(() => document.activeElement?.textContent ?? '');
-      expectTrue(card.length > 0, 'the focused card reads its club');
+      // Explore's list of the best clubs: each card is one stop that reads its club; Enter opens it.
+      await tabTo(page, 'tab-search');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('club-best').waitFor({ timeout: 15000 });
+      await tabTo(page, 'club-card', 'Alisio Club');
+      await expectFocusRing(page, 'a club card');
       await screenshot('club-card-focused');
       await page.keyboard.press('Enter');
       await page.getByTestId('going-button').waitFor({ timeout: 15000 });
-      expectTrue(toCard.length > 0, 'reached a card');
 
       await tabTo(page, 'going-button');
       await expectFocusRing(page, 'the going button');
