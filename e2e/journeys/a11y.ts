@@ -120,6 +120,9 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   { fg: '#787878', bg: '#333333' }, // grayscale400 on grayscale200: closed week days
   { fg: '#0047ff', bg: '#000000' }, // link on background: the brand page's links
   { fg: '#5077c5', bg: '#ffffff' }, // primary600 on white: the friends bar's chosen view
+  { fg: '#ffffff', bg: '#5077c5' }, // white on primary600: the friends tab's band and rows
+  { fg: '#b9c9e8', bg: '#5077c5' }, // tagColor on primary600: "Hall of shame"
+  { fg: '#ffffff', bg: '#6789cd' }, // white on the friends bar's faint track
   // Colours the server sends with its records: a plan's own colour, an atmosphere's
   { fg: '#ffffff', bg: '#0ea5e9' },
   { fg: '#fb8c00', bg: '#ffffff' },

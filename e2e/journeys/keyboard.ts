@@ -110,6 +110,7 @@ export const journeys: Journey[] = [
       await screenshot('club-card-focused');
       await page.keyboard.press('Enter');
       await page.getByTestId('going-button').waitFor({ timeout: 15000 });
+      await page.getByTestId('club-skeleton').waitFor({ state: 'detached', timeout: 15000 });
 
       await tabTo(page, 'going-button');
       await expectFocusRing(page, 'the going button');
