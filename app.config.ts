@@ -21,6 +21,9 @@ export const nativeSettings = {
 const GOOGLE_SERVICES_JSON = env('GOOGLE_SERVICES_JSON', './config/firebase/google-services.json');
 const GOOGLE_SERVICE_INFO_PLIST = env('GOOGLE_SERVICE_INFO_PLIST', './config/firebase/GoogleService-Info.plist');
 const PUSH_ENVIRONMENT = env('PUSH_ENVIRONMENT', 'development') === 'production' ? 'production' : 'development';
+// Google's map keys, one per platform; empty by default (the phones' map then draws no tiles).
+const GOOGLE_MAPS_IOS_API_KEY = env('GOOGLE_MAPS_IOS_API_KEY', '');
+const GOOGLE_MAPS_ANDROID_API_KEY = env('GOOGLE_MAPS_ANDROID_API_KEY', '');
 
 /** Google's iOS URL scheme is the iOS client id read backwards. */
 export function googleUrlScheme(iosClientId: string): string {
@@ -84,6 +87,10 @@ const config: ExpoConfig = {
       { iosUrlScheme: googleUrlScheme(nativeSettings.GOOGLE_IOS_CLIENT_ID) },
     ],
     'expo-apple-authentication',
+    [
+      'react-native-maps',
+      { iosGoogleMapsApiKey: GOOGLE_MAPS_IOS_API_KEY, androidGoogleMapsApiKey: GOOGLE_MAPS_ANDROID_API_KEY },
+    ],
     [
       'react-native-fbsdk-next',
       {

@@ -231,8 +231,10 @@ const homeJourney = (look: Look): Journey => ({
     await screenshot('plan-details');
     expectTrue(hits(api, 'POST', '/user/club/list') >= 1, 'the plan asked for its clubs');
     await page.getByRole('tab', { name: texts.plansDetailsTabTitles.tab2 }).click();
-    await page.getByTestId('plan-map-placeholder').waitFor();
-    await page.getByTestId('header-back').click();
+    await page.getByTestId('plan-clubs-map').waitFor();
+    // No position granted here: the map's location alert, whose OK leaves the plan.
+    await page.getByTestId('alert-dialog').waitFor();
+    await page.getByTestId('alert-button-0').click();
     await page.getByTestId('route-home').waitFor();
 
     await page.getByRole('tab', { name: texts.todayTabTitles.tab2 }).click();

@@ -82,7 +82,7 @@ export const userTabRoutes = {
   home: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Home) }),
   search: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Search) }),
   friends: tabRoute({ load: () => import('@/screens/social/friends/Friends').then((m) => m.Friends) }),
-  location: tabRoute({ load: placeholder }),
+  location: tabRoute({ load: () => import('@/screens/discovery/map/maps').then((m) => m.Map) }),
   profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };
 
@@ -163,7 +163,7 @@ export const stackRoutes = {
     path: 'club-detail',
   }),
   map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
-    load: placeholder,
+    load: () => import('@/screens/discovery/map/maps').then((m) => m.Map),
   }),
   reward: stackRoute<{ id: string; isBrand: boolean }>({
     load: () => import('@/screens/rewards/reward/Reward').then((m) => m.Reward),

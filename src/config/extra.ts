@@ -9,3 +9,14 @@ export const MIX_PANEL_SERVER_URL = setting(
   process.env.EXPO_PUBLIC_MIX_PANEL_SERVER_URL,
   `${BASE_URL}/analytics`,
 );
+
+/**
+ * The browser map's tile address ("https://…/{z}/{x}/{y}.png") and its credit line. Without one the
+ * map draws a plain grid in the theme's colours, with the clubs at their true places.
+ */
+export const MAP_TILE_URL = setting('MAP_TILE_URL', process.env.EXPO_PUBLIC_MAP_TILE_URL, '');
+export const MAP_TILE_ATTRIBUTION = setting(
+  'MAP_TILE_ATTRIBUTION',
+  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION,
+  '',
+);

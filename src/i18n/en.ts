@@ -234,6 +234,10 @@ const en = {
   ok_be_normal: 'Ok, I’ll be more normal',
   no_clubs_goto_all_list: 'There are clubs like what you’re looking for, but they’re not open today.',
   goto_all_list: 'See them on the all list',
+  mapScreen: {
+    recentre: 'Show my position',
+    loading: 'Loading the clubs on the map',
+  },
   todayTabTitles: {
     tab1: 'Plans',
     tab2: 'What’s happening',

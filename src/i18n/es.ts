@@ -236,6 +236,10 @@ const es: SpanishTextTable = {
   ok_be_normal: 'Vale, seré menos exigente',
   no_clubs_goto_all_list: 'Hay clubs como los que buscas, pero hoy no abren.',
   goto_all_list: 'Míralos en la lista de todos',
+  mapScreen: {
+    recentre: 'Mostrar mi posición',
+    loading: 'Cargando los clubs en el mapa',
+  },
   todayTabTitles: {
     tab1: 'Planes',
     tab2: 'Qué se cuece',

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Header } from '@/components/Header';
 import { useStyles } from '@/components/useStyles';
@@ -14,16 +14,8 @@ export interface PlansDetailsParams {
   planData?: { planTitle?: string; planBG?: string; planFilters?: PlanFilters };
 }
 
-/** Until the maps arrive, the plan's map tab says so. */
-function PlanMapPlaceholder() {
-  const s = useStyles(discoveryStyles);
-  const { t } = useTranslation();
-  return (
-    <View style={s.selectCity} testID="plan-map-placeholder">
-      <Text style={s.selectCityText}>{t('comingSoon')}</Text>
-    </View>
-  );
-}
+// The plan's map loads with the other maps, when its tab is first shown.
+const PlanClubsMap = lazy(() => import('../map/maps').then((m) => ({ default: m.PlanClubsMap })));
 
 /** One plan: its title over its picture, then its clubs as a list and on a map. */
 export function PlansDetails() {
@@ -37,9 +29,17 @@ export function PlansDetails() {
   const pages = useMemo<TabPage[]>(
     () => [
       { key: 'first', title: t('plansDetailsTabTitles.tab1'), render: () => <PlanClubsList data={filters} /> },
-      { key: 'second', title: t('plansDetailsTabTitles.tab2'), render: () => <PlanMapPlaceholder /> },
+      {
+        key: 'second',
+        title: t('plansDetailsTabTitles.tab2'),
+        render: () => (
+          <Suspense fallback={<View style={s.fill} />}>
+            <PlanClubsMap data={filters} />
+          </Suspense>
+        ),
+      },
     ],
-    [t, filters],
+    [t, filters, s.fill],
   );
 
   return (

@@ -1,0 +1,21 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Modal, View } from 'react-native';
+
+import { useStyles } from '@/components/useStyles';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { style } from './mapStyles';
+
+/** The see-through veil with a spinner while a map's first clubs load. */
+export function LoadingOverlay({ visible }: { visible: boolean }) {
+  const s = useStyles(style);
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  return (
+    <Modal transparent animationType="fade" visible={visible}>
+      <View style={s.overlay} testID="map-loading-overlay" accessibilityLabel={t('mapScreen.loading')}>
+        <ActivityIndicator size="large" color={theme.colors.white} />
+      </View>
+    </Modal>
+  );
+}
