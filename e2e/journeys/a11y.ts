@@ -126,6 +126,7 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   // Colours the server sends with its records: a plan's own colour, an atmosphere's
   { fg: '#ffffff', bg: '#0ea5e9' },
   { fg: '#fb8c00', bg: '#ffffff' },
+  { fg: '#ffffff', bg: '#fb8c00' },
   // The toast library's own grey for the second line
   { fg: '#979797', bg: '#ffffff' },
 ];
