@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { DevServer } from '../devserver/server';
 
@@ -12,6 +12,8 @@ export interface JourneyContext {
   screenshot(name: string): Promise<void>;
   /** Console errors the journey causes on purpose (a request to a server it made unreachable). */
   allowConsoleErrors(pattern: RegExp): void;
+  /** A browser of the journey's own, started with extra switches (a fake camera); closed after the journey. */
+  launchBrowser(extraArgs: string[]): Promise<Browser>;
 }
 
 export interface Journey {

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { exportWeb, serveStatic } from '../scripts/web';
@@ -47,17 +47,17 @@ async function main(): Promise<void> {
   }
   const app = await serveStatic(outDir, Number(process.env.E2E_PORT ?? 0));
   mkdirSync(SHOTS, { recursive: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const baseArgs = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  const launch = (extraArgs: string[] = []) =>
+    chromium.launch({ executablePath: chromiumPath(), args: [...baseArgs, ...extraArgs] });
+  const browser = await launch();
 
   let failed = 0;
   for (const journey of journeys) {
@@ -66,6 +66,7 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     const errors: string[] = [];
     const allowed: RegExp[] = [];
+    const extraBrowsers: Browser[] = [];
     page.on('console', (msg) => {
       if (msg.type() === 'error') errors.push(msg.text());
     });
@@ -79,6 +80,11 @@ async function main(): Promise<void> {
         appUrl: app.url,
         api,
         allowConsoleErrors: (pattern) => allowed.push(pattern),
+        launchBrowser: async (extraArgs) => {
+          const own = await launch(extraArgs);
+          extraBrowsers.push(own);
+          return own;
+        },
         screenshot: async (name) => {
           await page.screenshot({ path: path.join(SHOTS, `${slug}-${name}.png`) });
         },
@@ -92,6 +98,7 @@ async function main(): Promise<void> {
       await page.screenshot({ path: path.join(SHOTS, `${slug}-failure.png`) }).catch(() => undefined);
     }
     await context.close();
+    await Promise.all(extraBrowsers.map((own) => own.close().catch(() => undefined)));
   }
   await browser.close();
   app.server.close();

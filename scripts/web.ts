@@ -4,6 +4,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { copyDecoder } from './decoder';
+
 const ROOT = path.join(__dirname, '..');
 
 function cacheDir(): string {
@@ -14,6 +16,7 @@ function cacheDir(): string {
 
 /** Exports the web build into `outDir` with the given build-time settings. */
 export function exportWeb(outDir: string, env: Record<string, string>): void {
+  copyDecoder(ROOT);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
@@ -31,6 +34,7 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.css': 'text/css',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves a web export; unknown paths get index.html so page addresses such as /club-detail work. */

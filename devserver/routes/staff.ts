@@ -46,7 +46,8 @@ export const staffRoutes: Route[] = logged([
       if (!worker) return fail(403, 'You are not staff at any venue');
       const { clubId } = bodyOf<{ clubId: string }>(ctx);
       if (!world.club(clubId)) return fail(404, 'Club not found');
-      return ok(world.actions.filter((a) => a.clubId === clubId).map(actionRow));
+      // Staff pick the brand a drink was of: the rows carry the brands' names.
+      return ok(world.actions.filter((a) => a.clubId === clubId).map((a) => namedBrands(actionRow(a), world)));
     },
   },
   {
@@ -60,7 +61,9 @@ export const staffRoutes: Route[] = logged([
       if (!body.userId || !ctx.state.users.has(body.userId)) return refused('User not found');
       const rows = Array.isArray(body.actionPointsData) ? body.actionPointsData : [];
       let points = 0;
+      let claimed = 0;
       for (const row of rows) {
+        claimed += Number(row.earnedActionPoints) || 0;
         const action = world.actions.find((a) => a._id === row.clubActionPointMappingId && a.clubId === body.clubId);
         const times = Math.max(0, Math.min(8, Math.floor(Number(row.actionPerformedTimes) || 0)));
         // The server counts the points itself from its own table.
@@ -69,7 +72,9 @@ export const staffRoutes: Route[] = logged([
       if (points <= 0) return refused('Nothing to credit');
       world.addPoints(body.userId, body.clubId, points);
       world.credits.push({ workerUserId: staffUserId, clubId: body.clubId, userId: body.userId, points });
-      return done(`${points} points credited`, { creditedPoints: points });
+      // The app shows its own sum plus `creditedPoints`: the answer carries what the server's count
+      // adds to (or takes from) the points the app claimed, so the two together are what was credited.
+      return done(`${points} points credited`, { creditedPoints: points - claimed });
     },
   },
   {
@@ -162,6 +167,13 @@ export const staffRoutes: Route[] = logged([
   },
 ]);
 
+function namedBrands(row: ReturnType<typeof actionRow>, world: World): ReturnType<typeof actionRow> {
+  const brandDrinkTypeData = row.actionPointData.brandDrinkTypeData.map(({ brandData }) => ({
+    brandData: { _id: brandData._id, brandFullName: world.brand(brandData._id)?.brandFullName ?? '' },
+  }));
+  return { ...row, actionPointData: { ...row.actionPointData, brandDrinkTypeData } };
+}
+
 function validate(ctx: RequestContext): Reply {
   const world = worldOf(ctx.state);
   const { worker } = staffOf(ctx, world);
@@ -169,7 +181,9 @@ function validate(ctx: RequestContext): Reply {
   if (ctx.params.workerId && ctx.params.workerId !== worker._id) return refused('Unknown staff record');
   const user = ctx.state.users.get(ctx.params.userId);
   if (!user) return refused('This code does not belong to any user');
-  return done(`${user.name} recognised`);
+  // Staff compare the guest's face with the picture: the answer names the guest.
+  const reply = done(`${user.name} recognised`);
+  return { body: { ...(reply.body as object), data: { id: user.id, name: user.name, photo: user.photo ?? '' } } };
 }
 
 function staffBenefit(ctx: RequestContext, field: 'clubBenefitMappingId' | 'brandBenefitMappingId'): Reply {

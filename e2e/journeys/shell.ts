@@ -339,12 +339,20 @@ export const journeys: Journey[] = [
       for (const label of ['Today', 'Scan', 'Profile'])
         await page.getByText(label, { exact: true }).waitFor();
       await page.getByTestId('tab-waiterScan').click();
-      const scan = page.getByTestId('route-waiterScan-params');
-      await scan.waitFor();
-      expectTrue(
-        (await scan.textContent()) === '{"workerType":"Waiter"}',
-        `scanner parameters: ${await scan.textContent()}`,
-      );
+      await page.getByTestId('waiter-scan').waitFor();
+      // The scanner is a real screen now: its parameters are read from the navigation state.
+      const scanParams = await page.evaluate(() => {
+        type Node = { name: string; params?: unknown; state?: { routes: Node[] } };
+        const root = (window as unknown as ShellWindow).__navigation.getRootState() as unknown as { routes: Node[] };
+        // A plain walk: the page gets no helper functions of the test's bundler.
+        const queue: Node[] = [...root.routes];
+        for (let node = queue.shift(); node; node = queue.shift()) {
+          if (node.name === 'waiterScan') return JSON.stringify(node.params ?? null);
+          queue.push(...(node.state?.routes ?? []));
+        }
+        return 'null';
+      });
+      expectTrue(scanParams === '{"workerType":"Waiter"}', `scanner parameters: ${scanParams}`);
       await screenshot('staff-tabs');
     },
   },

@@ -90,8 +90,12 @@ export const userTabRoutes = {
 export const waiterTabRoutes = {
   // The navigator shows the club's or the brand's page here, by the assignment.
   waiterToday: tabRoute<WaiterTodayParams>({ load: placeholder }),
-  waiterScan: tabRoute<{ workerType?: string } | undefined>({ load: placeholder }),
-  waiterProfile: tabRoute<{ workerType?: string } | undefined>({ load: placeholder }),
+  waiterScan: tabRoute<{ workerType?: string } | undefined>({
+    load: () => import('@/screens/staff/scan/WaiterScan').then((m) => m.WaiterScan),
+  }),
+  waiterProfile: tabRoute<{ workerType?: string } | undefined>({
+    load: () => import('@/screens/staff/profile/WaiterProfile').then((m) => m.WaiterProfile),
+  }),
 };
 
 type ParamsOf<E> = E extends RouteEntry<infer P, unknown> ? P : never;
@@ -152,8 +156,12 @@ export const stackRoutes = {
     workerId?: string;
     userId?: string;
     workerType?: string;
-  }>({ load: placeholder }),
-  rewardRedeemed: stackRoute<{ title?: string } | undefined>({ load: placeholder }),
+    /** The recognised guest's picture, when the server's recognition names it. */
+    userPhoto?: string;
+  }>({ load: () => import('@/screens/staff/recognise/UserRecognise').then((m) => m.UserRecognise) }),
+  rewardRedeemed: stackRoute<{ title?: string } | undefined>({
+    load: () => import('@/screens/staff/redeemed/RewardRedeemed').then((m) => m.RewardRedeemed),
+  }),
   filter: stackRoute({
     load: () => import('@/screens/discovery/screens').then((m) => m.Filter),
     options: { ...fromTop, gestureResponseDistance: 0 },

@@ -91,6 +91,7 @@ interface DragHandlers {
   onStart: () => void;
 }
 
+// Thumb labels are not selectable: in a browser a text selection begun under the thumb ends the drag.
 // The recognizer is made once; its handlers are swapped for the latest ones after each draw.
 function makeDrag(first: DragHandlers) {
   let current = first;
@@ -190,7 +191,7 @@ function Range({ low, high, min, max, minRange = 0, postfix = '', handleValueCha
       >
         <SliderLeftIcon width={THUMB} height={THUMB} />
         <View style={[s.thumbLabel, s.leftText]} pointerEvents="none">
-          <Text style={s.thumbText}>{`${low}${postfix}`}</Text>
+          <Text style={s.thumbText} selectable={false}>{`${low}${postfix}`}</Text>
         </View>
       </View>
       <View
@@ -215,7 +216,7 @@ function Range({ low, high, min, max, minRange = 0, postfix = '', handleValueCha
       >
         <SliderRightIcon width={THUMB} height={THUMB} />
         <View style={[s.thumbLabel, s.rightText]} pointerEvents="none">
-          <Text style={s.thumbText}>{`${high}${postfix}`}</Text>
+          <Text style={s.thumbText} selectable={false}>{`${high}${postfix}`}</Text>
         </View>
       </View>
     </View>
@@ -273,7 +274,9 @@ function Step({ low, min, max, handleValueChange, accessibilityLabel }: StepSlid
           if (next !== low) handleValueChange(next);
         }}
       >
-        <Text style={[s.stepText, on ? s.stepTextOn : s.stepTextOff]}>{low}</Text>
+        <Text style={[s.stepText, on ? s.stepTextOn : s.stepTextOff]} selectable={false}>
+          {low}
+        </Text>
       </View>
     </View>
   );

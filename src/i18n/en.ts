@@ -339,6 +339,16 @@ const en = {
   half_price_bottle: 'Half price bottle',
   not_valid_for_blue: 'Not valid for Blue Labe or Moët Chandon.',
 
+  // Staff scanner: the camera permission
+  camera_needed: 'Camera needed',
+  camera_needed_why: 'Allow the camera to scan your customers’ QR codes.',
+  camera_allow: 'Allow camera',
+  camera_refused: 'The camera is blocked',
+  camera_refused_phone: 'To scan QR codes, allow the camera for this app in your phone’s settings.',
+  camera_refused_browser: 'To scan QR codes, allow the camera for this site in your browser’s site settings, then try again.',
+  camera_open_settings: 'Open settings',
+  camera_try_again: 'Try again',
+
   // Friends and profile
   friends: 'friends',
   added: 'added',

@@ -342,6 +342,16 @@ const es: SpanishTextTable = {
   half_price_bottle: 'Botella a mitad de precio',
   not_valid_for_blue: 'No válido para Blue Label ni Moët Chandon.',
 
+  // Staff scanner: the camera permission
+  camera_needed: 'Necesitamos la cámara',
+  camera_needed_why: 'Permite el acceso a la cámara para escanear los códigos QR de tus clientes.',
+  camera_allow: 'Permitir cámara',
+  camera_refused: 'La cámara está bloqueada',
+  camera_refused_phone: 'Para escanear códigos QR, permite la cámara para esta app en los ajustes del teléfono.',
+  camera_refused_browser: 'Para escanear códigos QR, permite la cámara para este sitio en los ajustes del navegador y vuelve a intentarlo.',
+  camera_open_settings: 'Abrir ajustes',
+  camera_try_again: 'Reintentar',
+
   // Friends and profile
   friends: 'amigos',
   added: 'añadido',

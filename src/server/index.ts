@@ -129,6 +129,7 @@ export {
 export { getRequestParams, getURLFromType, rewardType } from './reward/rewardType';
 export {
   validateUser,
+  recogniseUser,
   fetchActionDetails,
   updateLowAction,
   updateBrandIdAction,

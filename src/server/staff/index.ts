@@ -3,7 +3,7 @@ import { ActionPointMappingSchema, GiftDrinkOptionSchema, type GiftDrinkOption }
 import { list } from '@/state/records/schema';
 import { updateActionList } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, errorText, isUsableId, RaisedBody, refuse, serverAction } from '../action';
+import { BadRequestValue, bodyOf, errorText, isUsableId, RaisedBody, refuse, serverAction, type ServerAction } from '../action';
 import { apiClient } from '../client';
 import { asText, redemptionDone, staffDone } from '../answers';
 import { endpoint } from '../endpoint';
@@ -22,18 +22,39 @@ function isValidatePath(path: string): boolean {
   return segments.length >= 1 && segments.length <= 2 && segments.every((s) => SEGMENT.test(s) && isUsableId(s));
 }
 
-/** Recognises the user of a scanned code: true when the server knows the user for this staff member. */
-export const validateUser = (path: string) =>
+/** Who the server recognised, as far as its answer tells: the picture is shown to staff to compare. */
+export interface RecognisedUser {
+  name?: string;
+  photo?: string;
+}
+
+// Read leniently: the recognition must not fail over a payload the app only uses for a picture.
+function recognisedOf(data: unknown): RecognisedUser {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
+  const { name, photo } = data as Record<string, unknown>;
+  return { name: asText(name), photo: asText(photo) };
+}
+
+/** Recognises the user of a scanned code: who it is when the server knows the user for this staff member. */
+export const recogniseUser = (path: string) =>
   serverAction(
-    async (): Promise<boolean | undefined> => {
+    async (): Promise<RecognisedUser | false | undefined> => {
       // The ids come from a scanned code: they may add segments to the path, nothing else.
       if (!isValidatePath(path)) throw new BadRequestValue();
       const answer = bodyOf(await apiClient.get(path));
       if (!answer) return undefined;
-      return staffDone(answer) ? true : refuse(answer);
+      return staffDone(answer) ? recognisedOf(answer.data) : refuse(answer);
     },
-    { onError: () => false },
+    { onError: () => false as const },
   );
+
+/** Recognises the user of a scanned code: true when the server knows the user for this staff member. */
+export const validateUser =
+  (path: string): ServerAction<boolean | undefined> =>
+  async (dispatch, getState) => {
+    const known = await recogniseUser(path)(dispatch, getState);
+    return known === undefined ? undefined : known !== false;
+  };
 
 /** The club's paid actions for the scanned user, each with no times paid and no brand picked. */
 export const fetchActionDetails = ({ clubId, userId }: { clubId: string; userId: string }) =>
