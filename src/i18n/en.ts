@@ -40,6 +40,7 @@ const en = {
     save: 'Save',
     picture: 'Picture',
     rewards: 'Rewards',
+    checking: 'Checking the code',
     notifications: 'Notifications',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels

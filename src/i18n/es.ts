@@ -44,6 +44,7 @@ const es: SpanishTextTable = {
     save: 'Guardar',
     picture: 'Foto',
     rewards: 'Recompensas',
+    checking: 'Comprobando el código',
     notifications: 'Avisos',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels
