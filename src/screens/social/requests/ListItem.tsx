@@ -81,9 +81,9 @@ function ListItemView({ item, onPress, onInvitePress, onAddPress, onActionPress 
     <Pressable
       style={s.row}
       onPress={kind === 'friend' ? () => onPress(contact) : undefined}
-      disabled={kind !== 'friend'}
       testID={`contact-row-${kind}-${key}`}
-      // Only a friend's row opens something; the others hold their own buttons.
+      // Only a friend's row opens something; the others hold their own buttons. Not marked disabled:
+      // in the browser that would mark the buttons inside it disabled too.
       {...(kind === 'friend' ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
     >
       <View style={s.avatarBox}>{avatar}</View>
