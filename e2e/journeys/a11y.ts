@@ -108,6 +108,8 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   { fg: '#999999', bg: '#ffffff' }, // black at 40 %: a switch row that cannot be changed
   { fg: '#ffffff', bg: '#ff5bad' }, // white on quinary500: the girls' count on the club page
   { fg: '#8f8f8f', bg: '#ffffff' }, // grayscale600 on background: small print, staff tab labels
+  { fg: '#7a7a7a', bg: '#ffffff' }, // grayscale700 on background: a friend request's sender
+  { fg: '#ffffff', bg: '#aaaaaa' }, // white on grayscale500: a friend request's "reject"
   { fg: '#7a7a7a', bg: '#f2f2f2' }, // grayscale700 on grayscale200: the empty level bar's hint
   { fg: '#ffffff', bg: '#7aadeb' }, // white on primary600: the friends tab's band and rows
   { fg: '#cadef7', bg: '#7aadeb' }, // tagColor on primary600: "Hall of shame"
