@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { faultDelay, withFault } from './faults';
 import { fail, ReplyError, type Method, type Reply, type Route } from './http';
 import { routes as allRoutes } from './routes';
 import { DevState } from './state';
@@ -108,7 +109,8 @@ export function startDevServer(options: { port?: number; host?: string; state?: 
       const sub = url.pathname.slice(4);
       const method = (req.method ?? 'GET') as Method;
       state.hits.set(`${method} ${sub}`, (state.hits.get(`${method} ${sub}`) ?? 0) + 1);
-      if (state.switches.delayMs > 0) await new Promise((r) => setTimeout(r, state.switches.delayMs));
+      const delay = state.switches.delayMs + faultDelay(state.switches.fault);
+      if (delay > 0) await new Promise((r) => setTimeout(r, delay));
       const match = compiled
         .filter((c) => c.route.method === method)
         .map((c) => ({ c, m: c.pattern.exec(sub) }))
@@ -136,6 +138,7 @@ export function startDevServer(options: { port?: number; host?: string; state?: 
           reply = error instanceof ReplyError ? error.reply : fail(500, String(error));
         }
       }
+      reply = withFault(state.switches.fault, reply);
     }
     res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' }).end(JSON.stringify(reply.body));
   });

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FaultKind } from './faults';
 import { cities, type DevCity } from './fixtures/cities';
 import { credentials, levelRows, users, type DevUser } from './fixtures/users';
 
@@ -25,6 +26,8 @@ export interface Switches {
   refuseProfileEdit: boolean;
   /** Which terms page the server keeps: the plain one, one carrying a script, or none. */
   termsPage: 'plain' | 'script' | 'none';
+  /** Every "/api" answer in one wrong form (see faults.ts); null answers as usual. */
+  fault: FaultKind | null;
 }
 
 export interface DevSettings {
@@ -59,6 +62,7 @@ export class DevState {
     refuseUploads: false,
     refuseProfileEdit: false,
     termsPage: 'plain',
+    fault: null,
   };
   /** Pictures users uploaded, by the path "/cdn/" serves them under. */
   uploads = new Map<string, { type: string; data: Buffer }>();

@@ -15,11 +15,12 @@ function cacheDir(): string {
 }
 
 /** Exports the web build into `outDir` with the given build-time settings. */
-export function exportWeb(outDir: string, env: Record<string, string>): void {
+export function exportWeb(outDir: string, env: Record<string, string>, options: { quiet?: boolean } = {}): void {
   copyDecoder(ROOT);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    // Quiet keeps the file list out of a report; failures still show on stderr.
+    stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
     // A cache of this checkout's own: --clear must not disturb another checkout's export.
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir(), ...env },
   });

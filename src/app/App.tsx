@@ -11,6 +11,7 @@ import { persistor, store } from '@/state/store';
 import { afterFirstScreen } from './afterFirstScreen';
 import { e2eHooks } from './e2eHooks';
 import { Navigator } from './Navigator';
+import { preloadWhereStartLeads } from './preloadStart';
 import { pressTogglesWithSpace } from './spaceKey';
 import { clearUserData } from './utils/clearUserData';
 
@@ -21,6 +22,7 @@ enableFreeze(true);
 keepOpeningLink();
 pressTogglesWithSpace();
 afterFirstScreen(initAnalytics);
+preloadWhereStartLeads(persistor, store.getState);
 
 // The client reads the session from the store and hands the logout back to the app.
 configureApiClient({

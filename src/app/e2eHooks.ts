@@ -16,6 +16,8 @@ export function e2eHooks() {
     __navigation: navigationRef,
     __analytics: mixpanel,
     __links: { deliverAppLink },
+    // Loaded on first use, so the start carries no more code for the journeys' sake.
+    __api: () => import('@/server/client').then((m) => m.apiClient),
     __push: {
       deliverForegroundMessage,
       tapBackgroundNotification,

@@ -6,6 +6,7 @@ import type { AppTheme } from '@/theme/themes';
 
 import { firstScreenShown } from './afterFirstScreen';
 import type { ScreenLoader } from './routes';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const styles = (theme: AppTheme) => StyleSheet.create({ fallback: { flex: 1, backgroundColor: theme.colors.background } });
 
@@ -47,19 +48,22 @@ export function lazyScreen(load: ScreenLoader): View_ {
   function LazyScreen(props: object) {
     // Code that is here already is drawn at once, without a round through the fallback.
     const [Ready] = useState(() => loaded.get(load));
+    // A screen that throws (or whose code does not load) shows the error view in its place.
     if (Ready) {
       return (
-        <>
+        <ScreenErrorBoundary>
           <Ready {...props} />
           <Shown />
-        </>
+        </ScreenErrorBoundary>
       );
     }
     return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-        <Shown />
-      </Suspense>
+      <ScreenErrorBoundary>
+        <Suspense fallback={<ScreenFallback />}>
+          <Lazy {...props} />
+          <Shown />
+        </Suspense>
+      </ScreenErrorBoundary>
     );
   }
   made.set(load, LazyScreen);

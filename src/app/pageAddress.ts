@@ -41,9 +41,9 @@ export function pagePath(state: State, config: LinkConfig): string {
 /**
  * The navigation state a page address opens: a signed-out page itself, a linked page as the
  * start-up screen's pending link (`linkOf` turns the page address into the link text), anything
- * else the start-up screen alone.
+ * else the start-up screen alone (as for a linked page whose `linkOf` is undefined).
  */
-export function pageState(path: string, config: LinkConfig, linkOf: (path: string) => string) {
+export function pageState(path: string, config: LinkConfig, linkOf: (path: string) => string | undefined) {
   const state = stateOfPath(path, config);
   const route = focused(state);
   if (route && SIGNED_OUT_PAGES.has(route.name) && config.screens[route.name]) return state;

@@ -447,6 +447,12 @@ const en = {
     try_again: 'Try again',
     language_sheet_title: 'Choose a language',
   },
+  // A screen that failed to draw: the error view
+  screen_error: {
+    title: 'Something went wrong',
+    message: 'This screen could not be shown. Go back and try again.',
+    back: 'Go back',
+  },
   // Brand profile
   brand_profile: {
     load_error: 'This brand could not be loaded.',

@@ -448,6 +448,12 @@ const es: SpanishTextTable = {
     try_again: 'Reintentar',
     language_sheet_title: 'Elige un idioma',
   },
+  // A screen that failed to draw: the error view
+  screen_error: {
+    title: 'Algo ha salido mal',
+    message: 'No hemos podido mostrar esta pantalla. Vuelve atrás e inténtalo de nuevo.',
+    back: 'Volver',
+  },
   // Brand profile
   brand_profile: {
     load_error: 'No hemos podido cargar esta marca.',

@@ -50,6 +50,28 @@ describe('links that open the app', () => {
     },
   );
 
+  it.each([
+    ['a dot segment', 'zazova://club-detail?id=..'],
+    ['an encoded climb', 'zazova://club-detail?id=%2e%2e%2Fuser%2Fdelete'],
+    ['an encoded slash', 'https://zazova.app/club-detail?id=a%2Fb'],
+    ['script text', 'zazova://club-detail?id=%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['a very long id', `zazova://club-detail?id=${'9'.repeat(5000)}`],
+    ['a dot-segment token', 'zazova://club-detail?id=7&invitationId=..'],
+    ['a climbing path', 'zazova://../../settings'],
+  ])('a link with %s opens nothing', async (_, url) => {
+    await mount();
+    await screen.findByTestId('route-auth');
+    act(() => deliverAppLink(url));
+    expect(stack().routes.map((r) => r.name)).toEqual(['auth']);
+  });
+
+  it('starts on the ordinary start when the opening link carries no plain id', async () => {
+    setInitialAppLink('zazova://club-detail?id=..%2Fsettings&invitationId=t');
+    await mount();
+    await screen.findByTestId('route-auth');
+    expect(stack().routes.map((r) => r.name)).toEqual(['auth']);
+  });
+
   it('starts on the linked route when a link opened the app', async () => {
     setInitialAppLink('zazova://club-detail?id=9&invitationId=t');
     await mount();

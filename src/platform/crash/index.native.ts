@@ -1,5 +1,6 @@
 import {
   getCrashlytics,
+  recordError,
   setAttribute,
   setCrashlyticsCollectionEnabled,
   setUserId,
@@ -19,5 +20,12 @@ export const crashReporter: CrashReporter = {
   },
   async setAttribute(name, value) {
     await setAttribute(getCrashlytics(), name, value);
+  },
+  recordError(error) {
+    try {
+      recordError(getCrashlytics(), error);
+    } catch {
+      // A report that cannot be made must not take the error view down with it.
+    }
   },
 };

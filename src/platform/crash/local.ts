@@ -3,6 +3,7 @@ import type { CrashReportContext, CrashReporter } from './types';
 // Web and tests: no crash service is reachable, so the reporter keeps the context it would attach
 // and writes uncaught errors to the console with it while collection is on.
 const context: CrashReportContext = { collectionEnabled: false, userId: null, attributes: {} };
+let recorded: Error[] = [];
 
 export const crashReporter: CrashReporter = {
   async setCollectionEnabled(enabled) {
@@ -14,6 +15,9 @@ export const crashReporter: CrashReporter = {
   async setAttribute(name, value) {
     context.attributes[name] = value;
   },
+  recordError(error) {
+    recordError(error);
+  },
 };
 
 /** A copy of what later reports would carry. */
@@ -23,12 +27,19 @@ export function crashReportContext(): CrashReportContext {
 
 /** Records one error as a report would; it goes to the console only. */
 export function recordError(error: unknown): void {
+  recorded.push(error instanceof Error ? error : new Error(String(error)));
   if (!context.collectionEnabled) return;
   console.log('crash report', { userId: context.userId, ...context.attributes }, String(error));
 }
 
+/** The errors recorded so far, oldest first. */
+export function recordedErrors(): readonly Error[] {
+  return recorded;
+}
+
 /** Forgets everything (tests). */
 export function resetCrashReporter(): void {
+  recorded = [];
   context.collectionEnabled = false;
   context.userId = null;
   context.attributes = {};

@@ -5,6 +5,8 @@ export interface CrashReporter {
   setUserId(id: string): Promise<void>;
   /** Attaches one named value to later crash reports. */
   setAttribute(name: string, value: string): Promise<void>;
+  /** Reports an error the app caught (a screen that threw); never throws itself. */
+  recordError(error: Error): void;
 }
 
 /** What the reporter currently attaches to reports. */

@@ -1,6 +1,15 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { View } from 'react-native';
 
@@ -90,7 +99,11 @@ export function LeafletMapView({
       created.on('moveend', () => {
         const region = regionOf(created);
         // Where the camera rests, for the browser journeys to read.
-        element.dataset.view = JSON.stringify({ zoom: created.getZoom(), lat: region.latitude, lng: region.longitude });
+        element.dataset.view = JSON.stringify({
+          zoom: created.getZoom(),
+          lat: region.latitude,
+          lng: region.longitude,
+        });
         onSettled.current?.(region);
       });
       created.fitBounds(boundsOf(firstRegion.current), { animate: false });
@@ -110,7 +123,16 @@ export function LeafletMapView({
     return () => {
       resize.disconnect();
       live.current = null;
-      created.remove();
+      // Leaflet ends a zoom animation on a timer its remove() does not clear, and that timer then
+      // moves the removed panes: a map left mid-zoom goes once the zoom's last event is handled.
+      // Its own handlers go first, so none of them reads a removed map.
+      const destroy = () => {
+        created.off();
+        created.remove();
+      };
+      if ((created as unknown as { _animatingZoom?: boolean })._animatingZoom)
+        created.once('moveend', () => setTimeout(destroy, 0));
+      else destroy();
       setMap(null);
     };
   }, [maxZoom]);
@@ -146,7 +168,8 @@ export function LeafletMapView({
     () => ({
       animateCamera: ({ center, zoom }, duration) =>
         run((m) => m.flyTo(toLatLng(center), zoom ?? m.getZoom(), { duration: duration / 1000 })),
-      animateToRegion: (region, duration) => run((m) => m.flyToBounds(boundsOf(region), { duration: duration / 1000 })),
+      animateToRegion: (region, duration) =>
+        run((m) => m.flyToBounds(boundsOf(region), { duration: duration / 1000 })),
       fitToCoordinates: (points, { edgePadding, animated }) => {
         if (points.length === 0) return;
         run((m) =>

@@ -9,6 +9,7 @@ jest.mock('@react-native-firebase/crashlytics', () => {
     setCrashlyticsCollectionEnabled: jest.fn(async () => null),
     setUserId: jest.fn(async () => null),
     setAttribute: jest.fn(async () => null),
+    recordError: jest.fn(),
   };
 });
 
@@ -27,4 +28,14 @@ it('hands collection, user id and attributes to Crashlytics', async () => {
 it('passes a failure of the service on to the caller', async () => {
   crashlytics.setUserId.mockRejectedValueOnce(new Error('not initialised'));
   await expect(crashReporter.setUserId('u-17')).rejects.toThrow('not initialised');
+});
+
+it('reports a caught error, and a failing report never throws', () => {
+  const error = new Error('the screen broke');
+  crashReporter.recordError(error);
+  expect(crashlytics.recordError).toHaveBeenCalledWith(instance, error);
+  crashlytics.recordError.mockImplementationOnce(() => {
+    throw new Error('not initialised');
+  });
+  expect(() => crashReporter.recordError(error)).not.toThrow();
 });

@@ -1,4 +1,4 @@
-import { isUsableId } from '@/rules/ids';
+import { isLinkValue } from '@/rules/ids';
 import type { AppRouteTarget } from '@/navigation/types';
 import type { DynamicLink } from '@/platform/dynamic-links';
 import type { CityRecord } from '@/state/records/city';
@@ -78,8 +78,8 @@ export function parseVenueLink(text: string, kind: 'club-detail' | 'brand-detail
   if (pieces.length < 2) return null;
   const [id, invitationId] = pieces;
   if (id.trim() === '' || invitationId.trim() === '') return null;
-  // A dot segment or a control character is no venue of ours: the link opens nothing.
-  if (!isUsableId(id)) return null;
+  // A dot segment, a slash, markup or a very long text is no venue of ours: the link opens nothing.
+  if (!isLinkValue(id) || !isLinkValue(invitationId)) return null;
   return { id, invitationId };
 }
 

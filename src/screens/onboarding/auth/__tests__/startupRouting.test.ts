@@ -239,6 +239,10 @@ describe('parseVenueLink', () => {
     ['club-detail?id=%2e%2e&&invitationId=b', 'club-detail', null],
     ['club-detail?id=.&&invitationId=b', 'club-detail', null],
     ['club-detail?id=a%00b&&invitationId=b', 'club-detail', null],
+    ['club-detail?id=..%2F..%2Fuser&&invitationId=b', 'club-detail', null],
+    ['club-detail?id=<script>x</script>&&invitationId=b', 'club-detail', null],
+    [`club-detail?id=${'7'.repeat(5000)}&&invitationId=b`, 'club-detail', null],
+    ['club-detail?id=a&&invitationId=%2e%2e%2Fb', 'club-detail', null],
   ] as const)('%s as %s', (text, kind, expected) => {
     expect(parseVenueLink(text, kind)).toEqual(expected);
   });

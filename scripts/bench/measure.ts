@@ -1,0 +1,64 @@
+// Pure sums of the bench: medians, frame statistics and the printed table.
+
+export const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor(sorted.length / 2)];
+};
+
+/** One frame's budget at 60 Hz. */
+export const FRAME_MS = 1000 / 60;
+// Frame stamps come from the compositor's clock; a frame only counts as long once it overshoots
+// the budget by more than this, so clock jitter is not read as a dropped frame.
+const JITTER_MS = 1;
+
+export interface FrameStats {
+  frames: number;
+  longestMs: number;
+  /** Share of frames over the 16.7 ms budget, 0 to 1. */
+  overBudget: number;
+}
+
+/** Statistics of the frames between consecutive animation-frame stamps (milliseconds). */
+export function frameStats(stamps: number[]): FrameStats {
+  const intervals = stamps.slice(1).map((t, i) => t - stamps[i]);
+  if (intervals.length === 0) return { frames: 0, longestMs: NaN, overBudget: NaN };
+  const long = intervals.filter((ms) => ms > FRAME_MS + JITTER_MS).length;
+  return { frames: intervals.length, longestMs: Math.max(...intervals), overBudget: long / intervals.length };
+}
+
+export interface Row {
+  figure: string;
+  measured: string;
+  reference: string;
+  /** measured ÷ reference, where the two are the same kind of figure */
+  ratio?: number;
+  /** The highest ratio that meets the goal. */
+  goal?: number;
+  /** Why the row has no figure, or what else it says. */
+  note?: string;
+}
+
+export const ms = (value: number) => `${Math.round(value)} ms`;
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+export const pct = (share: number) => `${(share * 100).toFixed(0)} %`;
+
+function verdict(row: Row): string {
+  if (row.ratio === undefined || !Number.isFinite(row.ratio)) return '';
+  const ratio = `${row.ratio.toFixed(2)}×`;
+  if (row.goal === undefined) return ratio;
+  return `${ratio} (goal ≤ ${row.goal}×: ${row.ratio <= row.goal ? 'met' : 'missed'})`;
+}
+
+/** The table as Markdown, so the closing note and the README can hold it as printed. */
+export function table(rows: Row[]): string {
+  const lines = [
+    '| figure | measured | reference | ratio |',
+    '|---|---|---|---|',
+    ...rows.map(
+      (r) =>
+        `| ${r.figure} | ${r.measured} | ${r.reference} | ${[verdict(r), r.note].filter(Boolean).join('; ')} |`,
+    ),
+  ];
+  return lines.join('\n');
+}

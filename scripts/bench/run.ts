@@ -1,0 +1,652 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import autocannon from 'autocannon';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { crowdCity, crowdFriends, setSimulatedCrowd } from '../../devserver/fixtures/crowd';
+import { worldOf } from '../../devserver/fixtures/world';
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { appReady, signInAs, trackApiRequests, type AppWindow } from '../../e2e/session';
+import { exportWeb, serveStatic } from '../web';
+import { floorExport } from './floor';
+import { frameStats, kib, median, mib, ms, pct, table, type Row } from './measure';
+
+// The bench: the app's own work measured in headless Chromium with the CPU slowed 4×, each figure
+// beside its reference from the same run. Timings are figures to read, never test assertions.
+//   npm run bench [-- runs]
+
+const ROOT = path.join(__dirname, '..', '..');
+const RUNS = Number(process.argv[2] ?? process.env.BENCH_RUNS ?? 5);
+const SLOWDOWN = 4;
+const CITY = 'city-madrid';
+const USER = 'user-lucia';
+const LONG_WAIT = { timeout: 120000 };
+// BENCH_PARTS=start,signed runs only those parts (start, signed, explore, friends, profiles, server).
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,signed,explore,friends,profiles,server').split(','));
+
+const log = (text: string) => console.error(`bench: ${text}`);
+
+interface BenchWindow extends AppWindow {
+  __navigation: AppWindow['__navigation'] & {
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+  };
+}
+
+/** Screens still drawn by the stand-in of the registry cannot be measured yet. */
+function screenMissing(route: string): boolean {
+  const registry = readFileSync(path.join(ROOT, 'src', 'app', 'routes.tsx'), 'utf8');
+  return new RegExp(`\\b${route}: \\w+Route(<[^(]*?>)?\\(\\{\\s*load: placeholder\\b`).test(registry);
+}
+
+const missing = (figure: string, route: string): Row => ({
+  figure,
+  measured: `not measured: screen missing (${route})`,
+  reference: '—',
+});
+
+function chromiumPath(): string {
+  return process.env.CHROMIUM_PATH ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium');
+}
+
+async function throttled(context: BrowserContext, rate = SLOWDOWN): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Madrid',
+    // A person in Madrid who let the app read the position: no permission alert over the lists.
+    permissions: ['geolocation'],
+    geolocation: { latitude: 40.4203, longitude: -3.7058 },
+  });
+  // The functions handed to the page are compiled with a naming helper the page lacks.
+  await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return context;
+}
+
+/** Waits for a selector with the page's own clock and returns the page time it was first drawn. */
+async function drawnAt(page: Page, selector: string): Promise<number> {
+  const handle = await page.waitForFunction(
+    (sel) => (document.querySelector(sel) ? performance.now() : 0),
+    selector,
+    { polling: 'raf', ...LONG_WAIT },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+// -- start ----------------------------------------------------------------------------------------
+
+interface Start {
+  ms: number;
+  jsGz: number;
+}
+
+/** A cold start in a fresh browser profile: navigation until the page first shows text. */
+async function coldStart(browser: Browser, url: string, dist: string): Promise<Start> {
+  const context = await newContext(browser);
+  const { page } = await throttled(context);
+  const files = new Set<string>();
+  page.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.endsWith('.js')) files.add(path.join(dist, decodeURIComponent(pathname)));
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const handle = await page.waitForFunction(
+    () => (document.body && document.body.innerText.trim().length > 0 ? performance.now() : 0),
+    undefined,
+    { polling: 'raf', ...LONG_WAIT },
+  );
+  const at = (await handle.jsonValue()) as number;
+  await context.close();
+  let jsGz = 0;
+  for (const file of files) if (existsSync(file)) jsGz += gzipSync(readFileSync(file)).length;
+  return { ms: at, jsGz };
+}
+
+/** A browser profile with the fixture user signed in and stored, as after a sign-in. */
+async function signedInProfile(browser: Browser, appUrl: string, api: DevServer): Promise<BrowserContext> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await appReady(page);
+  const user = await signInAs(page, api, USER);
+  // Stored once the persisted entry names the user and the sealed token is written.
+  await page.waitForFunction(
+    (email) =>
+      (localStorage.getItem('persist:root') ?? '').includes(email) &&
+      Object.keys(localStorage).some((k) => k.includes('user.token')),
+    String(user.email),
+    LONG_WAIT,
+  );
+  await page.close();
+  return context;
+}
+
+/** A start of the signed-in app with an empty HTTP cache, until `selector` is drawn. */
+async function signedInStart(context: BrowserContext, appUrl: string, selector: string): Promise<number> {
+  const { page, cdp } = await throttled(context);
+  await cdp.send('Network.clearBrowserCache');
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  const at = await drawnAt(page, selector);
+  await page.close();
+  return at;
+}
+
+// -- lists ----------------------------------------------------------------------------------------
+
+const EXPLORE_ROWS = '[data-testid="club-all"] [data-testid="club-row"]';
+const FRIEND_LIST = '[data-testid="view-by-friends"]';
+const FRIEND_ROWS = `${FRIEND_LIST} [data-testid^="friend-row-"]`;
+const HOME_ROWS =
+  '[data-testid="route-home"] [data-testid^="plan-"], [data-testid="route-home"] [data-testid^="post-"]';
+
+/** Opens the explore tab's all-clubs list after a fresh start; returns the milliseconds until its first row. */
+async function exploreFirstRows(page: Page, appUrl: string): Promise<number> {
+  await page.goto(appUrl);
+  await page.getByTestId('tab-search').click(LONG_WAIT);
+  await page.getByTestId('club-best').waitFor(LONG_WAIT);
+  const pressed = await page.evaluate(() => performance.now());
+  await page.getByRole('tab', { name: 'All' }).click(LONG_WAIT);
+  return (await drawnAt(page, EXPLORE_ROWS)) - pressed;
+}
+
+/** Scrolls the list under the pointer with the mouse wheel and reads the frames drawn meanwhile. */
+async function scrollFrames(page: Page, listSelector: string) {
+  const box = await page.locator(listSelector).first().boundingBox();
+  if (!box) throw new Error(`${listSelector} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__frames = [];
+    w.__recording = true;
+    const tick = (t: number) => {
+      if (!w.__recording) return;
+      w.__frames.push(t);
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  for (let i = 0; i < 40; i += 1) {
+    await page.mouse.wheel(0, 400);
+    // Paced by drawn frames, not by the clock: each wheel step gets two frames to show.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  }
+  const stamps = await page.evaluate(() => {
+    const w = window as unknown as { __frames: number[]; __recording: boolean };
+    w.__recording = false;
+    return w.__frames;
+  });
+  return frameStats(stamps);
+}
+
+/** Main-thread busy milliseconds per second while the page sits still for `seconds`. */
+async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Promise<number> {
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { busy: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const before = await read();
+  await page.waitForTimeout(seconds * 1000);
+  const after = await read();
+  return ((after.busy - before.busy) * 1000) / (after.at - before.at);
+}
+
+const rowCount = (page: Page, selector: string) => page.locator(selector).count();
+
+/** Scrolls the list until it holds `wanted` rows (its pages arrive as it nears the end), then back to the top. */
+async function loadRows(
+  page: Page,
+  listSelector: string,
+  rowSelector: string,
+  wanted: number,
+): Promise<number> {
+  const list = page.locator(listSelector).first();
+  for (let i = 0; i < 30 && (await rowCount(page, rowSelector)) < wanted; i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await list.evaluate((el) => {
+    const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
+    scroller.scrollTop = 0;
+  });
+  return rowCount(page, rowSelector);
+}
+
+// -- memory ---------------------------------------------------------------------------------------
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Opens and leaves club profiles one after another; the heap after each of the `marks`. */
+async function profileHeap(
+  page: Page,
+  cdp: CDPSession,
+  requests: ReturnType<typeof trackApiRequests>,
+  clubIds: string[],
+  marks: number[],
+): Promise<Map<number, number>> {
+  const heaps = new Map<number, number>();
+  const last = Math.max(...marks);
+  for (let i = 1; i <= last; i += 1) {
+    const id = clubIds[i % clubIds.length];
+    await page.evaluate(
+      (id) => (window as unknown as BenchWindow).__navigation.navigate('clubDetail', { id }),
+      id,
+    );
+    await page.waitForFunction(
+      () => {
+        const nav = (window as unknown as BenchWindow).__navigation;
+        return (
+          nav.getCurrentRoute()?.name === 'clubDetail' &&
+          !document.querySelector('[data-testid="screen-loading"]') &&
+          !!document.querySelector('[data-testid="screen-clubDetail"]')
+        );
+      },
+      undefined,
+      LONG_WAIT,
+    );
+    // The profile has drawn its answers before it is left.
+    await requests.settled();
+    await page.evaluate(() => (window as unknown as BenchWindow).__navigation.goBack());
+    await page.waitForFunction(
+      () => (window as unknown as BenchWindow).__navigation.getCurrentRoute()?.name !== 'clubDetail',
+      undefined,
+      LONG_WAIT,
+    );
+    if (marks.includes(i)) heaps.set(i, await heapUsed(cdp));
+  }
+  return heaps;
+}
+
+// -- the local server -----------------------------------------------------------------------------
+
+/** A local server of its own in another process, so the load tool does not share its thread. */
+function childServer(): Promise<{ url: string; stop: () => void }> {
+  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['devserver/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, API_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = /Local API server on (\S+)\/api/.exec(seen);
+      if (found && seen !== '') {
+        seen = '';
+        resolve({ url: found[1], stop: () => child.kill() });
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`the local server stopped (${code})`)));
+  });
+}
+
+async function load(url: string, method: 'GET' | 'POST', headers: Record<string, string>, body?: object) {
+  const result = await autocannon({
+    url,
+    method,
+    connections: 50,
+    duration: Number(process.env.BENCH_LOAD_SECONDS ?? 5),
+    headers: { 'content-type': 'application/json', ...headers },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  if (result.non2xx > 0 || result.errors > 0)
+    log(`${url}: ${result.non2xx} non-2xx answers, ${result.errors} errors`);
+  return { perSecond: result.requests.average, p99: result.latency.p99 };
+}
+
+async function serverRows(): Promise<Row[]> {
+  const server = await childServer();
+  try {
+    const api = `${server.url}/api`;
+    const signIn = await fetch(`${api}/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'lucia@example.com', password: 'Noche2024' }),
+    });
+    const { data } = (await signIn.json()) as { data: { token: string } };
+    const auth = { Authorization: data.token };
+    const list = { cityId: CITY, page: 1, pagesize: 20 };
+    const sections = (await (
+      await fetch(`${api}/user/club/list`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...auth },
+        body: JSON.stringify(list),
+      })
+    ).json()) as { data: { data: { data: { _id: string; clubWeeklyData?: unknown[] }[] }[] } };
+    const clubsListed = sections.data.data.flatMap((s) => s.data);
+    const open = clubsListed.find((c) => c.clubWeeklyData?.length) ?? clubsListed[0];
+    const floor = await load(`${api}/city/musrdropdown`, 'GET', auth);
+    const clubs = await load(`${api}/user/club/list`, 'POST', auth, list);
+    const going = await load(`${api}/v2-optimized/user/club/im-going`, 'POST', auth, { clubId: open?._id });
+    const rps = (r: { perSecond: number; p99: number }) =>
+      `${Math.round(r.perSecond)} req/s (p99 ${r.p99} ms)`;
+    const reference = `${rps(floor)}: the city list`;
+    return [
+      {
+        figure: 'local server: club list, 50 clients',
+        measured: rps(clubs),
+        reference,
+        ratio: clubs.perSecond / floor.perSecond,
+      },
+      {
+        figure: 'local server: going press, 50 clients',
+        measured: rps(going),
+        reference,
+        ratio: going.perSecond / floor.perSecond,
+      },
+    ];
+  } finally {
+    server.stop();
+  }
+}
+
+// -- the bench ------------------------------------------------------------------------------------
+
+/**
+ * Runs one part of the bench; a part that fails gives its rows as not measured, with the reason and
+ * a picture of the pages it had open, and the bench goes on.
+ */
+async function attempt(
+  figures: string[],
+  context: BrowserContext,
+  run: () => Promise<Row[]>,
+): Promise<Row[]> {
+  try {
+    return await run();
+  } catch (error) {
+    const reason = String(error instanceof Error ? error.message : error)
+      .split('\n')[0]
+      .slice(0, 100);
+    const picture = path.join(
+      ROOT,
+      '.cache',
+      'bench',
+      `failed-${figures[0].replace(/[^a-z0-9]+/gi, '-').slice(0, 40)}.png`,
+    );
+    for (const page of context.pages()) await page.screenshot({ path: picture }).catch(() => undefined);
+    log(`${figures[0]}: ${reason} (picture: ${picture})`);
+    return figures.map((figure) => ({ figure, measured: `not measured: ${reason}`, reference: '—' }));
+  }
+}
+
+async function main(): Promise<void> {
+  log(`${RUNS} runs, CPU slowed ${SLOWDOWN}×`);
+  const floorDist = floorExport();
+  const api = await startDevServer({ port: 0 });
+  const appDist = path.join(ROOT, '.cache', 'bench', 'app');
+  log('exporting the app…');
+  // The journeys' build: the same code, with the store and the navigation reachable from the page.
+  exportWeb(
+    appDist,
+    { EXPO_PUBLIC_BASE_URL: `${api.url}/api`, EXPO_PUBLIC_CDN_URL: `${api.url}/cdn/`, EXPO_PUBLIC_E2E: '1' },
+    { quiet: true },
+  );
+  const floorSite = await serveStatic(floorDist, 0);
+  const appSite = await serveStatic(appDist, 0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const rows: Row[] = [];
+  try {
+    log('cold starts…');
+    // Warms the disk cache, not the browser's.
+    await coldStart(browser, floorSite.url, floorDist);
+    await coldStart(browser, appSite.url, appDist);
+    const floor: Start[] = [];
+    const app: Start[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      floor.push(await coldStart(browser, floorSite.url, floorDist));
+      app.push(await coldStart(browser, appSite.url, appDist));
+    }
+    const floorMs = median(floor.map((s) => s.ms));
+    const appMs = median(app.map((s) => s.ms));
+    const floorJs = median(floor.map((s) => s.jsGz));
+    const appJs = median(app.map((s) => s.jsGz));
+    const floorRef = `${ms(floorMs)} (floor)`;
+    rows.push({
+      figure: 'cold start to the first screen',
+      measured: ms(appMs),
+      reference: floorRef,
+      ratio: appMs / floorMs,
+      goal: 1.3,
+    });
+    rows.push({
+      figure: 'JavaScript loaded at start (gzipped)',
+      measured: kib(appJs),
+      reference: `${kib(floorJs)} (floor)`,
+      ratio: appJs / floorJs,
+      goal: 1.3,
+    });
+
+    const signed = await signedInProfile(browser, appSite.url, api);
+    if (!PARTS.has('signed')) log('signed-in starts left out');
+    else if (screenMissing('home'))
+      rows.push(missing('signed-in start to the home tab’s first rows', 'home'));
+    else {
+      log('signed-in starts…');
+      rows.push(
+        ...(await attempt(['signed-in start to the home tab’s first rows'], signed, async () => {
+          const runs: number[] = [];
+          for (let i = 0; i < RUNS; i += 1) runs.push(await signedInStart(signed, appSite.url, HOME_ROWS));
+          const at = median(runs);
+          return [
+            {
+              figure: 'signed-in start to the home tab’s first rows',
+              measured: ms(at),
+              reference: floorRef,
+              ratio: at / floorMs,
+              goal: 1.3,
+            },
+          ];
+        })),
+      );
+    }
+
+    if (!PARTS.has('explore')) log('the explore list left out');
+    else if (screenMissing('search')) {
+      rows.push(missing('explore list’s first rows, 1,000 clubs', 'search'));
+      rows.push(missing('scrolling the 1,000-club list', 'search'));
+      rows.push(missing('ticking counts, 50 club cards', 'search'));
+    } else {
+      const { page, cdp } = await throttled(signed);
+      log('the explore list…');
+      rows.push(
+        ...(await attempt(['explore list’s first rows, 1,000 clubs'], signed, async () => {
+          const small: number[] = [];
+          const large: number[] = [];
+          for (let i = 0; i < RUNS; i += 1) {
+            crowdCity(api.state, CITY, 60);
+            small.push(await exploreFirstRows(page, appSite.url));
+            crowdCity(api.state, CITY, 1000);
+            large.push(await exploreFirstRows(page, appSite.url));
+          }
+          const [s, l] = [median(small), median(large)];
+          return [
+            {
+              figure: 'explore list’s first rows, 1,000 clubs',
+              measured: ms(l),
+              reference: `${ms(s)} (60 clubs)`,
+              ratio: l / s,
+              goal: 1.2,
+            },
+          ];
+        })),
+      );
+
+      log('scrolling the explore list…');
+      const scrolled = [
+        'scrolling the 1,000-club list: longest frame',
+        'scrolling the 1,000-club list: frames over 16.7 ms',
+      ];
+      rows.push(
+        ...(await attempt(scrolled, signed, async () => {
+          crowdCity(api.state, CITY, 60);
+          await exploreFirstRows(page, appSite.url);
+          const few = await scrollFrames(page, '[data-testid="club-all"]');
+          crowdCity(api.state, CITY, 1000);
+          await exploreFirstRows(page, appSite.url);
+          const many = await scrollFrames(page, '[data-testid="club-all"]');
+          return [
+            {
+              figure: scrolled[0],
+              measured: ms(many.longestMs),
+              reference: `${ms(few.longestMs)} (60 clubs)`,
+              ratio: many.longestMs / few.longestMs,
+            },
+            {
+              figure: scrolled[1],
+              measured: `${pct(many.overBudget)} of ${many.frames}`,
+              reference: `${pct(few.overBudget)} of ${few.frames} (60 clubs)`,
+            },
+          ];
+        })),
+      );
+
+      log('ticking counts…');
+      rows.push(
+        ...(await attempt(
+          ['ticking counts, 50 club cards: main thread busy per second'],
+          signed,
+          async () => {
+            crowdCity(api.state, CITY, 1000);
+            const busy = async (crowd: number) => {
+              setSimulatedCrowd(api.state, CITY, crowd);
+              await exploreFirstRows(page, appSite.url);
+              const cards = await loadRows(page, '[data-testid="club-all"]', EXPLORE_ROWS, 50);
+              return { cards, perSecond: await busyPerSecond(cdp, page, 10) };
+            };
+            const ticking = await busy(400);
+            const still = await busy(0);
+            return [
+              {
+                figure: `ticking counts, ${ticking.cards} club cards: main thread busy per second`,
+                measured: ms(ticking.perSecond),
+                reference: `${ms(still.perSecond)} (tickers stopped)`,
+                ratio: ticking.perSecond / still.perSecond,
+              },
+            ];
+          },
+        )),
+      );
+      await page.close();
+    }
+
+    if (!PARTS.has('friends')) log('the friend list left out');
+    else if (screenMissing('friends')) rows.push(missing('scrolling the 200-friend list', 'friends'));
+    else {
+      log('scrolling the friend list…');
+      const scrolled = [
+        'scrolling the 200-friend list: longest frame',
+        'scrolling the 200-friend list: frames over 16.7 ms',
+      ];
+      const { page } = await throttled(signed);
+      rows.push(
+        ...(await attempt(scrolled, signed, async () => {
+          const scrollFriends = async (count: number) => {
+            crowdFriends(api.state, USER, count);
+            await page.goto(appSite.url);
+            await page.getByTestId('tab-friends').click(LONG_WAIT);
+            await page.getByTestId('friends-screen').getByText('view by Friends').click(LONG_WAIT);
+            await page.locator(FRIEND_ROWS).first().waitFor(LONG_WAIT);
+            return scrollFrames(page, FRIEND_LIST);
+          };
+          const few = await scrollFriends(0);
+          const many = await scrollFriends(200);
+          crowdFriends(api.state, USER, 0);
+          return [
+            {
+              figure: scrolled[0],
+              measured: ms(many.longestMs),
+              reference: `${ms(few.longestMs)} (the fixtures’ friends)`,
+              ratio: many.longestMs / few.longestMs,
+            },
+            {
+              figure: scrolled[1],
+              measured: `${pct(many.overBudget)} of ${many.frames}`,
+              reference: `${pct(few.overBudget)} of ${few.frames} (the fixtures’ friends)`,
+            },
+          ];
+        })),
+      );
+      await page.close();
+    }
+
+    if (!PARTS.has('profiles')) log('the club profiles left out');
+    else if (screenMissing('clubDetail')) rows.push(missing('JS heap after 200 club profiles', 'clubDetail'));
+    else {
+      log('200 club profiles…');
+      crowdCity(api.state, CITY, 60);
+      // Memory does not depend on speed: this one runs unthrottled to keep the bench short.
+      const { page, cdp } = await throttled(signed, 1);
+      rows.push(
+        ...(await attempt(['JS heap after 200 club profiles'], signed, async () => {
+          await page.goto(appSite.url);
+          await page.getByTestId('tab-home').waitFor(LONG_WAIT);
+          const ids = worldOf(api.state)
+            .clubs.filter((c) => c.cityId === CITY)
+            .map((c) => c._id);
+          const marks = [10, 50, 100, 150, 200];
+          const heaps = await profileHeap(page, cdp, trackApiRequests(page, api), ids, marks);
+          const first = heaps.get(10) ?? NaN;
+          const lastHeap = heaps.get(200) ?? NaN;
+          return [
+            {
+              figure: 'JS heap after 200 club profiles',
+              measured: mib(lastHeap),
+              reference: `${mib(first)} (after the first 10)`,
+              ratio: lastHeap / first,
+              note: `after ${marks.map((m) => `${m}: ${mib(heaps.get(m) ?? NaN)}`).join(', ')}`,
+            },
+          ];
+        })),
+      );
+      await page.close();
+    }
+    await signed.close();
+  } finally {
+    await browser.close();
+    floorSite.server.close();
+    appSite.server.close();
+    await api.close();
+  }
+  if (PARTS.has('server')) {
+    log('the local server under load…');
+    rows.push(...(await serverRows()));
+  }
+  console.log(
+    `\nBench: medians of ${RUNS} runs, CPU slowed ${SLOWDOWN}×, Chromium headless, ${new Date().toISOString()}\n`,
+  );
+  console.log(table(rows));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
