@@ -12,6 +12,7 @@ import { afterFirstScreen } from './afterFirstScreen';
 import { e2eHooks } from './e2eHooks';
 import { Navigator } from './Navigator';
 import { preloadWhereStartLeads } from './preloadStart';
+import { pressTogglesWithSpace } from './spaceKey';
 import { clearUserData } from './utils/clearUserData';
 
 // Plain views for the stack's screens; screens behind the front one are not redrawn while hidden.
@@ -19,6 +20,7 @@ enableScreens(false);
 enableFreeze(true);
 
 keepOpeningLink();
+pressTogglesWithSpace();
 afterFirstScreen(initAnalytics);
 preloadWhereStartLeads(persistor, store.getState);
 

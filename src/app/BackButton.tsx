@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { ArrowLeft } from '@/components/icons/base';
@@ -12,10 +13,12 @@ import { spacing } from '@/theme/tokens';
 export function BackButton() {
   const navigation = useNavigation();
   const { theme } = useTheme();
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       testID="back-button"
       accessibilityRole="button"
+      accessibilityLabel={t('a11y.back')}
       activeOpacity={0.8}
       hitSlop={16}
       style={styles.back}

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { mixpanel } from '@/platform/analytics';
@@ -92,6 +93,7 @@ const ICONS: Record<Exclude<UserTab, 'profile'>, [Glyph, Glyph, boolean]> = {
 /** The signed-in user's five tabs; while shown, the push hook runs. */
 export function TabNavigator() {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const store = useStore<RootState>();
   const dispatch = store.dispatch as AppDispatch;
 
@@ -102,6 +104,7 @@ export function TabNavigator() {
 
   const optionsFor = (tab: UserTab): BottomTabNavigationOptions => ({
     tabBarButtonTestID: `tab-${tab}`,
+    tabBarAccessibilityLabel: t(`a11y.tab_${tab}`),
     tabBarIcon: ({ focused }) => {
       if (tab === 'profile') return <ProfileIcon focused={focused} />;
       const [Selected, Unselected, onBackground] = ICONS[tab];

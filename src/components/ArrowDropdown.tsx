@@ -16,6 +16,7 @@ import {
   NumericalIcon,
   type IconProps,
 } from './icons';
+import { stateProps } from './a11y';
 import { useStyles } from './useStyles';
 
 export interface DropdownItem {
@@ -92,6 +93,7 @@ export function ArrowDropdown({ items, value = '', setValue, color }: ArrowDropd
   const s = useStyles(dropdownStyles);
   const { theme } = useTheme();
   const labelOf = useOptionLabel();
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [top, setTop] = useState(0);
   const anchor = useRef<View>(null);
@@ -113,12 +115,25 @@ export function ArrowDropdown({ items, value = '', setValue, color }: ArrowDropd
         hitSlop={{ left: caretReach(value), top: 0, bottom: 0, right: 0 }}
         testID="arrow-dropdown"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={t('a11y.show_choices', { name: value ? labelOf(value) : t('a11y.choices') })}
+        {...stateProps({ expanded: open })}
       >
         <Glyph name={open ? 'caretup' : 'caretdown'} size={14} color={color ?? theme.colors.grayscaleForeground} />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
-        <Pressable style={s.backdrop} onPress={() => setOpen(false)} testID="arrow-dropdown-backdrop">
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={t('a11y.choices')}
+      >
+        <Pressable
+          style={s.backdrop}
+          onPress={() => setOpen(false)}
+          testID="arrow-dropdown-backdrop"
+          // Not a stop of its own: it holds the choices, and Escape or the back action closes the list.
+          tabIndex={-1}
+        >
           <View style={[s.list, { top }]}>
             <FlatList
               data={items}
@@ -127,7 +142,13 @@ export function ArrowDropdown({ items, value = '', setValue, color }: ArrowDropd
                 const Icon = optionIcon(item);
                 const chosen = value !== '' && item.label === value;
                 return (
-                  <TouchableOpacity style={s.option} onPress={() => pick(item)} testID={`option-${item.value}`}>
+                  <TouchableOpacity
+                    style={s.option}
+                    onPress={() => pick(item)}
+                    testID={`option-${item.value}`}
+                    accessibilityRole="radio"
+                    {...stateProps({ checked: chosen })}
+                  >
                     {Icon ? (
                       <View style={s.optionIcon}>
                         <Icon color={theme.colors.black} size={20} testID={`option-icon-${item.value}`} />

@@ -7,6 +7,7 @@ import { images } from '@/assets/images';
 import { convNumberFormat } from '@/rules';
 import type { Brand } from '@/state/records/venue';
 
+import { inert } from './a11y';
 import { trackEvent } from './analytics';
 import { style } from './cardStyles';
 import { noop } from './ClubCard';
@@ -34,7 +35,7 @@ function BrandCardView({ is_brand = false, ...brand }: BrandCardProps) {
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={s.card} onPress={open} testID="brand-card">
+    <TouchableOpacity activeOpacity={0.8} style={s.card} onPress={open} testID="brand-card" accessibilityRole="button">
       <ImageBackground source={cdnImage(brand.coverImageHorizontal, images.clubBanner, 'high')} style={s.background} imageStyle={s.backgroundImage}>
         <View style={s.overlay}>
           <View style={s.logoBox}>
@@ -61,7 +62,7 @@ function BrandCardView({ is_brand = false, ...brand }: BrandCardProps) {
         </View>
       </ImageBackground>
       {benefits ? (
-        <TouchableOpacity activeOpacity={0.8} style={s.badge} onPress={noop} testID="brand-badge">
+        <TouchableOpacity {...inert} activeOpacity={0.8} style={s.badge} onPress={noop} testID="brand-badge">
           {brand.brandUserWiseLevelBenefitData?.isBenefitPending === true ? (
             <RewardActiveIcon testID="brand-badge-active" />
           ) : (

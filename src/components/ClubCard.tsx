@@ -9,6 +9,7 @@ import { convNumberFormat } from '@/rules';
 import type { AtmosphereRange, Club } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 
+import { inert } from './a11y';
 import { trackEvent } from './analytics';
 import { style, stampKey } from './cardStyles';
 import { clubLook, isAtmosphereReportedTonight, isUserGoingToClubTonight, tonightCount, tonightRatio } from '@/rules/tonight';
@@ -91,7 +92,7 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
             <Image source={cdnImage(pill.icon, images.darts.nothing, 'high')} style={s.pillIcon} testID="club-atmosphere-icon" />
             {pill.title ? <Text style={[s.pillLabel, pill.color ? { color: pill.color } : null]}>{pill.title}</Text> : null}
           </View>
-          <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-count">
+          <TouchableOpacity {...inert} activeOpacity={0.7} style={s.count} onPress={noop} testID="club-count">
             <YibPressIcon fill={going ? c.white : c.transparent} stroke={c.white} testID={going ? 'club-going-mark' : 'club-count-mark'} />
             <Text style={s.countLabel} testID="club-count-label">
               {String(convNumberFormat(tonightCount(club, held)))}
@@ -133,7 +134,7 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
   const benefits = Array.isArray(club.clubBenefitMappingData) && club.clubBenefitMappingData.length > 0;
 
   return (
-    <TouchableOpacity activeOpacity={0.8} style={s.card} onPress={open} testID="club-card">
+    <TouchableOpacity activeOpacity={0.8} style={s.card} onPress={open} testID="club-card" accessibilityRole="button">
       <ImageBackground
         source={cdnImage(club.coverImageHorizontal, images.clubBanner, 'high')}
         style={s.background}
@@ -161,7 +162,7 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
         </View>
       </ImageBackground>
       {live && benefits ? (
-        <TouchableOpacity activeOpacity={0.8} style={s.badge} onPress={noop} testID="club-badge">
+        <TouchableOpacity {...inert} activeOpacity={0.8} style={s.badge} onPress={noop} testID="club-badge">
           {club.clubUserWiseLevelBenefitData?.isBenefitPending === true ? (
             <RewardActiveIcon testID="club-badge-active" />
           ) : (
@@ -170,7 +171,7 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
         </TouchableOpacity>
       ) : null}
       {!live ? (
-        <TouchableOpacity activeOpacity={0.8} style={s.stamp} onPress={noop} testID="club-stamp">
+        <TouchableOpacity {...inert} activeOpacity={0.8} style={s.stamp} onPress={noop} testID="club-stamp">
           <Text style={s.stampText}>{t(stampKey(look))}</Text>
         </TouchableOpacity>
       ) : null}

@@ -56,6 +56,8 @@ export interface CommonInputProps extends TextInputProps {
   countryCode?: string;
   iconLeft?: ReactNode;
   iconRight?: ReactNode;
+  /** The name a screen reader gives the right icon's button (it shows no text). */
+  rightIconLabel?: string;
   rightIconPress?: () => void;
   errorMsg?: string;
   inputStyle?: StyleProp<TextStyle>;
@@ -68,6 +70,7 @@ export function CommonInput({
   iconLeft,
   iconRight,
   rightIconPress,
+  rightIconLabel,
   errorMsg,
   inputStyle,
   disabled,
@@ -90,14 +93,20 @@ export function CommonInput({
           {...rest}
         />
         {iconRight ? (
-          <TouchableOpacity style={s.slot} onPress={rightIconPress} testID="input-right-icon">
+          <TouchableOpacity
+            style={s.slot}
+            onPress={rightIconPress}
+            testID="input-right-icon"
+            accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
+          >
             {iconRight}
           </TouchableOpacity>
         ) : null}
         {countryCode ? <Text style={s.code}>{countryCode}</Text> : null}
       </View>
       {errorMsg ? (
-        <Text style={s.error} testID="input-error">
+        <Text style={s.error} testID="input-error" accessibilityLiveRegion="polite" aria-live="polite">
           {errorMsg}
         </Text>
       ) : null}

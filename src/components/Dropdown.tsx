@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -6,6 +7,7 @@ import type { AppTheme } from '@/theme/themes';
 import { fontSize } from '@/config/metrics';
 
 import type { DropdownItem } from './ArrowDropdown';
+import { decorative, stateProps } from './a11y';
 import { Glyph } from './icons';
 import { useStyles } from './useStyles';
 
@@ -40,6 +42,7 @@ export interface DropdownProps {
 export function Dropdown({ searchList, searchVal = '', setSearch, customStyle }: DropdownProps) {
   const s = useStyles(searchDropdownStyles);
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const chosen = searchList.find((item) => item.value === searchVal);
@@ -54,21 +57,36 @@ export function Dropdown({ searchList, searchVal = '', setSearch, customStyle }:
   };
   return (
     <View style={[s.box, customStyle]}>
-      <Glyph name="search1" size={16} color={theme.colors.grayscale600} />
-      <TouchableOpacity style={{ flex: 1 }} onPress={() => setOpen(true)} testID="dropdown">
+      <View {...decorative}>
+        <Glyph name="search1" size={16} color={theme.colors.grayscale600} />
+      </View>
+      <TouchableOpacity
+        style={{ flex: 1 }}
+        onPress={() => setOpen(true)}
+        testID="dropdown"
+        accessibilityRole="button"
+        {...stateProps({ expanded: open })}
+      >
         {/* Fixed texts of this list, as it was designed. */}
         <Text style={[s.text, chosen ? s.chosen : null]} numberOfLines={1}>
           {chosen ? chosen.label : 'Search for clubs in [current city]'}
         </Text>
       </TouchableOpacity>
       {searchVal ? (
-        <TouchableOpacity hitSlop={16} onPress={() => setSearch('')} testID="dropdown-clear">
+        <TouchableOpacity
+          hitSlop={16}
+          onPress={() => setSearch('')}
+          testID="dropdown-clear"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.clear_search')}
+        >
           <Glyph name="closecircle" size={14} color={theme.colors.grayscale600} />
         </TouchableOpacity>
       ) : null}
-      <Modal visible={open} transparent onRequestClose={() => setOpen(false)}>
-        <Pressable style={s.backdrop} onPress={() => setOpen(false)}>
-          <Pressable style={s.sheet}>
+      <Modal visible={open} transparent onRequestClose={() => setOpen(false)} accessibilityLabel={t('a11y.choices')}>
+        {/* Neither layer is a stop of its own: Escape or the back action closes the list. */}
+        <Pressable style={s.backdrop} onPress={() => setOpen(false)} tabIndex={-1}>
+          <Pressable style={s.sheet} tabIndex={-1}>
             <TextInput
               style={s.field}
               placeholder="Search..."
@@ -82,7 +100,13 @@ export function Dropdown({ searchList, searchVal = '', setSearch, customStyle }:
               data={shown}
               keyExtractor={(item, i) => `${item.value}-${i}`}
               renderItem={({ item }) => (
-                <TouchableOpacity style={s.option} onPress={() => pick(item)} testID={`dropdown-option-${item.value}`}>
+                <TouchableOpacity
+                  style={s.option}
+                  onPress={() => pick(item)}
+                  testID={`dropdown-option-${item.value}`}
+                  accessibilityRole="radio"
+                  {...stateProps({ checked: item.value === searchVal })}
+                >
                   <Text style={s.optionText}>{item.label}</Text>
                   {item.value === searchVal ? <Glyph name="check" size={16} color={theme.colors.grayscale600} /> : null}
                 </TouchableOpacity>

@@ -1,4 +1,6 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -21,12 +23,15 @@ export interface PieSlice {
   key: 'girls' | 'boys';
 }
 
+/** The girls' share within 0..100, whatever the server sent. */
+export const girlsShare = (ratio: number) => (Number.isFinite(ratio) ? Math.min(100, Math.max(0, ratio)) : 0);
+
 // A pure 0 or 100 would leave one colour invisible; a thin sliver keeps both shown.
 const SLIVER = 0.5;
 
 /** The two slices of the pie, girls first; the share is kept within 0..100 whatever the server sent. */
 export function genderSlices(ratio: number, girlsColor: string, boysColor: string): PieSlice[] {
-  const share = Number.isFinite(ratio) ? Math.min(100, Math.max(0, ratio)) : 0;
+  const share = girlsShare(ratio);
   let girls = share;
   let boys = 100 - share;
   if (share === 0) {
@@ -58,31 +63,40 @@ export function wedgePath(r: number, from: number, to: number): string {
 
 function GenderChartView({ ratio, stroke, radius, onPress }: GenderChartProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
+  const girls = Math.round(girlsShare(ratio));
   const r = radius || windowWidth / 12 - 8;
   const edge = stroke || 0;
   const slices = genderSlices(ratio, theme.colors.quinary500, theme.colors.primary400);
   const total = slices.reduce((sum, s) => sum + s.value, 0);
   const starts = slices.map((_, i) => slices.slice(0, i).reduce((sum, s) => sum + s.value / total, 0));
   return (
-    <Svg width={2 * r} height={2 * r} viewBox={`0 0 ${2 * r} ${2 * r}`} testID="gender-chart">
-      <G>
-        {slices.map((slice, i) => {
-          const share = slice.value / total;
-          const from = starts[i];
-          return (
-            <Path
-              key={slice.key}
-              testID={`gender-chart-${slice.key}`}
-              d={wedgePath(r, from, from + share)}
-              fill={slice.color}
-              stroke={edge > 0 ? theme.colors.white : undefined}
-              strokeWidth={edge}
-              onPress={onPress}
-            />
-          );
-        })}
-      </G>
-    </Svg>
+    // The pie reads as its two shares.
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${girls}${t('a11y.girls_suffix')}, ${100 - girls}${t('a11y.boys_suffix')}`}
+    >
+      <Svg width={2 * r} height={2 * r} viewBox={`0 0 ${2 * r} ${2 * r}`} testID="gender-chart">
+        <G>
+          {slices.map((slice, i) => {
+            const share = slice.value / total;
+            const from = starts[i];
+            return (
+              <Path
+                key={slice.key}
+                testID={`gender-chart-${slice.key}`}
+                d={wedgePath(r, from, from + share)}
+                fill={slice.color}
+                stroke={edge > 0 ? theme.colors.white : undefined}
+                strokeWidth={edge}
+                onPress={onPress}
+              />
+            );
+          })}
+        </G>
+      </Svg>
+    </View>
   );
 }
 

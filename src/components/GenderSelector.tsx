@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -7,6 +8,7 @@ import { windowHeight, windowWidth } from '@/config/metrics';
 import { CDN_URL, DEFAULT_PROFILE_ICON } from '@/config/settings';
 import { useAppSelector } from '@/state/store';
 
+import { inert } from './a11y';
 import { RadialSlider } from './RadialSlider';
 import { BlurredDialog, dialogTitle, useDialogInsets } from './ReportBackdrop';
 import { useStyles } from './useStyles';
@@ -36,6 +38,7 @@ function GenderSelectorView(props: GenderSelectorProps) {
   const { theme } = useTheme();
   const styles = useStyles(createStyles);
   const insets = useDialogInsets();
+  const { t } = useTranslation();
   const photo = useAppSelector((state) => state.user.user?.photo);
 
   // Back to the starting value on every opening and closing, and when the club's ratio changes.
@@ -54,9 +57,16 @@ function GenderSelectorView(props: GenderSelectorProps) {
     <BlurredDialog
       visible={visible}
       onRequestClose={close}
-      beneathToast={<Text style={[styles.title, { top: insets.top + 24 }]}>{title}</Text>}
+      accessibilityLabel={title}
+      beneathToast={
+        <Text style={[styles.title, { top: insets.top + 24 }]} accessibilityRole="header">
+          {title}
+        </Text>
+      }
     >
+      {/* A press outside the thumb closes; Escape and the back action do the same. */}
       <TouchableOpacity
+        {...inert}
         activeOpacity={0.8}
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -92,6 +102,8 @@ function GenderSelectorView(props: GenderSelectorProps) {
             isHideTailText
             isHideValue
             isHideCenterContent={false}
+            accessibilityLabel={title}
+            valueText={(v) => `${Math.min(max, Math.max(min, v))}${t('a11y.girls_suffix')}`}
           />
         </View>
       </TouchableOpacity>

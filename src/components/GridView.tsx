@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 
+import { stateProps } from './a11y';
 import { Button } from './Button';
 import { useStyles } from './useStyles';
 
@@ -30,7 +31,8 @@ export function GridView({ titleText, isSeleced = false, onSubmitPress }: GridVi
       containerStyle={s.container}
       btnStyle={isSeleced ? s.selected : s.idle}
       textStyle={isSeleced ? s.selectedText : s.idleText}
-      accessibilityState={{ selected: isSeleced }}
+      accessibilityRole="radio"
+      {...stateProps({ checked: isSeleced })}
     />
   );
 }

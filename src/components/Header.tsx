@@ -13,6 +13,7 @@ import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
 import { createShareToken } from '@/server/clubaction';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import { decorative } from './a11y';
 import { trackEvent } from './analytics';
 import { shareVenue } from './headerShare';
 import { headerStyles } from './headerStyles';
@@ -112,7 +113,7 @@ function HeaderBar({
   return (
     <ImageBackground source={picture} style={s.bar} testID="header">
       <StatusBar style="light" />
-      <View style={[s.layer, layer]} pointerEvents="none" testID={`header-layer-${planTitle ? 'plan' : state}`} />
+      <View {...decorative} style={[s.layer, layer]} pointerEvents="none" testID={`header-layer-${planTitle ? 'plan' : state}`} />
       <View style={[s.row, { paddingTop: (insets?.top ?? 0) + 16 }]}>
         <View style={s.middle} pointerEvents="box-none">
           {state === 'notGoing' ? (
@@ -120,7 +121,19 @@ function HeaderBar({
               {t('not_going_out_today')}
             </Text>
           ) : (
-            <TouchableOpacity activeOpacity={0.8} style={s.pill} onPress={pressPill} testID="header-pill">
+            <TouchableOpacity
+              activeOpacity={0.8}
+              style={s.pill}
+              onPress={pressPill}
+              testID="header-pill"
+              accessibilityRole="button"
+              // The words drawn in the mark, then the club's name, as a reader should hear them.
+              accessibilityLabel={
+                state === 'going'
+                  ? `${t('iGoingTo')}${t('goingTo')} ${club?.clubFullName ?? ''}`.replace(/\s+/g, ' ').trim()
+                  : t('whereGoing')
+              }
+            >
               <Mark color={c.white} testID={`header-mark-${state}-${english ? 'en' : 'es'}`} />
               {state === 'going' && club?.clubFullName ? (
                 <Text style={[s.pillName, isGoBack ? s.pillNameWide : null]} numberOfLines={1}>
@@ -130,7 +143,14 @@ function HeaderBar({
             </TouchableOpacity>
           )}
         </View>
-        <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} onPress={onFilterPress} testID={isGoBack ? 'header-back' : 'header-filter'}>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          hitSlop={HIT}
+          onPress={onFilterPress}
+          testID={isGoBack ? 'header-back' : 'header-filter'}
+          accessibilityRole="button"
+          accessibilityLabel={isGoBack ? t('a11y.back') : filtersOn ? t('a11y.filters_on') : t('filter')}
+        >
           {isGoBack ? (
             <ArrowLeft color={c.white} />
           ) : (
@@ -141,7 +161,14 @@ function HeaderBar({
           )}
         </TouchableOpacity>
         {showQR ? (
-          <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} onPress={pressQr} testID="header-qr">
+          <TouchableOpacity
+            activeOpacity={0.8}
+            hitSlop={HIT}
+            onPress={pressQr}
+            testID="header-qr"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.show_qr')}
+          >
             <QrIcon color={c.white} />
             {user.usersLevelAndOtherData?.isRewardPending === true ? (
               <RewardBadge style={s.qrBadge} testID="header-qr-badge" />
@@ -151,7 +178,14 @@ function HeaderBar({
           <View style={s.square} testID="header-qr-space" />
         )}
         {showShare ? (
-          <TouchableOpacity activeOpacity={0.8} hitSlop={HIT} onPress={pressShare} testID="header-share">
+          <TouchableOpacity
+            activeOpacity={0.8}
+            hitSlop={HIT}
+            onPress={pressShare}
+            testID="header-share"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.share')}
+          >
             <ShareIcon color={c.white} />
           </TouchableOpacity>
         ) : null}

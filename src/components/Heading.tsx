@@ -5,6 +5,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 
+import { decorative, stateProps } from './a11y';
 import { Glyph } from './icons';
 import { useStyles } from './useStyles';
 
@@ -53,9 +54,17 @@ export function Heading({ title, icon, source, isCollapse, onToggleCollapse }: H
   const { theme } = useTheme();
   const showChevron = isCollapse !== null && onToggleCollapse !== undefined;
   return (
-    <TouchableOpacity activeOpacity={0.6} style={s.row} onPress={onToggleCollapse} disabled={!onToggleCollapse} testID="heading">
+    <TouchableOpacity
+      activeOpacity={0.6}
+      style={s.row}
+      onPress={onToggleCollapse}
+      disabled={!onToggleCollapse}
+      testID="heading"
+      accessibilityRole={showChevron ? 'button' : 'header'}
+      {...(showChevron ? stateProps({ expanded: isCollapse !== true }) : null)}
+    >
       <View style={s.left}>
-        {source ? <Image source={source} style={s.picture} /> : null}
+        {source ? <Image {...decorative} source={source} style={s.picture} /> : null}
         {icon ?? null}
         <Text style={s.title}>{title}</Text>
       </View>
@@ -80,7 +89,8 @@ export function Tag({ title, isSelected = false, onPress }: TagProps) {
       activeOpacity={0.7}
       onPress={onPress}
       style={[s.pill, isSelected ? s.pillSelected : null]}
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="checkbox"
+      {...stateProps({ checked: isSelected })}
       testID="tag"
     >
       <Text style={s.pillText}>{title}</Text>

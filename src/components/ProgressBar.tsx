@@ -1,12 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 
+import { valueProps } from './a11y';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { useStyles } from './useStyles';
 
@@ -26,7 +35,15 @@ export const progressStyles = (theme: AppTheme) =>
       overflow: 'hidden',
       marginTop: 6,
     },
-    fill: { position: 'absolute', left: 0, top: 0, bottom: 0, width: '100%', borderRadius: TRACK_H, backgroundColor: theme.colors.primary400 },
+    fill: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      width: '100%',
+      borderRadius: TRACK_H,
+      backgroundColor: theme.colors.primary400,
+    },
     overlay: { position: 'absolute', left: 0, width: TRACK_W, height: TRACK_H, borderRadius: TRACK_H },
     overlayTop: { top: 6 },
     compact: { marginTop: 0, top: 0 },
@@ -74,7 +91,13 @@ export interface ProgressBarProps {
   isProfile?: boolean;
 }
 
-function LevelTrack({ progressedPoint = 0, total = 0, progressStyle, showEmpty = false, isProfile = false }: ProgressBarProps) {
+function LevelTrack({
+  progressedPoint = 0,
+  total = 0,
+  progressStyle,
+  showEmpty = false,
+  isProfile = false,
+}: ProgressBarProps) {
   const s = useStyles(progressStyles);
   const { theme } = useTheme();
   const { t } = useTranslation();
@@ -95,7 +118,21 @@ function LevelTrack({ progressedPoint = 0, total = 0, progressStyle, showEmpty =
   const ticks = progressTicks(progressedPoint, total);
 
   return (
-    <View style={s.area} testID="progress-bar">
+    <View
+      style={s.area}
+      testID="progress-bar"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y.level_progress')}
+      {...(total > 0
+        ? valueProps({
+            min: 0,
+            max: total,
+            now: Math.min(total, Math.max(0, progressedPoint)),
+            text: `${progressedPoint} ${t('a11y.of')} ${total} ${t('a11y.points')}`,
+          })
+        : null)}
+    >
       <View style={[s.track, isProfile ? s.compact : null]} onLayout={onLayout} testID="progress-track">
         <Animated.View style={[s.fill, { transform: [{ translateX: offset }] }]} testID="progress-fill" />
       </View>
@@ -106,7 +143,10 @@ function LevelTrack({ progressedPoint = 0, total = 0, progressStyle, showEmpty =
           style={[
             s.tick,
             isProfile ? s.tickCompact : null,
-            { left: `${tick.at}%`, backgroundColor: tick.inside ? theme.colors.white : theme.colors.grayscale300 },
+            {
+              left: `${tick.at}%`,
+              backgroundColor: tick.inside ? theme.colors.white : theme.colors.grayscale300,
+            },
           ]}
         />
       ))}

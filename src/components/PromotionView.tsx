@@ -7,6 +7,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 
+import { decorative } from './a11y';
 import { SVG_FONT, YibLogo } from './icons';
 import { cdnImageOrNone } from './imageSource';
 import { useStyles } from './useStyles';
@@ -54,10 +55,10 @@ function PromotionCard({ clubImage, clubFullName, subText, isBenefit, isWorkerBe
   const textGradient = theme.colors.tertiary500Gradient;
   const picture = cdnImageOrNone(clubImage);
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={onPressCard} testID={`promotion-${kind}`}>
+    <TouchableOpacity activeOpacity={0.8} onPress={onPressCard} testID={`promotion-${kind}`} accessibilityRole="button">
       <LinearGradient testID="promotion-gradient" colors={gradient as unknown as [string, string, ...string[]]} style={s.card} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
         {picture ? (
-          <View style={s.pictureBox}>
+          <View {...decorative} style={s.pictureBox}>
             <Image source={picture} style={s.picture} testID="promotion-picture" />
           </View>
         ) : (
@@ -68,7 +69,7 @@ function PromotionCard({ clubImage, clubFullName, subText, isBenefit, isWorkerBe
             {clubFullName ?? ''}
           </Text>
           {subText ? (
-            <View style={s.sub} accessibilityLabel={subText} testID="promotion-subtext">
+            <View style={s.sub} accessibilityRole="image" accessibilityLabel={subText} testID="promotion-subtext">
               <Svg width="100%" height={19}>
                 <Defs>
                   <SvgGradient id="promotionText" x1="0" y1="0" x2="0" y2="1">

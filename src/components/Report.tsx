@@ -20,6 +20,7 @@ import type { SignedInUser } from '@/state/records/user';
 import type { AtmosphereRange, QueueType } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 
+import { decorative, inert, stateProps } from './a11y';
 import { cdnImage } from './imageSource';
 import { BlurredDialog, dialogTitle, useDialogInsets } from './ReportBackdrop';
 import { useStyles } from './useStyles';
@@ -146,6 +147,10 @@ function ReportOptionView({ item, selected, photo, styles, onPress }: OptionProp
       style={styles.option}
       onPress={() => onPress(item)}
       testID={`report-option-${item._id ?? ''}`}
+      // One choice among the fan, read by its title.
+      accessibilityRole="radio"
+      accessibilityLabel={item.title ?? ''}
+      {...stateProps({ checked: selected })}
     >
       <View style={styles.disc} />
       <View
@@ -163,9 +168,9 @@ function ReportOptionView({ item, selected, photo, styles, onPress }: OptionProp
           {item.title ?? ''}
         </Text>
       </View>
-      <Image source={item.image} style={styles.icon} resizeMode="contain" testID="report-option-icon" />
+      <Image {...decorative} source={item.image} style={styles.icon} resizeMode="contain" testID="report-option-icon" />
       {selected && (
-        <View style={styles.mine} pointerEvents="none" testID="report-option-mine">
+        <View {...decorative} style={styles.mine} pointerEvents="none" testID="report-option-mine">
           <View style={styles.arrow}>
             <ArrowDown color={styles.tabText.color as string} />
           </View>
@@ -232,15 +237,20 @@ function ReportView({
   const photo = cdnImage(user?.photo, images.userPlaceholder);
 
   return (
-    <BlurredDialog visible={visible} onRequestClose={close}>
+    <BlurredDialog visible={visible} onRequestClose={close} accessibilityLabel={title}>
+      {/* A press anywhere outside an option closes; Escape and the back action do the same. */}
       <TouchableOpacity
+        {...inert}
         activeOpacity={0.9}
         style={StyleSheet.absoluteFill}
         onPress={close}
         testID="report-area"
       >
-        <Text style={[styles.title, { top: insets.top + 24 }]}>{title}</Text>
+        <Text style={[styles.title, { top: insets.top + 24 }]} accessibilityRole="header">
+          {title}
+        </Text>
         <TouchableOpacity
+          {...inert}
           activeOpacity={0.9}
           style={[styles.options, { top: insets.top }, wrapperStyle]}
           onPress={close}

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 
+import { decorative } from './a11y';
 import { Toast } from './Toast';
 
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -42,8 +43,8 @@ export function useReduceTransparency(): boolean {
 /** The dark blur behind the full-screen dialogs; plain dimming when transparency is reduced. */
 export function BlurredBackdrop() {
   const reduce = useReduceTransparency();
-  if (reduce) return <View style={[StyleSheet.absoluteFill, styles.dim]} testID="dialog-backdrop-dim" />;
-  return <BlurView style={StyleSheet.absoluteFill} tint="dark" intensity={5} testID="dialog-backdrop-blur" />;
+  if (reduce) return <View {...decorative} style={[StyleSheet.absoluteFill, styles.dim]} testID="dialog-backdrop-dim" />;
+  return <BlurView {...decorative} style={StyleSheet.absoluteFill} tint="dark" intensity={5} testID="dialog-backdrop-blur" />;
 }
 
 /** The dialog's title, across the top of the screen (the caller sets how far down). */
@@ -64,14 +65,23 @@ interface BlurredDialogProps {
   onRequestClose: () => void;
   /** Drawn under the dialog's own toast host; the rest of the dialog goes above it. */
   beneathToast?: ReactNode;
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel?: string;
   children: ReactNode;
 }
 
 /** A full-screen dialog over the blurred backdrop, with its own toast host (a modal hides the app's). */
-export function BlurredDialog({ visible, onRequestClose, beneathToast, children }: BlurredDialogProps) {
+export function BlurredDialog({ visible, onRequestClose, beneathToast, accessibilityLabel, children }: BlurredDialogProps) {
   return (
-    <Modal visible={visible} transparent statusBarTranslucent onRequestClose={onRequestClose}>
-      <View style={styles.fill}>
+    <Modal
+      visible={visible}
+      transparent
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {/* A modal is its own window for readers; their escape gesture closes it as the back action does. */}
+      <View style={styles.fill} onAccessibilityEscape={onRequestClose}>
         <BlurredBackdrop />
         {beneathToast}
         <Toast />

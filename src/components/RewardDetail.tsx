@@ -281,6 +281,7 @@ function RewardDetailCard({
       statusBarTranslucent
       animationType="fade"
       onRequestClose={setVisible}
+      accessibilityLabel={title || t('a11y.reward')}
     >
       <Pressable
         style={s.backdrop}
@@ -289,7 +290,8 @@ function RewardDetailCard({
         accessibilityRole="button"
         accessibilityLabel={t('ok')}
       />
-      <View style={s.centre} pointerEvents="box-none">
+      {/* A reader's escape gesture closes the card as the back action does. */}
+      <View style={s.centre} pointerEvents="box-none" onAccessibilityEscape={setVisible}>
         <ImageBackground
           source={picture}
           style={s.card}

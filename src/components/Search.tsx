@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   TextInput,
@@ -14,6 +15,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 
+import { decorative } from './a11y';
 import { Glyph, SearchIcon } from './icons';
 import { useStyles } from './useStyles';
 
@@ -67,6 +69,7 @@ function SearchBox({
 }: SearchProps) {
   const s = useStyles(searchStyles);
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const clear = () => (onClearPress ? onClearPress() : onChangeText?.(''));
   return (
     <View style={[s.box, containerStyle]}>
@@ -84,7 +87,7 @@ function SearchBox({
         {...rest}
       />
       {showSearchIcon !== false ? (
-        <View style={s.magnifier} pointerEvents="none" testID="search-icon">
+        <View {...decorative} style={s.magnifier} pointerEvents="none" testID="search-icon">
           <SearchIcon color={theme.colors.grayscale600} />
         </View>
       ) : null}
@@ -96,6 +99,7 @@ function SearchBox({
           onPress={clear}
           testID="search-clear"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.clear_search')}
         >
           <Glyph name="closecircle" size={14} color={theme.colors.grayscale600} />
         </TouchableOpacity>

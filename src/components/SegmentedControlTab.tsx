@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { stateProps } from './a11y';
+
 // The control's own look is fixed; callers dress it through the style properties.
 const base = StyleSheet.create({
   container: { flexDirection: 'row', backgroundColor: 'transparent', borderWidth: 1, borderColor: 'white' },
@@ -69,7 +71,7 @@ function TabOptionView(p: TabOptionProps) {
       accessible={p.accessible}
       accessibilityLabel={p.accessibilityLabel}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...stateProps({ selected: active })}
       testID={p.testID}
     >
       <View style={base.content}>
@@ -121,7 +123,10 @@ function SegmentedControl(p: SegmentedControlTabProps) {
   };
   const isActive = (i: number) => (p.multiple ? (p.selectedIndices ?? []).includes(i) : i === p.selectedIndex);
   return (
-    <View style={[base.container, p.tabsContainerStyle, p.enabled !== true ? p.tabsContainerDisableStyle : null]}>
+    <View
+      style={[base.container, p.tabsContainerStyle, p.enabled !== true ? p.tabsContainerDisableStyle : null]}
+      accessibilityRole="tablist"
+    >
       {values.map((value, i) => {
         const first: StyleProp<ViewStyle> =
           i === 0

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorative } from './a11y';
 import { NATIVE_DRIVER } from './nativeDriver';
 
 interface Shimmer {
@@ -35,7 +36,7 @@ export function Skeleton({ backgroundColor, highlightColor, speed = 800, childre
   }, [phase, speed]);
   return (
     <ShimmerContext.Provider value={{ base: backgroundColor, highlight: highlightColor, phase }}>
-      <View style={style} testID="skeleton" accessibilityLabel={`skeleton ${backgroundColor} ${highlightColor}`}>
+      <View {...decorative} style={style} testID="skeleton" accessibilityLabel={`skeleton ${backgroundColor} ${highlightColor}`}>
         {children}
       </View>
     </ShimmerContext.Provider>

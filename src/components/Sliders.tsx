@@ -1,9 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { PanResponder, Platform, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 
+import { valueProps } from './a11y';
 import { SliderLeftIcon, SliderRightIcon } from './icons';
 import { useStyles } from './useStyles';
 
@@ -15,8 +17,21 @@ export const sliderStyles = (theme: AppTheme) =>
     box: { width: '100%', marginVertical: 10, height: THUMB, justifyContent: 'center' },
     rail: { position: 'absolute', left: 0, right: 0, height: 6, backgroundColor: theme.colors.grayscale200 },
     span: { position: 'absolute', height: 6, backgroundColor: theme.colors.primary500 },
-    stepRail: { position: 'absolute', left: 0, right: 0, height: 6, borderRadius: 6, backgroundColor: theme.colors.grayscale400 },
-    stepSpan: { position: 'absolute', left: 0, height: 6, borderRadius: 6, backgroundColor: theme.colors.grayscaleForeground },
+    stepRail: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: 6,
+      borderRadius: 6,
+      backgroundColor: theme.colors.grayscale400,
+    },
+    stepSpan: {
+      position: 'absolute',
+      left: 0,
+      height: 6,
+      borderRadius: 6,
+      backgroundColor: theme.colors.grayscaleForeground,
+    },
     thumb: { position: 'absolute', width: THUMB, height: THUMB, alignItems: 'center' },
     thumbLabel: {
       position: 'absolute',
@@ -52,6 +67,9 @@ export const sliderStyles = (theme: AppTheme) =>
     stepTextOn: { color: theme.colors.grayscaleForeground },
     stepTextOff: { color: theme.colors.grayscale700 },
   });
+
+// A screen reader's swipe up or down moves a thumb one step, as a drag of one step would.
+const ADJUST = [{ name: 'increment' }, { name: 'decrement' }];
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
@@ -111,6 +129,7 @@ export interface RangeSliderProps {
 
 function Range({ low, high, min, max, minRange = 0, postfix = '', handleValueChange }: RangeSliderProps) {
   const s = useStyles(sliderStyles);
+  const { t } = useTranslation();
   const [width, setWidth] = useState(0);
   const usable = Math.max(1, width - THUMB * 2);
   const span = Math.max(1, max - min);
@@ -120,27 +139,81 @@ function Range({ low, high, min, max, minRange = 0, postfix = '', handleValueCha
     start.current = { low, high };
   };
   const moveLow = (dx: number) => {
-    const next = dragValue(start.current.low + (dx / usable) * span, 'low', { min, max, low, high, minRange });
+    const next = dragValue(start.current.low + (dx / usable) * span, 'low', {
+      min,
+      max,
+      low,
+      high,
+      minRange,
+    });
     if (next !== low) handleValueChange(next, high);
   };
   const moveHigh = (dx: number) => {
-    const next = dragValue(start.current.high + (dx / usable) * span, 'high', { min, max, low, high, minRange });
+    const next = dragValue(start.current.high + (dx / usable) * span, 'high', {
+      min,
+      max,
+      low,
+      high,
+      minRange,
+    });
     if (next !== high) handleValueChange(low, next);
   };
   const lowDrag = useDrag(moveLow, begin);
   const highDrag = useDrag(moveHigh, begin);
 
   return (
-    <View style={s.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="range-slider">
+    <View
+      style={s.box}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID="range-slider"
+    >
       <View style={s.rail} />
       <View style={[s.span, { left: x(low) + THUMB, width: Math.max(0, x(high) - x(low)) }]} />
-      <View {...lowDrag.panHandlers} style={[s.thumb, { left: x(low) }]} testID="range-low" accessibilityRole="adjustable">
+      <View
+        {...lowDrag.panHandlers}
+        style={[s.thumb, { left: x(low) }]}
+        testID="range-low"
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={t('a11y.range_low')}
+        {...valueProps({ min, max, now: low, text: `${low}${postfix}` })}
+        accessibilityActions={ADJUST}
+        onAccessibilityAction={(e) => {
+          const next = dragValue(low + (e.nativeEvent.actionName === 'increment' ? 1 : -1), 'low', {
+            min,
+            max,
+            low,
+            high,
+            minRange,
+          });
+          if (next !== low) handleValueChange(next, high);
+        }}
+      >
         <SliderLeftIcon width={THUMB} height={THUMB} />
         <View style={[s.thumbLabel, s.leftText]} pointerEvents="none">
           <Text style={s.thumbText} selectable={false}>{`${low}${postfix}`}</Text>
         </View>
       </View>
-      <View {...highDrag.panHandlers} style={[s.thumb, { left: x(high) + THUMB }]} testID="range-high" accessibilityRole="adjustable">
+      <View
+        {...highDrag.panHandlers}
+        style={[s.thumb, { left: x(high) + THUMB }]}
+        testID="range-high"
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel={t('a11y.range_high')}
+        {...valueProps({ min, max, now: high, text: `${high}${postfix}` })}
+        accessibilityActions={ADJUST}
+        onAccessibilityAction={(e) => {
+          const next = dragValue(high + (e.nativeEvent.actionName === 'increment' ? 1 : -1), 'high', {
+            min,
+            max,
+            low,
+            high,
+            minRange,
+          });
+          if (next !== high) handleValueChange(low, next);
+        }}
+      >
         <SliderRightIcon width={THUMB} height={THUMB} />
         <View style={[s.thumbLabel, s.rightText]} pointerEvents="none">
           <Text style={s.thumbText} selectable={false}>{`${high}${postfix}`}</Text>
@@ -158,9 +231,11 @@ export interface StepSliderProps {
   min: number;
   max: number;
   handleValueChange: (value: number) => void;
+  /** The thumb's name for screen readers. */
+  accessibilityLabel?: string;
 }
 
-function Step({ low, min, max, handleValueChange }: StepSliderProps) {
+function Step({ low, min, max, handleValueChange, accessibilityLabel }: StepSliderProps) {
   const s = useStyles(sliderStyles);
   const [width, setWidth] = useState(0);
   const usable = Math.max(1, width - STEP_THUMB);
@@ -178,15 +253,26 @@ function Step({ low, min, max, handleValueChange }: StepSliderProps) {
   );
   const on = low > 0;
   return (
-    <View style={s.box} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="step-slider">
+    <View
+      style={s.box}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      testID="step-slider"
+    >
       <View style={s.stepRail} />
       <View style={[s.stepSpan, { width: x + STEP_THUMB / 2 }]} />
       <View
         {...drag.panHandlers}
         style={[s.stepThumb, on ? s.stepOn : s.stepOff, { left: x }]}
         testID="step-thumb"
+        accessible
         accessibilityRole="adjustable"
-        accessibilityValue={{ min, max, now: low }}
+        accessibilityLabel={accessibilityLabel}
+        {...valueProps({ min, max, now: low })}
+        accessibilityActions={ADJUST}
+        onAccessibilityAction={(e) => {
+          const next = clamp(low + (e.nativeEvent.actionName === 'increment' ? 1 : -1), min, max);
+          if (next !== low) handleValueChange(next);
+        }}
       >
         <Text style={[s.stepText, on ? s.stepTextOn : s.stepTextOff]} selectable={false}>
           {low}

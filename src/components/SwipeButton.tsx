@@ -1,9 +1,11 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 import { swipeReachedThreshold } from '@/rules/rewards';
 
+import { stateProps } from './a11y';
 import { CheckedCircleIcon, CircleIcon } from './rewardIcons';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { useStyles } from './useStyles';
@@ -12,6 +14,7 @@ export const SWIPE_RAIL_HEIGHT = 100;
 export const SWIPE_THUMB_WIDTH = 100;
 const THUMB_ICON = 90;
 const RUN_MS = 150;
+const ACTIVATE = [{ name: 'activate' }];
 
 const swipeStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -62,6 +65,7 @@ export function SwipeButton({
   testID = 'swipe',
 }: SwipeButtonProps) {
   const s = useStyles(swipeStyles);
+  const { t } = useTranslation();
   const [offset] = useState(() => new Animated.Value(0));
   const [railWidth, setRailWidth] = useState(0);
   const drag = useRef<{ startX: number; dx: number } | null>(null);
@@ -114,11 +118,38 @@ export function SwipeButton({
     }
   };
 
+  // A screen reader's activate action or a key finishes the slide at once, as a full slide would.
+  const confirm = () => {
+    if (disabled || finished.current) return;
+    finished.current = true;
+    onSwipeStart?.();
+    moveTo(travel);
+    onSwipeSuccess?.();
+  };
+
+  // Enter or Space on the focused thumb in the browser (react-native-web hands key events to views).
+  const keys = {
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      confirm();
+    },
+  };
+
   return (
     <View style={s.rail} onLayout={onLayout} testID={testID}>
       <Animated.View
         style={[s.thumb, { transform: [{ translateX: offset }] }]}
         testID={`${testID}-thumb`}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.slide_to_redeem')}
+        {...stateProps({ disabled: !!disabled })}
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={(e) => {
+          if (e.nativeEvent.actionName === 'activate') confirm();
+        }}
+        {...keys}
         onStartShouldSetResponder={canDrag}
         onMoveShouldSetResponder={canDrag}
         onResponderTerminationRequest={() => false}

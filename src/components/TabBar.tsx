@@ -3,6 +3,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { useTheme } from '@/theme/ThemeContext';
 
+import { decorative, stateProps } from './a11y';
 import { tabStyles } from './tabStyles';
 import { useStyles } from './useStyles';
 
@@ -33,14 +34,14 @@ function TabStrip({ navigationState, jumpTo, style }: TabBarProps) {
           onPress={() => jumpTo(route.key)}
           android_ripple={{ color: theme.colors.background }}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          {...stateProps({ selected: i === index })}
           testID={`tab-${route.key}`}
         >
           <Text style={s.tabLabel}>{route.title}</Text>
         </Pressable>
       ))}
       {routes.length > 0 ? (
-        <View testID="tab-indicator" style={[s.indicator, { width: `${share}%`, left: `${share * index}%` }]} />
+        <View {...decorative} testID="tab-indicator" style={[s.indicator, { width: `${share}%`, left: `${share * index}%` }]} />
       ) : null}
     </View>
   );

@@ -37,11 +37,11 @@ export function WaiterHeader({ clubName, onBackPress, workerType }: WaiterHeader
     <View style={[s.waiterHeaderContainer, { paddingTop: (insets?.top ?? 0) + 16 }]} testID="waiter-header">
       <StatusBar style="light" />
       {onBackPress ? (
-        <TouchableOpacity activeOpacity={0.8} hitSlop={16} onPress={onBackPress} testID="waiter-back" accessibilityRole="button">
+        <TouchableOpacity activeOpacity={0.8} hitSlop={16} onPress={onBackPress} testID="waiter-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')}>
           <ArrowLeft color={theme.colors.grayscaleForeground} />
         </TouchableOpacity>
       ) : null}
-      <Text style={s.waiterTitleText} testID="waiter-title">
+      <Text style={s.waiterTitleText} testID="waiter-title" accessibilityRole="header">
         {title}
       </Text>
       {onBackPress ? <View style={s.waiterBackIcon} /> : null}

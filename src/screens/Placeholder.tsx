@@ -15,7 +15,7 @@ const styles = (theme: AppTheme) =>
       backgroundColor: theme.colors.background,
     },
     name: { fontSize: fontSize.l, fontWeight: 'bold', color: theme.colors.grayscaleForeground },
-    params: { marginTop: spacing.m, fontSize: fontSize.s, color: theme.colors.grayscale700 },
+    params: { marginTop: spacing.m, fontSize: fontSize.s, color: theme.colors.grayscale800 },
   });
 
 /** Stands in for a screen that is not built yet: its route name and the parameters it was given. */

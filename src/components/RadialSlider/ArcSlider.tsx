@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
+import { valueProps } from '../a11y';
 import { CenterContent } from './CenterContent';
 import { DialCanvas, useGradientId } from './DialCanvas';
 import { arcPath, toLayout } from './geometry';
@@ -11,6 +12,8 @@ import { StepButtons, type StepDirection } from './StepButtons';
 import { TailText } from './TailText';
 import type { ResolvedSliderProps } from './types';
 import { useDial } from './useSilderAnimation';
+
+const ADJUST = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** Fingers need a little more than a small thumb to grab. */
 const MIN_GRAB = 44;
@@ -65,7 +68,13 @@ export function ArcSlider(props: ResolvedSliderProps) {
           linearGradient={props.linearGradient}
         >
           {!isRadialCircleVariant && !props.isHideTailText && (
-            <TailText min={min} max={max} unit={props.unit} startPoint={geometry.startPoint} endPoint={geometry.endPoint} />
+            <TailText
+              min={min}
+              max={max}
+              unit={props.unit}
+              startPoint={geometry.startPoint}
+              endPoint={geometry.endPoint}
+            />
           )}
           {!props.isHideLines && (
             <LineContent
@@ -126,7 +135,10 @@ export function ArcSlider(props: ResolvedSliderProps) {
         </DialCanvas>
         {!props.isHideSlider && !props.isHideProfile && (
           <ProfileMarker
-            anchor={{ x: drag.curPointProfile.x + nudge / geometry.drawingPerLayout, y: drag.curPointProfile.y }}
+            anchor={{
+              x: drag.curPointProfile.x + nudge / geometry.drawingPerLayout,
+              y: drag.curPointProfile.y,
+            }}
             thumbRadius={thumbRadius}
             thumbBorderWidth={thumbBorderWidth}
             profileUrl={props.profileUrl}
@@ -135,11 +147,32 @@ export function ArcSlider(props: ResolvedSliderProps) {
         {!props.isHideSlider && (
           <View
             testID="radial-slider-thumb"
+            accessible
             accessibilityRole="adjustable"
-            accessibilityValue={{ min, max: props.dragMax ?? max, now: value }}
+            accessibilityLabel={props.accessibilityLabel}
+            {...valueProps({ min, max: props.dragMax ?? max, now: value, text: props.valueText?.(value) })}
+            // A screen reader's swipe up or down moves the thumb a step and reports it, as a drag would.
+            accessibilityActions={ADJUST}
+            onAccessibilityAction={(e) => {
+              const top = props.dragMax ?? max;
+              const next =
+                e.nativeEvent.actionName === 'increment'
+                  ? Math.min(top, value + step)
+                  : Math.max(min, value - step);
+              if (next === value) return;
+              setValue(next);
+              props.onChange(next);
+              props.onComplete?.(next);
+            }}
             style={[
               styles.grab,
-              { width: grab, height: grab, borderRadius: grab / 2, left: thumbOnCanvas.x - grab / 2, top: thumbOnCanvas.y - grab / 2 },
+              {
+                width: grab,
+                height: grab,
+                borderRadius: grab / 2,
+                left: thumbOnCanvas.x - grab / 2,
+                top: thumbOnCanvas.y - grab / 2,
+              },
             ]}
             {...drag.panResponder.panHandlers}
           />

@@ -1,5 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+
+import { stateProps } from '../a11y';
 
 export type StepDirection = 'up' | 'down';
 
@@ -22,7 +25,14 @@ function Chevron({ d, stroke, off, testID }: { d: string; stroke: string; off: b
   return (
     <View style={off && styles.off} testID={testID}>
       <Svg width={45} height={30} viewBox="0 0 45 30">
-        <Path d={d} stroke={stroke} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d={d}
+          stroke={stroke}
+          strokeWidth={2.4}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
     </View>
   );
@@ -32,10 +42,14 @@ function Chevron({ d, stroke, off, testID }: { d: string; stroke: string; off: b
 export function StepButtons(props: StepButtonsProps) {
   const downOff = props.disabled || props.value === props.min;
   const upOff = props.disabled || props.value === props.max;
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, props.buttonContainerStyle]} pointerEvents="box-none">
       <TouchableOpacity
         testID="left-btn"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.less')}
+        {...stateProps({ disabled: downOff })}
         activeOpacity={0.7}
         disabled={downOff}
         style={props.leftIconStyle}
@@ -47,6 +61,9 @@ export function StepButtons(props: StepButtonsProps) {
       </TouchableOpacity>
       <TouchableOpacity
         testID="right-btn"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.more')}
+        {...stateProps({ disabled: upOff })}
         activeOpacity={0.7}
         disabled={upOff}
         style={props.rightIconStyle}
@@ -61,6 +78,13 @@ export function StepButtons(props: StepButtonsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', bottom: 35, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  row: {
+    position: 'absolute',
+    bottom: 35,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   off: { opacity: 0.5 },
 });

@@ -55,6 +55,10 @@ export interface RadialSliderProps {
   stroke?: string;
   /** Highest value a drag may reach (at most `max`); lets a caller use part of the arc only. */
   dragMax?: number;
+  /** The thumb's name for screen readers. */
+  accessibilityLabel?: string;
+  /** What a screen reader says for a value instead of the bare number. */
+  valueText?: (value: number) => string;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   buttonContainerStyle?: StyleProp<ViewStyle>;

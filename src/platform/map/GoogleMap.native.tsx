@@ -18,6 +18,7 @@ export function MapView({
   onRegionChangeComplete,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: MapViewProps & { ref?: Ref<MapHandle> }) {
   const map = useRef<RNMapView>(null);
@@ -37,6 +38,7 @@ export function MapView({
       provider={PROVIDER_GOOGLE}
       style={style}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       initialRegion={initialRegion}
       userInterfaceStyle={dark ? 'dark' : 'light'}
       customMapStyle={customMapStyle}

@@ -65,6 +65,7 @@ export function LeafletMapView({
   onRegionChangeComplete,
   style,
   testID,
+  accessibilityLabel,
   children,
 }: MapViewProps & { ref?: Ref<MapHandle> }) {
   const host = useRef<View>(null);
@@ -185,7 +186,14 @@ export function LeafletMapView({
   );
 
   return (
-    <View ref={host} style={[style, { backgroundColor: colours.grayscale200 }]} testID={testID}>
+    <View
+      ref={host}
+      style={[style, { backgroundColor: colours.grayscale200 }]}
+      testID={testID}
+      // Leaflet makes its box a keyboard stop (the arrow keys pan): a named region.
+      role="region"
+      accessibilityLabel={accessibilityLabel}
+    >
       <MapContext.Provider value={map}>{map ? children : null}</MapContext.Provider>
     </View>
   );

@@ -54,6 +54,8 @@ export interface MapViewProps {
   onRegionChangeComplete?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The map's name for screen readers (the browser's map is a keyboard stop of its own). */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 

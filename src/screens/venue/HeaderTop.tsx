@@ -86,12 +86,25 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
           {t('not_going_out_today')}
         </Text>
       ) : null}
-      <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={() => navigation.goBack()} testID="header-top-back">
+      <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={() => navigation.goBack()}
+        testID="header-top-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y.back')}
+      >
         <ArrowLeft color={white} />
       </TouchableOpacity>
       <View style={s.headerWidth} pointerEvents="box-none">
         {notGoing ? null : (
-          <TouchableOpacity activeOpacity={0.8} style={s.centerTitleContainer} onPress={pressPill} testID="header-top-pill">
+          <TouchableOpacity activeOpacity={0.8} style={s.centerTitleContainer} onPress={pressPill}
+            testID="header-top-pill"
+            accessibilityRole="button"
+            // The words drawn in the mark, then the club's name.
+            accessibilityLabel={
+              going
+                ? `${t('iGoingTo')}${t('goingTo')} ${record?.clubData?.clubFullName ?? ''}`.replace(/\s+/g, ' ').trim()
+                : t('whereGoing')
+            }
+          >
             <Mark color={white} testID={`header-top-mark-${going ? 'going' : 'where'}-${english ? 'en' : 'es'}`} />
             {going && record?.clubData?.clubFullName ? (
               <Text style={s.subTitleText} numberOfLines={1}>
@@ -104,7 +117,11 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
       {hideShare ? (
         <View style={s.topButton} testID="header-top-share-space" />
       ) : (
-        <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={pressShare} testID="header-top-share">
+        <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={pressShare}
+          testID="header-top-share"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.share')}
+        >
           <ShareIcon color={white} width={26} height={26} />
         </TouchableOpacity>
       )}

@@ -6,6 +6,7 @@ import { Animated, Image, Text, TouchableOpacity, View, type LayoutChangeEvent }
 
 import { useTheme } from '@/theme/ThemeContext';
 import { images } from '@/assets/images';
+import { valueProps } from '@/components/a11y';
 import { RewardActiveIcon, RewardIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { NATIVE_DRIVER } from '@/components/nativeDriver';
@@ -128,7 +129,11 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
   const earned = award?.earnedPoints ? award : null;
   useEffect(() => {
     if (!earned) {
-      const fade = Animated.timing(grow, { toValue: 0, duration: BUBBLE_FADE_MS, useNativeDriver: NATIVE_DRIVER });
+      const fade = Animated.timing(grow, {
+        toValue: 0,
+        duration: BUBBLE_FADE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      });
       fade.start(({ finished }) => {
         if (finished) setBubble(false);
       });
@@ -157,19 +162,46 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
   return (
     <View style={[s.levelContainer, shown?.isBenefitPending ? s.bottom2 : s.bottom14]} testID="level-bar">
       <LevelWrapper isBenefitPending={shown?.isBenefitPending}>
-        <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={s.blurViewInnerContainer} testID="level-bar-press">
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onPress}
+          style={s.blurViewInnerContainer}
+          testID="level-bar-press"
+          accessibilityRole="button"
+        >
           <View style={s.flexRow}>
             <Image source={cdnImage(photo, images.userPlaceholder)} style={s.clubImgStyle} />
             <Text style={s.titleStyle} numberOfLines={1} testID="level-bar-title">
               {`${t('level')} ${shown?.levelNumber ?? 0}: ${shown?.level || t('beginner')}`}
             </Text>
           </View>
-          <View style={[s.progressBarContainer, s.progressBarStyle]} onLayout={onLayout} testID="level-bar-track">
-            <Animated.View style={[s.progressActiveBarStyle, { transform: [{ translateX: fill }] }]} testID="level-bar-fill" />
+          <View
+            style={[s.progressBarContainer, s.progressBarStyle]}
+            onLayout={onLayout}
+            testID="level-bar-track"
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={t('a11y.level_progress')}
+            {...(shownTotal > 0
+              ? valueProps({
+                  min: 0,
+                  max: shownTotal,
+                  now: Math.min(shownTotal, Math.max(0, shownProgress)),
+                  text: `${shownProgress} ${t('a11y.of')} ${shownTotal} ${t('a11y.points')}`,
+                })
+              : null)}
+          >
+            <Animated.View
+              style={[s.progressActiveBarStyle, { transform: [{ translateX: fill }] }]}
+              testID="level-bar-fill"
+            />
             {ticks.map((tick) => (
               <View
                 key={tick.at}
-                style={[s.progressBarLines, { left: `${tick.at}%`, backgroundColor: tick.filled ? c.white : c.grayscale300 }]}
+                style={[
+                  s.progressBarLines,
+                  { left: `${tick.at}%`, backgroundColor: tick.filled ? c.white : c.grayscale300 },
+                ]}
                 testID={`level-tick-${tick.at}-${tick.filled ? 'in' : 'out'}`}
               />
             ))}
@@ -201,7 +233,11 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
       {bubble ? (
         <Animated.View
           pointerEvents="none"
-          style={[s.bubbleContainer, shown?.pendingBenefitName ? s.topn12 : s.top0, { opacity: grow, transform: [{ scale: grow }] }]}
+          style={[
+            s.bubbleContainer,
+            shown?.pendingBenefitName ? s.topn12 : s.top0,
+            { opacity: grow, transform: [{ scale: grow }] },
+          ]}
           testID="level-bar-bubble"
         >
           <View style={s.bubbleStyle}>

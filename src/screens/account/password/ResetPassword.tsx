@@ -108,6 +108,7 @@ export function ResetPassword() {
         iconLeft={<LockIcon color={theme.colors.grayscaleForeground} />}
         iconRight={eye(passwordShown)}
         rightIconPress={() => setPasswordShown((shown) => !shown)}
+        rightIconLabel={passwordShown ? t('a11y.hide_password') : t('a11y.show_password')}
         errorMsg={passwordError}
         disabled={busy}
       />
@@ -126,6 +127,7 @@ export function ResetPassword() {
         iconLeft={<LockIcon color={theme.colors.grayscaleForeground} />}
         iconRight={eye(repeatShown)}
         rightIconPress={() => setRepeatShown((shown) => !shown)}
+        rightIconLabel={repeatShown ? t('a11y.hide_password') : t('a11y.show_password')}
         errorMsg={repeatError}
         disabled={busy}
       />

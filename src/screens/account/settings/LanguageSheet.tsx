@@ -22,8 +22,15 @@ export function LanguageSheet({ visible, onSelect, onCancel }: LanguageSheetProp
   const { t } = useTranslation();
   const s = useStyles(styles);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
-      <Pressable style={s.backdrop} onPress={onCancel} testID="language-sheet-backdrop">
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel={t('account.language_sheet_title')}
+    >
+      {/* Not a stop of its own: Cancel, Escape and the back action close the sheet. */}
+      <Pressable style={s.backdrop} onPress={onCancel} testID="language-sheet-backdrop" tabIndex={-1}>
         <View style={s.sheet} testID="language-sheet">
           {OPTIONS.map(({ language, label }) => (
             <TouchableOpacity
@@ -32,11 +39,12 @@ export function LanguageSheet({ visible, onSelect, onCancel }: LanguageSheetProp
               activeOpacity={0.8}
               onPress={() => onSelect(language)}
               testID={`language-${language}`}
+              accessibilityRole="button"
             >
               <Text style={s.optionText}>{t(label)}</Text>
             </TouchableOpacity>
           ))}
-          <TouchableOpacity style={[s.option, s.cancel]} activeOpacity={0.8} onPress={onCancel} testID="language-cancel">
+          <TouchableOpacity style={[s.option, s.cancel]} activeOpacity={0.8} onPress={onCancel} testID="language-cancel" accessibilityRole="button">
             <Text style={[s.optionText, s.cancelText]}>{t('cancel')}</Text>
           </TouchableOpacity>
         </View>

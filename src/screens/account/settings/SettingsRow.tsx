@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -14,6 +15,7 @@ import {
 import { images } from '@/assets/images';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
+import { inert } from '@/components/a11y';
 import { Search } from '@/components/Search';
 import { CheckmarkIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
@@ -70,6 +72,7 @@ export function SettingsRow({
   testID,
 }: SettingsRowProps) {
   const { theme } = useTheme();
+  const { t } = useTranslation();
   const s = useStyles(styles);
   const [editText, setEditText] = useState(title);
   const [editing, setEditing] = useState(false);
@@ -88,7 +91,13 @@ export function SettingsRow({
   // A row without a press is a plain view, so nothing inside it reads as disabled.
   const Row = onPressItem ? TouchableOpacity : View;
   return (
-    <Row activeOpacity={0.8} onPress={onPressItem} style={[s.row, containerStyle]} testID={testID}>
+    <Row
+      activeOpacity={0.8}
+      onPress={onPressItem}
+      style={[s.row, containerStyle]}
+      testID={testID}
+      {...(onPressItem ? { accessibilityRole: 'button' as const } : null)}
+    >
       <View style={s.left}>
         {showLeftImg && (
           <Image source={cdnImage(leftImg, images.userPlaceholder)} style={[s.avatar, leftImgStyle]} testID={testID && `${testID}-avatar`} />
@@ -121,6 +130,13 @@ export function SettingsRow({
           style={s.right}
           hitSlop={8}
           testID={testID && `${testID}-right`}
+          // Its own button only with its own press; else a part of the row's button.
+          {...(onPressRightImg
+            ? {
+                accessibilityRole: 'button' as const,
+                accessibilityLabel: rightTitle ?? (isEditText ? t(editing ? 'a11y.save' : 'a11y.edit') : undefined),
+              }
+            : inert)}
         >
           {rightTitle !== undefined && <Text style={[s.rightTitle, rightTitleTextStyle]}>{rightTitle}</Text>}
           {isEditText && editing ? <CheckmarkIcon color={theme.colors.grayscaleForeground} /> : rightIcon}

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
+import { inert } from '@/components/a11y';
 import { trackEvent } from '@/components/analytics';
 import { YibLogo } from '@/components/icons';
 import { cdnImageOrNone } from '@/components/imageSource';
@@ -99,6 +100,7 @@ function PostCardView({ item, isFromWhatsHappening = true }: PostCardProps) {
   const target = cardTarget(post);
   const linksTo = linkRoute(post);
 
+  const segments = parseContent(post?.content);
   const pressCard = () => {
     if (!target) return;
     trackEvent(target.event, { [target.property]: target.name });
@@ -111,6 +113,8 @@ function PostCardView({ item, isFromWhatsHappening = true }: PostCardProps) {
       onPress={pressCard}
       style={[s.post, item.isYesterday === true ? s.postYesterday : null]}
       testID={`post-${post?._id ?? item._id ?? 'row'}`}
+      // One button for the whole card, unless its text holds links: those are the stops then.
+      {...(segments.some((segment) => segment.kind !== 'text') ? inert : { accessibilityRole: 'button' as const })}
     >
       <PostCardTopContainer
         clubImage={author.picture}
@@ -121,7 +125,7 @@ function PostCardView({ item, isFromWhatsHappening = true }: PostCardProps) {
         friends={author.friends}
       />
       <View style={s.content}>
-        {parseContent(post?.content).map((segment, i) =>
+        {segments.map((segment, i) =>
           segment.kind === 'text' ? (
             <Text key={`t${i}`} style={s.contentText}>
               {segment.text}
@@ -133,6 +137,7 @@ function PostCardView({ item, isFromWhatsHappening = true }: PostCardProps) {
               disabled={!linksTo}
               onPress={() => linksTo && navigation.navigate(linksTo, { id: segment.id })}
               testID={`post-link-${segment.id}`}
+              accessibilityRole="link"
             >
               <Text style={s.contentLink}>{segment.name}</Text>
             </TouchableOpacity>

@@ -7,6 +7,7 @@ import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeContext';
+import { stateProps } from '@/components/a11y';
 import { trackEvent } from '@/components/analytics';
 import { Heading, Tag } from '@/components/Heading';
 import { ArrowLeft, CheckmarkIcon, TabIcon4D } from '@/components/icons';
@@ -233,7 +234,7 @@ export function Filter() {
     <SafeAreaView style={s.screen} edges={['bottom']} testID="screen-filter">
       <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
       <View style={[s.topBar, { paddingTop: insets.top + 16 }]}>
-        <TouchableOpacity hitSlop={HIT} onPress={goBack} testID="filter-back" accessibilityRole="button">
+        <TouchableOpacity hitSlop={HIT} onPress={goBack} testID="filter-back" accessibilityRole="button" accessibilityLabel={t('a11y.back')}>
           <ArrowLeft color={icon} />
         </TouchableOpacity>
         <TouchableOpacity hitSlop={HIT} onPress={onResetPress} style={s.reset} testID="filter-reset" accessibilityRole="button">
@@ -286,7 +287,7 @@ export function Filter() {
         onPress={applyFilterPress}
         testID="filter-apply"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !set, busy }}
+        {...stateProps({ disabled: !set, busy })}
       >
         {busy ? <ActivityIndicator color={theme.colors.white} testID="filter-busy" /> : <CheckmarkIcon color={theme.colors.white} />}
         <Text style={s.applyText}>{t('apply_filters')}</Text>

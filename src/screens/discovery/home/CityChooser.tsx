@@ -4,6 +4,7 @@ import { FlatList, Modal, Platform, Pressable, Text, TouchableOpacity, View } fr
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeContext';
+import { stateProps } from '@/components/a11y';
 import { CheckmarkIcon } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { windowHeight, windowWidth } from '@/config/metrics';
@@ -46,9 +47,16 @@ export function CityChooser({ cities, selected, onChoose, line }: CityChooserPro
       >
         {line}
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={t('select_city')}
+      >
         <View style={s.chooserLayer}>
-          <Pressable style={s.chooserBackdrop} onPress={() => setOpen(false)} testID="city-chooser-backdrop" />
+          {/* Not a stop of its own: Escape and the back action close the list as this press does. */}
+          <Pressable style={s.chooserBackdrop} onPress={() => setOpen(false)} testID="city-chooser-backdrop" tabIndex={-1} />
           <View
             style={[
               s.chooser,
@@ -76,7 +84,13 @@ export function CityChooser({ cities, selected, onChoose, line }: CityChooserPro
               renderItem={({ item }) => {
                 const chosen = !!selected?._id && item._id === selected._id;
                 return (
-                  <TouchableOpacity style={s.chooserRow} onPress={() => choose(item)} testID={`city-option-${item._id ?? ''}`}>
+                  <TouchableOpacity
+                    style={s.chooserRow}
+                    onPress={() => choose(item)}
+                    testID={`city-option-${item._id ?? ''}`}
+                    accessibilityRole="radio"
+                    {...stateProps({ checked: chosen })}
+                  >
                     <Text style={[s.chooserRowText, chosen ? s.chooserRowChosen : null]}>{item.cityDisplayName ?? ''}</Text>
                     {chosen ? <CheckmarkIcon color={theme.colors.grayscaleForeground} width={20} height={20} /> : null}
                   </TouchableOpacity>

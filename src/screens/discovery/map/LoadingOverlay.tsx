@@ -12,9 +12,9 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
   return (
-    <Modal transparent animationType="fade" visible={visible}>
-      <View style={s.overlay} testID="map-loading-overlay" accessibilityLabel={t('mapScreen.loading')}>
-        <ActivityIndicator size="large" color={theme.colors.white} />
+    <Modal transparent animationType="fade" visible={visible} accessibilityLabel={t('mapScreen.loading')}>
+      <View style={s.overlay} testID="map-loading-overlay">
+        <ActivityIndicator size="large" color={theme.colors.white} accessibilityLabel={t('mapScreen.loading')} />
       </View>
     </Modal>
   );

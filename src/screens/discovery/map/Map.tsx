@@ -147,6 +147,7 @@ export function Map() {
             ref={map}
             style={s.map}
             testID="city-map"
+            accessibilityLabel={t('a11y.tab_location')}
             initialRegion={region}
             dark={isDarkTheme}
             customMapStyle={isDarkTheme ? mapCustomStyleDark : mapCustomStyleLight}

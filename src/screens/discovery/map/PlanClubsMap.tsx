@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -38,6 +39,7 @@ const centreOf = ({ latitude, longitude }: MapRegion): Position => ({ latitude, 
 function PlanClubsMapView({ data }: PlanClubsMapProps) {
   const s = useStyles(style);
   const { isDarkTheme } = useTheme();
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -140,6 +142,7 @@ function PlanClubsMapView({ data }: PlanClubsMapProps) {
             ref={map}
             style={s.map}
             testID="plan-map"
+            accessibilityLabel={t('a11y.tab_location')}
             initialRegion={region}
             dark={isDarkTheme}
             customMapStyle={isDarkTheme ? mapCustomStyleDark : mapCustomStyleLight}

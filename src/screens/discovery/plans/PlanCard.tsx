@@ -48,7 +48,9 @@ function PlanCardView(plan: Plan) {
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.8} onPress={press} style={s.planCard} testID={`plan-${plan._id ?? ''}`}>
+    <TouchableOpacity activeOpacity={0.8} onPress={press} style={s.planCard} testID={`plan-${plan._id ?? ''}`}
+      accessibilityRole="button"
+    >
       <ImageBackground source={cdnImage(plan.backgroundImage, images.clubBanner, 'high')} style={s.fill} imageStyle={s.planPicture}>
         <View style={[s.planTint, plan.color ? { backgroundColor: plan.color } : null]}>
           <Text style={s.planTitle}>{plan.title ?? ''}</Text>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+import { stateProps } from '@/components/a11y';
 import { CheckmarkIcon } from '@/components/icons';
 import { hideSplashAfter } from '@/platform/splash';
 import { fetchCity, setCity } from '@/server/city';
@@ -57,7 +58,13 @@ export function City() {
         renderItem={({ item }) => {
           const chosen = !!selectedCity && item._id === selectedCity._id;
           return (
-            <Pressable style={s.row} onPress={() => void onPressCity(item)} testID={`city-${item._id}`}>
+            <Pressable
+              style={s.row}
+              onPress={() => void onPressCity(item)}
+              testID={`city-${item._id}`}
+              accessibilityRole="radio"
+              {...stateProps({ checked: chosen })}
+            >
               <Text style={[s.name, chosen && s.chosen]}>{item.cityDisplayName ?? ''}</Text>
               {chosen && <CheckmarkIcon width={20} height={20} color={theme.colors.grayscaleForeground} />}
             </Pressable>

@@ -217,15 +217,22 @@ export function Login() {
         </View>
       )}
 
-      <Modal transparent visible={dialogVisible} animationType="fade" onRequestClose={clearEmailModal}>
-        <Pressable style={s.backdrop} onPress={clearEmailModal} testID="email-dialog-backdrop">
+      <Modal
+        transparent
+        visible={dialogVisible}
+        animationType="fade"
+        onRequestClose={clearEmailModal}
+        accessibilityLabel={t('enter_email')}
+      >
+        {/* Escape and the back action close the dialog as a press outside the field does. */}
+        <Pressable style={s.backdrop} onPress={clearEmailModal} testID="email-dialog-backdrop" tabIndex={-1}>
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-            <Pressable style={s.card} onPress={clearEmailModal} testID="email-dialog">
+            <Pressable style={s.card} onPress={clearEmailModal} testID="email-dialog" tabIndex={-1}>
               <Text style={s.cardTitle}>yib!</Text>
               {step === 'entry' ? (
                 <>
                   <Text style={s.cardText}>{t('emial_not_found_dec')}</Text>
-                  <Pressable onPress={() => undefined}>
+                  <Pressable onPress={() => undefined} tabIndex={-1}>
                     <TextInput
                       testID="email-dialog-input"
                       style={s.cardInput}

@@ -112,6 +112,7 @@ export function LoginWithEmail() {
           )
         }
         rightIconPress={() => setShowPassword((shown) => !shown)}
+        rightIconLabel={showPassword ? t('a11y.hide_password') : t('a11y.show_password')}
         errorMsg={passwordError}
         disabled={busy}
       />
@@ -132,7 +133,13 @@ export function LoginWithEmail() {
           {t('reset_password_link')}
         </Text>
       </Text>
-      <TouchableOpacity disabled={busy} onPress={navigation.goBack} style={s.newUser} testID="new-user">
+      <TouchableOpacity
+        disabled={busy}
+        onPress={navigation.goBack}
+        style={s.newUser}
+        testID="new-user"
+        accessibilityRole="link"
+      >
         <Text style={s.link}>{t('new_user_text')}</Text>
         <Text style={s.link}>{t('login_with_apple_google')}</Text>
       </TouchableOpacity>

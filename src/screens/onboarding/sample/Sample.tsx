@@ -33,6 +33,7 @@ export function Sample() {
         onPress={onLogout}
         style={({ pressed }) => [s.logout, pressed && s.pressed]}
         testID="sample-logout"
+        accessibilityRole="button"
       >
         <Text style={s.text}>{t('logout')}</Text>
       </Pressable>

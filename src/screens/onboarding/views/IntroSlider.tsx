@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
+import { decorative } from '@/components/a11y';
 import { useStyles } from '@/components/useStyles';
 
 interface Props<T extends { key: string }> {
@@ -19,6 +20,8 @@ interface Props<T extends { key: string }> {
   /** Shown on the last slide. */
   renderDoneButton(): ReactNode;
   testID?: string;
+  /** The slides' name for screen readers. */
+  regionLabel?: string;
 }
 
 /** Swipeable full-page slides with page dots, a skip button and, on the last page, a done button. */
@@ -28,6 +31,7 @@ export function IntroSlider<T extends { key: string }>({
   renderSkipButton,
   renderDoneButton,
   testID,
+  regionLabel,
 }: Props<T>) {
   const s = useStyles(styles);
   const [width, setWidth] = useState(0);
@@ -53,6 +57,10 @@ export function IntroSlider<T extends { key: string }>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         bounces={false}
+        // A named keyboard stop, so the arrow keys page through the slides as a swipe does.
+        focusable
+        role="region"
+        accessibilityLabel={regionLabel}
       >
         {data.map((item, index) => (
           <View key={item.key} style={[s.page, width > 0 && { width }]} testID={`slide-${item.key}`}>
@@ -62,7 +70,7 @@ export function IntroSlider<T extends { key: string }>({
       </ScrollView>
       <View style={s.bottom} pointerEvents="box-none">
         <View style={s.side}>{!last && renderSkipButton()}</View>
-        <View style={s.dots}>
+        <View {...decorative} style={s.dots}>
           {data.map((item, index) => (
             <View key={item.key} style={[s.dot, index === active && s.dotActive]} />
           ))}

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 import { fontSize } from '@/config/metrics';
+import { decorative } from '@/components/a11y';
 import { useStyles } from '@/components/useStyles';
 
 export const CODE_LENGTH = 6;
@@ -20,6 +22,7 @@ interface Props {
 /** Six cells over one hidden field, so typing, pasting and SMS auto-fill all work alike. */
 export function OtpCodeInput({ code, clear, onCodeChanged, onCodeFilled, testID = 'otp-input' }: Props) {
   const s = useStyles(styles);
+  const { t } = useTranslation();
   const field = useRef<TextInput>(null);
   const shown = clear ? '' : code;
 
@@ -34,9 +37,10 @@ export function OtpCodeInput({ code, clear, onCodeChanged, onCodeFilled, testID 
   };
 
   return (
-    <Pressable style={s.row} onPress={() => field.current?.focus()} accessible={false}>
+    <Pressable style={s.row} onPress={() => field.current?.focus()} accessible={false} tabIndex={-1}>
       {Array.from({ length: CODE_LENGTH }, (_, i) => (
-        <View key={i} style={[s.cell, i === shown.length && s.cellActive]}>
+        // The cells draw the field's value; readers read the field itself.
+        <View {...decorative} key={i} style={[s.cell, i === shown.length && s.cellActive]}>
           <Text style={s.digit}>{shown[i] ?? ''}</Text>
         </View>
       ))}
@@ -49,7 +53,9 @@ export function OtpCodeInput({ code, clear, onCodeChanged, onCodeFilled, testID 
         maxLength={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Browsers know the one-time code by the standard name; Android by its own.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
+        accessibilityLabel={t('a11y.otp_code')}
         autoFocus={false}
         caretHidden
       />

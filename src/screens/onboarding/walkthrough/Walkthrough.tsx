@@ -159,6 +159,7 @@ export function Walkthrough() {
       <StatusBar style="light" />
       <IntroSlider
         testID="walkthrough-slider"
+        regionLabel={t('a11y.introduction')}
         data={walkthroughSlides}
         renderItem={renderItem}
         renderSkipButton={() => button(t('skip'), 'walkthrough-skip')}

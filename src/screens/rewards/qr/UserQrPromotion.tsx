@@ -312,6 +312,7 @@ export function UserQrPromotion() {
           onPress={() => navigation.goBack()}
           testID="qr-back"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y.back')}
         >
           <ArrowLeft color={theme.colors.white} />
         </TouchableOpacity>
@@ -321,7 +322,7 @@ export function UserQrPromotion() {
           <SuperLevelRing size={PHOTO} percent={percent} />
           <YibLogoHeaderLite width={LOGO} height={LOGO} color={theme.colors.white} style={s.logo} />
         </View>
-        <View style={s.code} accessibilityLabel={t('personal_qr')}>
+        <View style={s.code} accessibilityRole="image" accessibilityLabel={t('personal_qr')}>
           <QrCode value={personalQrText(userId)} size={CODE} testID="personal-qr" />
         </View>
         <View style={s.choiceRow}>

@@ -90,9 +90,14 @@ function HorizontalList<T>({
   keyOf: (item: T, index: number) => string;
 }) {
   const s = useStyles(rewardStyles);
+  const { t } = useTranslation();
   return (
     <FlatList
       horizontal
+      // A named keyboard stop, so the arrow keys scroll the row when its cards hold no button.
+      focusable
+      role="region"
+      accessibilityLabel={t('a11y.rewards')}
       data={data}
       renderItem={render}
       keyExtractor={keyOf}

@@ -68,7 +68,7 @@ export const RewardsLevelBar = memo(function RewardsLevelBar({
   const pendingName = item?.pendingBenefitName;
   return (
     <View>
-      <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID="rewards-level-bar">
+      <TouchableOpacity activeOpacity={0.8} onPress={onPress} testID="rewards-level-bar" accessibilityRole="button">
         <Wrapper pending={pending}>
           <View style={s.levelCard}>
             <View style={s.levelRow}>

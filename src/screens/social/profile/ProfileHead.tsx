@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
+import { stateProps } from '@/components/a11y';
 import { ArrowDropdown } from '@/components/ArrowDropdown';
 import { ClubCard } from '@/components/ClubCard';
 import { CheckmarkIcon, FriendRequestBadge, GoingToIcon, GoingToSPIcon } from '@/components/icons';
@@ -66,7 +67,7 @@ export function ProfileHead(props: ProfileHeadProps) {
               <Text style={[s.controlText, friendAdded && s.added]}>{t(friendAdded ? 'added' : 'add')}</Text>
             </Pressable>
           ) : (
-            <Pressable style={s.control} onPress={props.onPressNotGoingOut} testID="not-going-out-control" accessibilityRole="button">
+            <Pressable style={s.control} onPress={props.onPressNotGoingOut} testID="not-going-out-control" accessibilityRole="switch" {...stateProps({ checked: notGoingOut })}>
               <HomeBedIcon color={notGoingOut ? c.grayscale400 : c.grayscaleForeground} testID={notGoingOut ? 'not-going-out-dim' : 'not-going-out-on'} />
               <Text style={[s.controlText, notGoingOut && s.dim]}>{t('not_going_out')}</Text>
             </Pressable>
@@ -74,7 +75,8 @@ export function ProfileHead(props: ProfileHeadProps) {
         </View>
         <View style={s.column}>
           <SuperLevelRing size={RING} percent={percent}>
-            <Pressable onPress={props.onPressPhoto} disabled={isFriend} style={s.photoFrame} testID="profile-picture" accessibilityRole={isFriend ? 'image' : 'button'}>
+            <Pressable onPress={props.onPressPhoto} disabled={isFriend} style={s.photoFrame} testID="profile-picture" accessibilityRole={isFriend ? 'image' : 'button'} // Without a picture the button reads its own words.
+              accessibilityLabel={isFriend ? t('a11y.profile_picture') : photo ? t('a11y.change_picture') : undefined}>
               {photo ? (
                 <Image source={photo} style={s.photo} testID="profile-picture-image" />
               ) : (

@@ -162,7 +162,7 @@ export function FriendRequestList() {
       </View>
       <View style={s.switchRow}>
         <Text style={s.switchText}>{t('show_yib_contact')}</Text>
-        <Switch value={showYib} onValueChange={onSwitch} trackColor={{ true: theme.colors.primary500, false: theme.colors.grayscale400 }} testID="friend-only-yib" />
+        <Switch value={showYib} onValueChange={onSwitch} trackColor={{ true: theme.colors.primary500, false: theme.colors.grayscale400 }} testID="friend-only-yib" accessibilityLabel={t('show_yib_contact')} />
       </View>
       {busy ? (
         <View testID="contacts-loading">

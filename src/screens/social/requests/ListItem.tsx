@@ -53,10 +53,10 @@ function ListItemView({ item, onPress, onInvitePress, onAddPress, onActionPress 
   if (kind === 'request') {
     right = (
       <View style={s.pair}>
-        <Pressable style={[s.button, s.filled]} onPress={() => onActionPress(request, 'accept')} testID={`request-accept-${key}`}>
+        <Pressable style={[s.button, s.filled]} onPress={() => onActionPress(request, 'accept')} testID={`request-accept-${key}`} accessibilityRole="button">
           <Text style={s.filledText}>{t('accept')}</Text>
         </Pressable>
-        <Pressable style={[s.button, s.grey]} onPress={() => onActionPress(request, 'reject')} testID={`request-reject-${key}`}>
+        <Pressable style={[s.button, s.grey]} onPress={() => onActionPress(request, 'reject')} testID={`request-reject-${key}`} accessibilityRole="button">
           <Text style={s.filledText}>{t('reject')}</Text>
         </Pressable>
       </View>
@@ -66,13 +66,13 @@ function ListItemView({ item, onPress, onInvitePress, onAddPress, onActionPress 
   else if (kind === 'invited') right = pending('invited');
   else if (kind === 'appUser')
     right = (
-      <Pressable style={[s.button, s.filled]} onPress={() => onAddPress(contact)} testID={`contact-add-${key}`}>
+      <Pressable style={[s.button, s.filled]} onPress={() => onAddPress(contact)} testID={`contact-add-${key}`} accessibilityRole="button">
         <Text style={s.filledText}>{t('add')}</Text>
       </Pressable>
     );
   else if (kind === 'contact')
     right = (
-      <Pressable style={[s.button, s.outlined]} onPress={() => onInvitePress(contact)} testID={`contact-invite-${key}`}>
+      <Pressable style={[s.button, s.outlined]} onPress={() => onInvitePress(contact)} testID={`contact-invite-${key}`} accessibilityRole="button">
         <Text style={s.outlinedText}>{t('invite')}</Text>
       </Pressable>
     );
@@ -81,8 +81,10 @@ function ListItemView({ item, onPress, onInvitePress, onAddPress, onActionPress 
     <Pressable
       style={s.row}
       onPress={kind === 'friend' ? () => onPress(contact) : undefined}
-      disabled={kind !== 'friend'}
       testID={`contact-row-${kind}-${key}`}
+      // Only a friend's row opens something; the others hold their own buttons. Not marked disabled:
+      // in the browser that would mark the buttons inside it disabled too.
+      {...(kind === 'friend' ? { accessibilityRole: 'button' as const } : { accessible: false, tabIndex: -1 as const })}
     >
       <View style={s.avatarBox}>{avatar}</View>
       <Text style={[s.name, kind === 'friend' && s.bold]} numberOfLines={1}>

@@ -313,7 +313,14 @@ export function UserRecognise() {
           </>
         ) : null}
       </View>
-      <Modal transparent statusBarTranslucent visible={limit !== null} animationType="fade" onRequestClose={() => setLimit(null)}>
+      <Modal
+        transparent
+        statusBarTranslucent
+        visible={limit !== null}
+        animationType="fade"
+        onRequestClose={() => setLimit(null)}
+        accessibilityLabel={limit === 'LIMIT_REACHED' ? t('limit_reached') : t('benefit_already_given')}
+      >
         <View style={s.veil}>
           <View style={s.notice} testID="limit-notice">
             <Text style={s.noticeTitle} numberOfLines={4}>

@@ -130,7 +130,7 @@ export function WaiterScan() {
         )}
       </View>
       {busy ? (
-        <View style={s.busy} testID="scan-busy" accessibilityRole="progressbar">
+        <View style={s.busy} testID="scan-busy" accessibilityRole="progressbar" accessibilityLabel={t('a11y.checking')}>
           <ActivityIndicator size="large" color={s.spinner.color} />
         </View>
       ) : null}

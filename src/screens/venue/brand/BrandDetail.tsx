@@ -17,6 +17,7 @@ import {
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
+import { stateProps } from '@/components/a11y';
 import { trackEvent } from '@/components/analytics';
 import { ImageBackground } from '@/components/ImageBackground';
 import { cdnImage } from '@/components/imageSource';
@@ -343,13 +344,20 @@ export function BrandDetail() {
         </Animated.ScrollView>
       ) : null}
       {brand && !loading && has('dots') ? (
-        <Animated.View style={[s.dotsRow, { top: insets.top + 60, opacity: anim.dots }]} pointerEvents="box-none">
+        <Animated.View
+          style={[s.dotsRow, { top: insets.top + 60, opacity: anim.dots }]}
+          pointerEvents="box-none"
+          accessibilityRole="tablist"
+        >
           {slides.map((_, i) => (
             <TouchableOpacity
               key={i}
               style={[s.dot, i === index ? s.activeDot : null]}
               onPress={() => carousel.current?.scrollToIndex({ index: i, animated: true })}
               testID={`brand-dot-${i}${i === index ? '-active' : ''}`}
+              accessibilityRole="tab"
+              accessibilityLabel={`${t('a11y.picture')} ${i + 1} ${t('a11y.of')} ${slides.length}`}
+              {...stateProps({ selected: i === index })}
             />
           ))}
         </Animated.View>

@@ -22,6 +22,7 @@ import { getWatchPosition } from '@/server/location';
 import { useTheme } from '@/theme/ThemeContext';
 import type { TextKey } from '@/i18n';
 import { images } from '@/assets/images';
+import { stateProps } from '@/components/a11y';
 import { trackEvent } from '@/components/analytics';
 import { ImageBackground } from '@/components/ImageBackground';
 import { cdnImage } from '@/components/imageSource';
@@ -309,7 +310,7 @@ export function ClubDetail() {
           ) : null}
           {stamp ? (
             <View style={s.notOpenContainer} testID="club-stamp">
-              <Pressable style={({ pressed }) => [s.closeContainer, pressed ? s.disableStyle : null]}>
+              <Pressable style={({ pressed }) => [s.closeContainer, pressed ? s.disableStyle : null]} tabIndex={-1}>
                 <Text style={s.closeLabel}>{t(stamp)}</Text>
               </Pressable>
             </View>
@@ -339,13 +340,16 @@ export function ClubDetail() {
       ) : null}
       {profile && !refreshing && dots > 1 ? (
         <Animated.View style={[s.paginationContainer, { top: insets.top + 60, opacity: anim.aOpacity }]} pointerEvents="box-none">
-          <View style={s.paginationDots} testID="club-dots">
+          <View style={s.paginationDots} testID="club-dots" accessibilityRole="tablist">
             {Array.from({ length: dots }, (_, i) => (
               <TouchableOpacity
                 key={i}
                 style={[s.dot, i === index ? s.activeDot : null]}
                 onPress={() => sliderRef.current?.scrollToIndex({ index: i, animated: true })}
                 testID={`club-dot-${i}${i === index ? '-active' : ''}`}
+                accessibilityRole="tab"
+                accessibilityLabel={`${t('a11y.picture')} ${i + 1} ${t('a11y.of')} ${dots}`}
+                {...stateProps({ selected: i === index })}
               />
             ))}
           </View>
@@ -382,7 +386,7 @@ export function ClubDetail() {
       {!profile && !refreshing ? (
         <View style={s.loadError} testID="club-load-error">
           <Text style={s.loadErrorText}>{t('club_load_error')}</Text>
-          <TouchableOpacity onPress={() => void getClubDetails()} testID="club-retry">
+          <TouchableOpacity onPress={() => void getClubDetails()} testID="club-retry" accessibilityRole="button">
             <Text style={s.blueLabel}>{t('try_again')}</Text>
           </TouchableOpacity>
         </View>

@@ -124,7 +124,10 @@ function ContactsBlock({ isWaiter }: CommonDetailsProps) {
           </View>
           <View style={s.listTextContainer}>
             {contacts.map((contact, i) => (
-              <TouchableOpacity key={`${i}-${contact.contactNumber ?? ''}`} onPress={() => dial(contact.contactNumber)} testID={`contact-phone-${i}`}>
+              <TouchableOpacity key={`${i}-${contact.contactNumber ?? ''}`} onPress={() => dial(contact.contactNumber)}
+                testID={`contact-phone-${i}`}
+                accessibilityRole="link"
+              >
                 <Text style={s.blueLabel}>{`${contact.contactNumberFor ?? ''}: ${contact.contactNumber ?? ''}`}</Text>
               </TouchableOpacity>
             ))}
@@ -132,7 +135,7 @@ function ContactsBlock({ isWaiter }: CommonDetailsProps) {
         </View>
       ) : null}
       {handle ? (
-        <TouchableOpacity style={s.userInfoItemContainer} onPress={openInstagram} testID="contact-instagram">
+        <TouchableOpacity style={s.userInfoItemContainer} onPress={openInstagram} testID="contact-instagram" accessibilityRole="link">
           <View style={s.marginRight8}>
             <InstaIcon color={c.primary500} />
           </View>
@@ -146,6 +149,7 @@ function ContactsBlock({ isWaiter }: CommonDetailsProps) {
             disabled={!place}
             onPress={openMap}
             testID="contact-map"
+            accessibilityRole="button"
           >
             <View style={s.marginRight8}>
               <TabIcon4D color={c.primary500} width={22} height={22} />
@@ -157,6 +161,7 @@ function ContactsBlock({ isWaiter }: CommonDetailsProps) {
             disabled={!place}
             onPress={directions}
             accessibilityLabel={t('see_route')}
+            accessibilityRole="button"
             testID="contact-directions"
           >
             <ShareCarIcon color={c.primary500} />
@@ -169,6 +174,7 @@ function ContactsBlock({ isWaiter }: CommonDetailsProps) {
           disabled={sharing}
           onPress={() => void share()}
           testID="contact-share"
+          accessibilityRole="button"
         >
           <View style={s.marginRight8}>
             <UserIcon color={c.primary500} />
@@ -177,15 +183,25 @@ function ContactsBlock({ isWaiter }: CommonDetailsProps) {
           <ShareIcon color={c.primary500} />
         </TouchableOpacity>
       )}
-      <Modal transparent visible={sheet} animationType="fade" onRequestClose={() => setSheet(false)}>
-        <Pressable style={s.sheetBackdrop} onPress={() => setSheet(false)} testID="directions-backdrop">
+      <Modal
+        transparent
+        visible={sheet}
+        animationType="fade"
+        onRequestClose={() => setSheet(false)}
+        accessibilityLabel={t('see_route')}
+      >
+        {/* Not a stop of its own: Cancel, Escape and the back action close the sheet. */}
+        <Pressable style={s.sheetBackdrop} onPress={() => setSheet(false)} testID="directions-backdrop" tabIndex={-1}>
           <View style={s.sheet} testID="directions-sheet">
             {apps.map((app) => (
-              <TouchableOpacity key={app.name} style={s.sheetOption} onPress={() => choose(app)} testID={`directions-app-${app.name}`}>
+              <TouchableOpacity key={app.name} style={s.sheetOption} onPress={() => choose(app)}
+                testID={`directions-app-${app.name}`}
+                accessibilityRole="button"
+              >
                 <Text style={s.sheetText}>{app.name}</Text>
               </TouchableOpacity>
             ))}
-            <TouchableOpacity style={s.sheetOption} onPress={() => setSheet(false)} testID="directions-cancel">
+            <TouchableOpacity style={s.sheetOption} onPress={() => setSheet(false)} testID="directions-cancel" accessibilityRole="button">
               <Text style={[s.sheetText, s.sheetCancel]}>{t('cancel')}</Text>
             </TouchableOpacity>
           </View>

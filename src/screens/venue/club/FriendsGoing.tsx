@@ -40,7 +40,10 @@ function FriendsGoingStrip({ friendList }: FriendsGoingProps) {
         bounces={false}
         contentContainerStyle={s.friendListContainer}
         renderItem={({ item }) => (
-          <TouchableOpacity style={s.friendItemContainer} onPress={() => open(item)} testID={`friend-going-${item.id}`}>
+          <TouchableOpacity style={s.friendItemContainer} onPress={() => open(item)}
+            testID={`friend-going-${item.id}`}
+            accessibilityRole="button"
+          >
             <View style={s.friendIconContainer}>
               <Image source={cdnImage(item.photo, images.userPlaceholder)} style={s.friendIcon} />
             </View>

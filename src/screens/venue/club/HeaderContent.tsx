@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/theme/ThemeContext';
 import { showToast } from '@/platform/toast';
 import { images } from '@/assets/images';
+import { stateProps } from '@/components/a11y';
 import { trackEvent } from '@/components/analytics';
 import { GenderChart } from '@/components/GenderRatioChart';
 import { HeartFillIcon, HeartIcon } from '@/components/icons';
@@ -58,9 +59,11 @@ interface FigureProps {
   ring: 'ring' | 'filled';
   white: string;
   testID: string | undefined;
+  /** What a press reports, said before the figure's reading. */
+  action: string;
 }
 
-function Figure({ s, picture, chart, label, own, zone, photo, enabled, onPress, ring, white, testID }: FigureProps) {
+function Figure({ s, picture, chart, label, own, zone, photo, enabled, onPress, ring, white, testID, action }: FigureProps) {
   const mine = isOwnReportTonight(own, zone);
   return (
     <View style={s.cardBottomItem}>
@@ -77,6 +80,9 @@ function Figure({ s, picture, chart, label, own, zone, photo, enabled, onPress, 
         onPress={onPress}
         style={ring === 'ring' ? s.cardBottomItemContainer : s.btnContainer}
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${action}: ${label}` : action}
+        {...stateProps({ disabled: !enabled })}
       >
         {chart !== undefined ? (
           <GenderChart ratio={chart} stroke={2} radius={FIGURE / 2} onPress={enabled ? onPress : undefined} />
@@ -198,7 +204,13 @@ function HeaderSlide(props: HeaderContentProps) {
           {isWaiter ? (
             <View style={s.cardTopCell} />
           ) : (
-            <TouchableOpacity disabled={!enabled} style={s.cardTopCell} onPress={() => void pressFavourite()} testID={tid('club-favourite')}>
+            <TouchableOpacity
+              disabled={!enabled}
+              style={s.cardTopCell}
+              onPress={() => void pressFavourite()}
+              testID={tid('club-favourite')}
+              accessibilityRole="button"
+            >
               {favourite ? <HeartFillIcon color={white} /> : <HeartIcon color={white} />}
               <Text style={s.cardTopLabels}>{t(favourite ? 'favorited' : 'favorite')}</Text>
               <Text style={s.cardTopLabels} testID={tid('club-favourite-count')}>
@@ -215,6 +227,8 @@ function HeaderSlide(props: HeaderContentProps) {
               style={[s.cardTopCell, club.ticketBookingLink ? null : s.disableStyle]}
               onPress={() => void pressTickets()}
               testID={tid('club-tickets')}
+              accessibilityRole="button"
+              {...stateProps({ disabled: !club.ticketBookingLink })}
             >
               <TicketIcon color={white} />
               <Text style={s.cardTopLabels}>{t('buy_tickets')}</Text>
@@ -262,6 +276,7 @@ function HeaderSlide(props: HeaderContentProps) {
               photo={photo}
               enabled={enabled}
               onPress={props.setShowGenderSel}
+              action={t('report_mix')}
             />
             <Figure
               s={s}
@@ -275,6 +290,7 @@ function HeaderSlide(props: HeaderContentProps) {
               photo={photo}
               enabled={enabled}
               onPress={props.setShowQueue}
+              action={t('report_queue')}
             />
             <Figure
               s={s}
@@ -288,6 +304,7 @@ function HeaderSlide(props: HeaderContentProps) {
               photo={photo}
               enabled={enabled}
               onPress={props.setShowAtmosphere}
+              action={t('report_atmosphere')}
             />
             {isWaiter ? (
               <View style={s.goingColumn} />
@@ -297,6 +314,7 @@ function HeaderSlide(props: HeaderContentProps) {
                 style={s.goingColumn}
                 onPress={() => pressYib(count)}
                 testID={tid(going ? 'going-button-going' : 'going-button')}
+                accessibilityRole="button"
               >
                 <View style={going ? s.yibContainer : s.goingContainer}>
                   <View style={going ? s.yibIconContainer : s.goingIconContainer}>

@@ -103,6 +103,7 @@ function WeekBlock({ isWaiter, clubDetails }: WeekDetailsProps) {
               setAttempt((n) => n + 1);
             }}
             testID="week-retry"
+            accessibilityRole="button"
           >
             <Text style={s.blueLabel}>{t('try_again')}</Text>
           </TouchableOpacity>
