@@ -117,6 +117,7 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#cccccc' }, // white on grayscale400: "Apply filters" while nothing is chosen
   // Dark palette
   { fg: '#d2d2d2', bg: '#787878' }, // grayscale800 on grayscale400: profile level rows
+  { fg: '#ffffff', bg: '#969696' }, // white on grayscale500: a friend request's "reject"
   { fg: '#e10000', bg: '#000000' }, // danger500 on background: "Delete account"
   { fg: '#666666', bg: '#000000' }, // white at 40 %: a switch row that cannot be changed
   { fg: '#787878', bg: '#333333' }, // grayscale400 on grayscale200: closed week days
