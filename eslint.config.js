@@ -83,7 +83,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/app/**/*.ts', 'src/app/**/*.tsx'],
-    ignores: ['src/app/routes.tsx', 'src/app/**/__tests__/**'],
+    // The registry and the part it loads the later screens from.
+    ignores: ['src/app/routes.tsx', 'src/app/loadedLater.ts', 'src/app/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -137,6 +137,20 @@ function videoOfText(text: string, file: string): string {
   );
 }
 
+// With the code already in front of the camera the scanner reads it and moves on a few hundred
+// milliseconds after it shows, sooner than a locator's polling may look: every frame is checked.
+const SCANNER_SEEN = `(() => {
+  const look = () => {
+    const el = document.querySelector('[data-testid="waiter-scan"]');
+    if (el && el.getBoundingClientRect().width > 0 && getComputedStyle(el).visibility !== 'hidden') {
+      window.__scannerSeen = true;
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  look();
+})()`;
+
 interface Scanner {
   page: Page;
   context: BrowserContext;
@@ -161,6 +175,7 @@ async function carmenScanning(
   ]);
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
   if (camera === 'allowed') await context.grantPermissions(['camera'], { origin: ctx.appUrl });
+  await context.addInitScript(SCANNER_SEEN);
   const page = await context.newPage();
   scannerPages.push(page);
   const own = [new URL(ctx.appUrl).origin, new URL(ctx.api.url).origin];
@@ -190,7 +205,7 @@ async function carmenScanning(
     { timeout: 15000 },
   );
   await page.getByTestId('tab-waiterScan').click();
-  await page.getByTestId('waiter-scan').waitFor();
+  await page.waitForFunction('window.__scannerSeen === true', undefined, { timeout: 30000 });
   return scanner;
 }
 

@@ -28,7 +28,7 @@ preloadWhereStartLeads(persistor, store.getState);
 configureApiClient({
   getToken: () => store.getState().user?.user?.token ?? '',
   refresh: async () => {
-    const { onRefreshToken } = await import('@/server/user/session');
+    const { onRefreshToken } = await import('./loadedLater');
     return store.dispatch(onRefreshToken());
   },
   onSessionEnded: clearUserData,

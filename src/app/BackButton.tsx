@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { ArrowLeft } from '@/components/icons';
+import { ArrowLeft } from '@/components/icons/base';
 import { useTheme } from '@/theme/ThemeContext';
 import { spacing } from '@/theme/tokens';
 

@@ -4,7 +4,7 @@ import { Appearance, AppState, Platform, StyleSheet, type AppStateStatus } from 
 import { useStore } from 'react-redux';
 
 import { deviceLanguageCode, pickLanguage } from '@/i18n/deviceLanguage';
-import { setLanguage } from '@/i18n';
+import { hasLanguage, setLanguage } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { mixpanel } from '@/platform/analytics';
 import { appLinks } from '@/platform/app-links';
@@ -58,10 +58,19 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
     if (Platform.OS === 'android') applySystemBars(wanted);
   }, [dispatch, wantedNow]);
 
-  // The language, once: the stored choice, else the device's.
+  // The language, once: the stored choice, else the device's. The screens wait for a table that
+  // still has to load, so the first text is in the right language.
+  const [language] = useState(() => pickLanguage(appStore.getState().language.language, deviceLanguageCode()));
+  const [languageReady, setLanguageReady] = useState(() => hasLanguage(language));
   useEffect(() => {
-    setLanguage(pickLanguage(appStore.getState().language.language, deviceLanguageCode()));
-  }, [appStore]);
+    let live = true;
+    void setLanguage(language).then(() => {
+      if (live) setLanguageReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [language]);
 
   // Session events, and the theme re-check when the app comes back.
   useEffect(() => {
@@ -124,9 +133,11 @@ export function ThemeContextProvider({ children }: ThemeContextProviderProps) {
 
   return (
     <GestureRoot style={[styles.root, { backgroundColor: theme.colors.background }]}>
-      <NavigationContainer ref={navigationRef} theme={theme} linking={linking} navigationInChildEnabled>
-        <ThemeContext.Provider value={value}>{children(theme)}</ThemeContext.Provider>
-      </NavigationContainer>
+      {languageReady && (
+        <NavigationContainer ref={navigationRef} theme={theme} linking={linking} navigationInChildEnabled>
+          <ThemeContext.Provider value={value}>{children(theme)}</ThemeContext.Provider>
+        </NavigationContainer>
+      )}
     </GestureRoot>
   );
 }

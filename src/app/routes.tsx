@@ -33,8 +33,12 @@ const stackRoute = <P extends object | undefined = undefined>(entry: Omit<StackE
 const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry<P>, 'params'>) =>
   entry as TabEntry<P>;
 
+// The start-up screens come as one part, every other screen as another loaded on demand.
+const start = () => import('@/screens/onboarding/start');
+const later = () => import('./loadedLater');
+
 /** Stands in for a screen that is not built yet: it shows its route name and parameters. */
-const placeholder: ScreenLoader = () => import('@/screens/Placeholder').then((m) => m.Placeholder);
+const placeholder: ScreenLoader = () => later().then((m) => m.Placeholder);
 
 // The card drops in from above and leaves upwards.
 export function slideFromTop({ current }: StackCardInterpolationProps) {
@@ -69,7 +73,7 @@ export interface ProfileParams {
 }
 
 // One screen for the user tab and both stack routes.
-const loadProfile = () => import('@/screens/social/profile/Profile').then((m) => m.Profile);
+const loadProfile = () => later().then((m) => m.Profile);
 
 export interface ClubDetailParams {
   id: string;
@@ -79,10 +83,10 @@ export interface ClubDetailParams {
 
 /** The signed-in user's tabs. */
 export const userTabRoutes = {
-  home: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Home) }),
-  search: tabRoute({ load: () => import('@/screens/discovery/screens').then((m) => m.Search) }),
-  friends: tabRoute({ load: () => import('@/screens/social/friends/Friends').then((m) => m.Friends) }),
-  location: tabRoute({ load: () => import('@/screens/discovery/map/maps').then((m) => m.Map) }),
+  home: tabRoute({ load: () => later().then((m) => m.Home) }),
+  search: tabRoute({ load: () => later().then((m) => m.Search) }),
+  friends: tabRoute({ load: () => later().then((m) => m.Friends) }),
+  location: tabRoute({ load: () => later().then((m) => m.Map) }),
   profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };
 
@@ -91,10 +95,10 @@ export const waiterTabRoutes = {
   // The navigator shows the club's or the brand's page here, by the assignment.
   waiterToday: tabRoute<WaiterTodayParams>({ load: placeholder }),
   waiterScan: tabRoute<{ workerType?: string } | undefined>({
-    load: () => import('@/screens/staff/scan/WaiterScan').then((m) => m.WaiterScan),
+    load: () => later().then((m) => m.WaiterScan),
   }),
   waiterProfile: tabRoute<{ workerType?: string } | undefined>({
-    load: () => import('@/screens/staff/profile/WaiterProfile').then((m) => m.WaiterProfile),
+    load: () => later().then((m) => m.WaiterProfile),
   }),
 };
 
@@ -106,48 +110,48 @@ export type WaiterTabParamList = ParamList<typeof waiterTabRoutes>;
 
 /** The stack's routes, in the order it declares them; the stack always starts on "auth". */
 export const stackRoutes = {
-  auth: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/auth/Auth').then((m) => m.Auth) }),
-  terms: stackRoute({ load: () => import('@/screens/account/terms/Terms').then((m) => m.Terms), options: withBack }),
-  login: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/login/Login').then((m) => m.Login) }),
+  auth: stackRoute<PendingLink>({ load: () => start().then((m) => m.Auth) }),
+  terms: stackRoute({ load: () => later().then((m) => m.Terms), options: withBack }),
+  login: stackRoute<PendingLink>({ load: () => later().then((m) => m.Login) }),
   signUpDetails: stackRoute({
-    load: () => import('@/screens/onboarding/signup/SignUpDetails').then((m) => m.SignUpDetails),
+    load: () => later().then((m) => m.SignUpDetails),
     options: withBack,
   }),
   loginWithEmail: stackRoute<PendingLink>({
-    load: () => import('@/screens/onboarding/login/LoginWithEmail').then((m) => m.LoginWithEmail),
+    load: () => later().then((m) => m.LoginWithEmail),
     options: withBack,
   }),
   phoneVerification: stackRoute<{ isFromSocialLogin?: boolean } | undefined>({
-    load: () => import('@/screens/onboarding/phone/PhoneVerification').then((m) => m.PhoneVerification),
+    load: () => later().then((m) => m.PhoneVerification),
     options: withBack,
   }),
   forgotPassword: stackRoute({
-    load: () => import('@/screens/account/password/ForgotPassword').then((m) => m.ForgotPassword),
+    load: () => later().then((m) => m.ForgotPassword),
     options: withBack,
   }),
   resetPassword: stackRoute<{ token?: string }>({
-    load: () => import('@/screens/account/password/ResetPassword').then((m) => m.ResetPassword),
+    load: () => later().then((m) => m.ResetPassword),
     options: { headerShown: true, headerLeft: () => null },
     path: 'resetpassword',
   }),
   otpVerification: stackRoute<{ mobile?: string; email?: string }>({
-    load: () => import('@/screens/onboarding/otp/OtpVerification').then((m) => m.OtpVerification),
+    load: () => later().then((m) => m.OtpVerification),
     options: withBack,
   }),
   walkthrough: stackRoute<PendingLink>({
-    load: () => import('@/screens/onboarding/walkthrough/Walkthrough').then((m) => m.Walkthrough),
+    load: () => start().then((m) => m.Walkthrough),
   }),
-  sample: stackRoute({ load: () => import('@/screens/onboarding/sample/Sample').then((m) => m.Sample) }),
+  sample: stackRoute({ load: () => later().then((m) => m.Sample) }),
   profile: stackRoute<ProfileParams | undefined>({ load: loadProfile }),
   friendProfile: stackRoute<{ isFriendProfile: true; friendProfileId: string }>({ load: loadProfile }),
   friendRequestList: stackRoute({
-    load: () => import('@/screens/social/requests/FriendRequestList').then((m) => m.FriendRequestList),
+    load: () => later().then((m) => m.FriendRequestList),
   }),
   tabs: stackRoute<NavigatorScreenParams<UserTabParamList> | undefined>({
-    load: () => import('./TabNavigator').then((m) => m.TabNavigator),
+    load: () => later().then((m) => m.TabNavigator),
   }),
   waiterTab: stackRoute<{ userWorkerDetail: WorkerAssignment }>({
-    load: () => import('./WaiterTabNavigator').then((m) => m.WaiterTabNavigator),
+    load: () => later().then((m) => m.WaiterTabNavigator),
   }),
   userRecognise: stackRoute<{
     screenName: string;
@@ -158,47 +162,47 @@ export const stackRoutes = {
     workerType?: string;
     /** The recognised guest's picture, when the server's recognition names it. */
     userPhoto?: string;
-  }>({ load: () => import('@/screens/staff/recognise/UserRecognise').then((m) => m.UserRecognise) }),
+  }>({ load: () => later().then((m) => m.UserRecognise) }),
   rewardRedeemed: stackRoute<{ title?: string } | undefined>({
-    load: () => import('@/screens/staff/redeemed/RewardRedeemed').then((m) => m.RewardRedeemed),
+    load: () => later().then((m) => m.RewardRedeemed),
   }),
   filter: stackRoute({
-    load: () => import('@/screens/discovery/screens').then((m) => m.Filter),
+    load: () => later().then((m) => m.Filter),
     options: { ...fromTop, gestureResponseDistance: 0 },
   }),
   clubDetail: stackRoute<ClubDetailParams>({
-    load: () => import('@/screens/venue/club/ClubDetail').then((m) => m.ClubDetail),
+    load: () => later().then((m) => m.ClubDetail),
     path: 'club-detail',
   }),
   map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
-    load: () => import('@/screens/discovery/map/maps').then((m) => m.Map),
+    load: () => later().then((m) => m.Map),
   }),
   reward: stackRoute<{ id: string; isBrand: boolean }>({
-    load: () => import('@/screens/rewards/reward/Reward').then((m) => m.Reward),
+    load: () => later().then((m) => m.Reward),
   }),
   brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({
-    load: () => import('@/screens/venue/brand/BrandDetail').then((m) => m.BrandDetail),
+    load: () => later().then((m) => m.BrandDetail),
     path: 'brand-detail',
   }),
   notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
     load: () =>
-      import('@/screens/account/notifications/NotificationPreferences').then((m) => m.NotificationPreferences),
+      later().then((m) => m.NotificationPreferences),
   }),
   plansDetails: stackRoute<{ planData: { planTitle?: string; planBG?: string; planFilters?: unknown } }>({
-    load: () => import('@/screens/discovery/screens').then((m) => m.PlansDetails),
+    load: () => later().then((m) => m.PlansDetails),
   }),
   settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({
-    load: () => import('@/screens/account/settings/Settings').then((m) => m.Settings),
+    load: () => later().then((m) => m.Settings),
   }),
   userQrPromotion: stackRoute<{ id?: string; isFromNotification?: boolean } | undefined>({
-    load: () => import('@/screens/rewards/qr/UserQrPromotion').then((m) => m.UserQrPromotion),
+    load: () => later().then((m) => m.UserQrPromotion),
     options: { ...fromTop, headerShown: false },
   }),
   tutorial: stackRoute({
-    load: () => import('@/screens/onboarding/tutorial/Tutorial').then((m) => m.Tutorial),
+    load: () => later().then((m) => m.Tutorial),
     options: fromTop,
   }),
-  city: stackRoute<PendingLink>({ load: () => import('@/screens/onboarding/city/City').then((m) => m.City) }),
+  city: stackRoute<PendingLink>({ load: () => later().then((m) => m.City) }),
 };
 
 export type RootStackParamList = ParamList<typeof stackRoutes>;

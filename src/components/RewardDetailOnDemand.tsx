@@ -1,21 +1,17 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 
-import type { RewardDetailProps } from './RewardDetail';
+import { RewardDetail, type RewardDetailProps } from './RewardDetail';
 
-// The card, its swipe rail and its code load the first time a host opens it, so the screens
-// that hold it do not carry it in the code every screen shares.
-const Card = lazy(() => import('./RewardDetail').then((m) => ({ default: m.RewardDetail })));
+// The card and its swipe rail mount the first time a host opens it. Its code travels with the
+// screens that hold it: a split-off part of its own would put what it shares with them in the code
+// loaded at start.
 
 /** `RewardDetail`, mounted from its first opening on and kept mounted after. */
 export function RewardDetailOnDemand(props: RewardDetailProps) {
   const [opened, setOpened] = useState(props.visible);
   if (props.visible && !opened) setOpened(true);
   if (!opened) return null;
-  return (
-    <Suspense fallback={null}>
-      <Card {...props} />
-    </Suspense>
-  );
+  return <RewardDetail {...props} />;
 }
 
 export default RewardDetailOnDemand;

@@ -1,6 +1,6 @@
-import { getLocales } from 'expo-localization';
-
 import type { Language } from '@/i18n';
+
+import { localeLanguage } from './localeLanguage';
 
 /** The stored choice when there is one, else Spanish for a Spanish device and English otherwise. */
 export function pickLanguage(stored: string, deviceLanguageCode: string | null | undefined): Language {
@@ -12,7 +12,7 @@ export function pickLanguage(stored: string, deviceLanguageCode: string | null |
 /** The language code of the device's first preferred locale, if the platform names one. */
 export function deviceLanguageCode(): string | null {
   try {
-    return getLocales()[0]?.languageCode ?? null;
+    return localeLanguage();
   } catch {
     return null;
   }

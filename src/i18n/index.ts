@@ -1,8 +1,9 @@
-import i18next from 'i18next';
+import i18next, { type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en, { type TextTable } from './en';
-import es, { type SpanishTextTable } from './es';
+import type { SpanishTextTable } from './es';
+import { spanish } from './spanish';
 
 export type Language = 'en' | 'es';
 
@@ -30,15 +31,31 @@ type FlatKeys<T> = {
 
 let started = false;
 
+// Where the Spanish table is not carried from the start, i18next asks for it on the first switch.
+const spanishOnDemand = (load: () => Promise<SpanishTextTable>): BackendModule => ({
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, done) {
+    if (language !== 'es') return done(null, {});
+    load().then(
+      (table) => done(null, flattenTable(table)),
+      (error: unknown) => done(error instanceof Error ? error.message : String(error), false),
+    );
+  },
+});
+
 /** Sets up the text tables once; the theme context picks the language afterwards. */
 export function initI18n(): typeof i18next {
   if (started) return i18next;
   started = true;
+  const bundled = typeof spanish === 'function' ? null : spanish;
+  if (typeof spanish === 'function') i18next.use(spanishOnDemand(spanish));
   void i18next.use(initReactI18next).init({
     resources: {
       en: { translation: flattenTable(en) },
-      es: { translation: flattenTable(es) },
+      ...(bundled && { es: { translation: flattenTable(bundled) } }),
     },
+    partialBundledLanguages: !bundled,
     lng: 'en',
     fallbackLng: 'en',
     keySeparator: false,
@@ -52,10 +69,19 @@ export function initI18n(): typeof i18next {
   return i18next;
 }
 
-/** Switches every later lookup to `language`. */
-export function setLanguage(language: Language): void {
+/** Switches every later lookup to `language`; settles once its table is in. */
+export function setLanguage(language: Language): Promise<void> {
   initI18n();
-  void i18next.changeLanguage(language);
+  return i18next.changeLanguage(language).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/** Whether `language`'s table is in already, so a switch to it shows at once. */
+export function hasLanguage(language: Language): boolean {
+  initI18n();
+  return i18next.hasResourceBundle(language, 'translation');
 }
 
 /** The language lookups use now ("en" until the theme context picks one). */

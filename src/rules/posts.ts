@@ -1,11 +1,10 @@
 // Tonight's posts under Today, the previous night's under Yesterday; every other post is left out.
 import type { ListSection, Post } from '@/state/records/post';
 
+import { TODAY_SECTION, YESTERDAY_SECTION } from './daySections';
 import { nowIn, readInZone, zoneOrDefault } from './time';
 
-/** Section titles; the feeds compare with them and show translated headings of their own. */
-export const TODAY_SECTION = 'Today';
-export const YESTERDAY_SECTION = 'Yesterday';
+export { TODAY_SECTION, YESTERDAY_SECTION };
 
 type PostTimes = Pick<Post, 'createdAtLocal' | 'ianaTimeZoneID'>;
 

@@ -12,11 +12,15 @@ import map from './slices/map';
 import navigation from './slices/navigation';
 import notificationPreferences from './slices/notificationPreferences';
 import plan from './slices/plan';
-import post from './slices/post';
+import { initialPostState } from './slices/postState';
 import reward from './slices/reward';
 import theme from './slices/theme';
 import user from './slices/user';
 import walkthrough from './slices/walkthrough';
+import { lateReducer } from './lateReducers';
+
+// The feeds' slice groups posts with the time library; it loads with the feeds.
+const post = lateReducer('post', initialPostState);
 
 // Keys in the order of the root state.
 const slices = combineReducers({

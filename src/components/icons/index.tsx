@@ -1,45 +1,13 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import i18next from '@/i18n';
 import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import type { TextKey } from '@/i18n';
 
+import { DEFAULT, SVG_FONT, frame, strokeIcon, type IconProps, type PressIconProps } from './base';
+
 // The app's own vector icons, addressed by name. Each takes a colour; sizes default per icon.
-export interface IconProps {
-  color?: string;
-  width?: number;
-  height?: number;
-  size?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export interface PressIconProps extends IconProps {
-  fill?: string;
-  stroke?: string;
-}
-
-const DEFAULT = '#ffffff';
-// Words drawn inside icons use the plain sans face of the platform.
-export const SVG_FONT = 'sans-serif';
-
-function frame(props: IconProps, box: number, fallback: number) {
-  const w = props.width ?? props.size ?? fallback;
-  const h = props.height ?? props.size ?? fallback;
-  return { width: w, height: h, viewBox: `0 0 ${box} ${box}`, style: props.style, testID: props.testID };
-}
-
-/** An outline icon on a 24-unit grid: `draw` gets the colour, the size and colour fall back as given. */
-export function strokeIcon(draw: (c: string) => ReactElement, fallback = 24, fallbackColor = DEFAULT) {
-  return function StrokeIcon(props: IconProps) {
-    const c = props.color ?? fallbackColor;
-    return (
-      <Svg {...frame(props, 24, fallback)} fill="none">
-        {draw(c)}
-      </Svg>
-    );
-  };
-}
+export { ArrowLeft, SVG_FONT, strokeIcon } from './base';
+export type { IconProps, PressIconProps } from './base';
 
 /** The going mark: a hand raised in a circle; `fill` shows the user goes there. */
 export function YibPressIcon({ fill = 'transparent', stroke = DEFAULT, ...props }: PressIconProps) {
@@ -201,10 +169,6 @@ export const ShareIcon = strokeIcon((c) => (
     <Path d="M12 15V3M8 7l4-4 4 4" />
     <Path d="M5 11v8a2 2 0 002 2h10a2 2 0 002-2v-8" />
   </G>
-));
-
-export const ArrowLeft = strokeIcon((c) => (
-  <Path d="M15 5l-7 7 7 7" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
 ));
 
 const lens = (c: string) => (

@@ -1,4 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 import { createElement } from 'react';
 
@@ -10,15 +9,22 @@ export type { CameraAccess, CameraAccessState, QrCameraProps } from './types';
 
 // Browsers: expo-camera's web scanner reads through BarcodeDetector, and where the browser has
 // none (Chromium on Linux) through the barcode-detector polyfill. The polyfill's decoder is pointed
-// at the app's own files before any camera mounts (this module loads with the scanner screen).
+// at the app's own files before any camera mounts (this module loads with the scanner screen). It is
+// reached the way the camera reaches it, on demand, so the web build keeps it in one part of its own
+// and out of the code loaded at start.
 let decoderPointed = false;
 function pointDecoderHome(): void {
   if (decoderPointed || typeof location === 'undefined') return;
   decoderPointed = true;
   const origin = location.origin;
-  setZXingModuleOverrides({
-    locateFile: (file: string, prefix: string) => (file.endsWith('.wasm') ? decoderUrl(file, origin) : prefix + file),
-  });
+  void import('barcode-detector').then(
+    ({ setZXingModuleOverrides }) =>
+      setZXingModuleOverrides({
+        locateFile: (file: string, prefix: string) =>
+          file.endsWith('.wasm') ? decoderUrl(file, origin) : prefix + file,
+      }),
+    () => undefined,
+  );
 }
 pointDecoderHome();
 

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { strokeIcon } from '@/components/icons';
+import { strokeIcon } from '@/components/icons/base';
 
 // Drawings of the sign-in and sign-up screens, addressed by name, each taking a colour.
 export interface IconProps {

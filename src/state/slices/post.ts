@@ -2,39 +2,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { checkToday, TODAY_SECTION, YESTERDAY_SECTION } from '@/rules';
 
-import type { ListSection, Post, VenuePostRow } from '../records/post';
+import { registerLateReducer } from '../lateReducers';
+import type { Post, VenuePostRow } from '../records/post';
 import type { UserPromotion } from '../records/reward';
+import { initialPostState as initialState, type DaySections } from './postState';
 
-/** Exactly two sections, "Today" then "Yesterday". */
-export type DaySections<T> = [ListSection<T>, ListSection<T>];
-
-export interface PostState {
-  /** The home feed. */
-  post: DaySections<Post>;
-  postCount: number;
-  /** Posts delivered so far, counted before grouping, so paging ends even when some fall outside both days. */
-  totalPost: number;
-  /** The open club's or brand's feed; its rows wrap the post in `postData`. */
-  clubPost: DaySections<VenuePostRow>;
-  clubPostCount: number;
-  clubTotalPost: number;
-  promotions: UserPromotion[];
-}
-
-const emptyDays = <T>(): DaySections<T> => [
-  { title: TODAY_SECTION, data: [] },
-  { title: YESTERDAY_SECTION, data: [] },
-];
-
-const initialState: PostState = {
-  post: emptyDays(),
-  postCount: 0,
-  totalPost: 0,
-  clubPost: emptyDays(),
-  clubPostCount: 0,
-  clubTotalPost: 0,
-  promotions: [],
-};
+export type { DaySections, PostState } from './postState';
 
 // A further page never reorders what is stored: each day's new items follow that day's stored ones.
 function appendDays<T>(stored: DaySections<T>, page: DaySections<T>): DaySections<T> {
@@ -93,4 +66,7 @@ export const {
   updatePromotions,
   postLogout,
 } = postSlice.actions;
+// The store's stand-in for this slice hands over to it from the moment the feeds' code loads.
+registerLateReducer('post', postSlice.reducer);
+
 export default postSlice.reducer;

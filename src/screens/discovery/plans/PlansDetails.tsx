@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { useStyles } from '@/components/useStyles';
 
 import { discoveryStyles } from '../discoveryStyles';
+import { PlanClubsMap } from '../map/maps';
 import { TabPages, type TabPage } from '../views/TabPages';
 import { PlanClubsList, type PlanFilters } from './PlanClubsList';
 
@@ -14,8 +15,8 @@ export interface PlansDetailsParams {
   planData?: { planTitle?: string; planBG?: string; planFilters?: PlanFilters };
 }
 
-// The plan's map loads with the other maps, when its tab is first shown.
-const PlanClubsMap = lazy(() => import('../map/maps').then((m) => ({ default: m.PlanClubsMap })));
+// The plan's map travels with the screens' code (a split-off part of its own would put what it
+// shares with them in the code loaded at start); the map library itself loads when it is drawn.
 
 /** One plan: its title over its picture, then its clubs as a list and on a map. */
 export function PlansDetails() {

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { useStyles } from '@/components/useStyles';
 import { useSystemBars } from '@/components/useSystemBars';
+import { loadLater } from '@/navigation/loadLater';
 import { navigationRef } from '@/navigation/navigationRef';
 import { mixpanel } from '@/platform/analytics';
 import { crashReporter } from '@/platform/crash';
@@ -55,14 +56,14 @@ function routingDeps(
         selectedCity: state.city.selectedCity,
       };
     },
-    // The server calls load with the first route that needs them: a first start shows the
-    // walkthrough without the HTTP client.
+    // The server calls load with the signed-in screens, which need them next anyway: a first
+    // start shows the walkthrough without the HTTP client.
     refreshToken: async () => {
-      const { onRefreshToken } = await import('@/server/user/session');
+      const { onRefreshToken } = await loadLater();
       return store.dispatch(onRefreshToken());
     },
     setCity: async (city) => {
-      const { setCity } = await import('@/server/city');
+      const { setCity } = await loadLater();
       return store.dispatch(setCity(city));
     },
     reset: ({ index, routes }: StackReset) => {
