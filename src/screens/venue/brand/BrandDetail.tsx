@@ -37,6 +37,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { HeaderTop } from '../HeaderTop';
 import { LevelBar } from '../LevelBar';
 import { shareProfile } from '../shareProfile';
+import { venueParamsOf, type VenueRouteParams } from '../routeParams';
 import { ActionRows, Survey, Videos, WebLinks } from './BrandSections';
 import { brandSections, roleTitleKey, routeBrand, surveyKey } from './brandRules';
 import { brandStyles, LOGO, TWO_LINES } from './brandStyles';
@@ -46,26 +47,7 @@ const HOLD_MS = 500;
 const SURVEY_PAUSE_MS = 800;
 const FIGURE = W / 8;
 
-export interface BrandDetailRouteParams {
-  id: string;
-  invitationId?: string;
-  isFromNotification?: boolean;
-  isWaiterApp?: boolean;
-  workerType?: string;
-}
-
-function paramsOf(params: unknown): BrandDetailRouteParams {
-  const p = (params ?? {}) as Partial<Record<keyof BrandDetailRouteParams, unknown>>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-  return {
-    id: text(p.id) ?? '',
-    invitationId: text(p.invitationId) || undefined,
-    // Link parameters arrive as texts.
-    isFromNotification: p.isFromNotification === true || p.isFromNotification === 'true',
-    isWaiterApp: p.isWaiterApp === true || p.isWaiterApp === 'true',
-    workerType: text(p.workerType),
-  };
-}
+export type BrandDetailRouteParams = VenueRouteParams;
 
 /** The page of one drinks brand; also the staff's first tab at their brand. */
 export function BrandDetail() {
@@ -76,7 +58,7 @@ export function BrandDetail() {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = paramsOf(route.params);
+  const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = venueParamsOf(route.params);
   const stored = useAppSelector((state) => state.brand.brandDetails);
   // Another brand's record (one still on its way out) is never drawn nor acted on.
   const brand = routeBrand(stored, id);

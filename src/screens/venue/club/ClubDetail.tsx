@@ -42,6 +42,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { HeaderTop } from '../HeaderTop';
 import { LevelBar } from '../LevelBar';
+import { venueParamsOf, type VenueRouteParams } from '../routeParams';
 import { FIGURE, LOGO, venueStyles } from '../venueStyles';
 import { CommonDetails } from './CommonDetails';
 import { FriendsGoing } from './FriendsGoing';
@@ -55,26 +56,7 @@ if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.
 const RELOAD_SETTLE_MS = 1000;
 const ROLE_KEYS: Record<string, TextKey> = { Waiter: 'waiter_in', Bouncer: 'bouncer_in', Ambassador: 'ambassador_in' };
 
-export interface ClubDetailRouteParams {
-  id: string;
-  invitationId?: string;
-  isFromNotification?: boolean;
-  isWaiterApp?: boolean;
-  workerType?: string;
-}
-
-function paramsOf(params: unknown): ClubDetailRouteParams {
-  const p = (params ?? {}) as Partial<Record<keyof ClubDetailRouteParams, unknown>>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-  return {
-    id: text(p.id) ?? '',
-    invitationId: text(p.invitationId) || undefined,
-    // Link parameters arrive as texts.
-    isFromNotification: p.isFromNotification === true || p.isFromNotification === 'true',
-    isWaiterApp: p.isWaiterApp === true || p.isWaiterApp === 'true',
-    workerType: text(p.workerType),
-  };
-}
+export type ClubDetailRouteParams = VenueRouteParams;
 
 /** The closed stamp's text, or nothing while the club is open tonight. */
 export function stampOf(profile: ClubProfile): 'already_closed' | 'not_open_today' | undefined {
@@ -97,7 +79,7 @@ export function ClubDetail() {
   const navigation = useNavigation();
   const route = useRoute();
   const insets = useSafeAreaInsets();
-  const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = paramsOf(route.params);
+  const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = venueParamsOf(route.params);
   const stored = useAppSelector((state) => state.club.clubDetails);
   const profile = stored && stored._id === id ? stored : undefined;
 
