@@ -7,6 +7,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { BrandCard } from '@/components/BrandCard';
 import { ClubCard } from '@/components/ClubCard';
 import { SkeletonLoaderCard } from '@/components/Skeletons';
+import { ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { fetchClubList, fetchFavClubList, loadMoreClub, loadMoreFavClub } from '@/server/club';
 import type { Brand, Club, ExploreListItem } from '@/state/records/venue';
@@ -117,7 +118,13 @@ function ExploreList({ config, searchText }: { config: ExploreConfig; searchText
   const keyOf = (item: ExploreListItem, index: number) =>
     `${config.keyPrefix}${config.club(item)?._id ?? config.brand(item)?._id ?? index}`;
 
-  if (!list.view.ready) return <SkeletonLoaderCard />;
+  if (list.status === 'loading') {
+    return (
+      <LoadingFrame>
+        <SkeletonLoaderCard />
+      </LoadingFrame>
+    );
+  }
   return (
     <FlatList
       ref={listRef}
@@ -133,7 +140,11 @@ function ExploreList({ config, searchText }: { config: ExploreConfig; searchText
       refreshControl={
         <RefreshControl refreshing={list.view.refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
       }
-      ListEmptyComponent={<ExploreEmpty searchText={searchText} kind={config.kind} />}
+      ListEmptyComponent={
+        <ListEmpty failure={list.failure} onRetry={list.retry}>
+          <ExploreEmpty searchText={searchText} kind={config.kind} />
+        </ListEmpty>
+      }
       testID={config.testID}
     />
   );

@@ -6,6 +6,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { PromotionView } from '@/components/PromotionView';
 import { RewardDetail, type RewardDetailItem } from '@/components/RewardDetail';
 import { SkeletonLoaderPostCard } from '@/components/Skeletons';
+import { ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { fetchPostList, loadMorePostList } from '@/server/post';
 import type { ListSection, Post } from '@/state/records/post';
@@ -79,7 +80,13 @@ export function WhatIsHappening() {
     setCardVisible((visible) => !visible);
   };
 
-  if (!list.view.ready) return <SkeletonLoaderPostCard />;
+  if (list.status === 'loading') {
+    return (
+      <LoadingFrame>
+        <SkeletonLoaderPostCard />
+      </LoadingFrame>
+    );
+  }
   return (
     <View style={s.fill}>
       <SectionList
@@ -114,6 +121,8 @@ export function WhatIsHappening() {
             })}
           </View>
         }
+        // The feed has no empty text of its own; a failed first page still says so, with a retry.
+        ListEmptyComponent={<ListEmpty failure={list.failure} onRetry={list.retry}>{null}</ListEmpty>}
         ListFooterComponent={list.view.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} /> : null}
         testID="city-feed"
       />

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
-import { EmptyComponent } from '@/components/EmptyComponent';
 import { SkeletonLoaderPlanCard } from '@/components/Skeletons';
+import { EmptyView, ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { YibLogoHeaderLite } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { fetchPlanList, loadMorePlanList } from '@/server/plan';
@@ -67,7 +67,13 @@ export function Plans() {
       loadMorePlanList(planListBody(page, query.current.city, query.current.filters)),
     );
 
-  if (!list.view.ready) return <SkeletonLoaderPlanCard />;
+  if (list.status === 'loading') {
+    return (
+      <LoadingFrame>
+        <SkeletonLoaderPlanCard />
+      </LoadingFrame>
+    );
+  }
   return (
     <FlatList
       ref={listRef}
@@ -82,7 +88,9 @@ export function Plans() {
         <RefreshControl refreshing={list.view.refreshing} onRefresh={() => first(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
       }
       ListEmptyComponent={
-        <EmptyComponent title={t('plan_empty_msg')} icon={<YibLogoHeaderLite color={theme.colors.grayscale300} width={100} height={100} />} />
+        <ListEmpty failure={list.failure} onRetry={list.retry}>
+          <EmptyView title={t('plan_empty_msg')} icon={<YibLogoHeaderLite color={theme.colors.grayscale300} width={100} height={100} />} />
+        </ListEmpty>
       }
       testID="plans-list"
     />
