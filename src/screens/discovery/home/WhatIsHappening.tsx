@@ -31,6 +31,7 @@ export function selectedPromotion(promotion: UserPromotion, userId: string | und
   };
 }
 
+const NO_SECTIONS: ListSection<Post>[] = [];
 const renderPost = ({ item }: { item: Post }) => <PostCard item={item} />;
 const renderHead = ({ section }: { section: ListSection<Post> }) => <FeedSectionHeader section={section} />;
 
@@ -91,7 +92,8 @@ export function WhatIsHappening() {
     <View style={s.fill}>
       <SectionList
         ref={listRef}
-        sections={sections}
+        // A failed first page leaves the night's "no posts" placeholder: the error view stands instead.
+        sections={list.failure ? NO_SECTIONS : sections}
         keyExtractor={feedKey}
         renderItem={renderPost}
         renderSectionHeader={renderHead}
@@ -121,7 +123,6 @@ export function WhatIsHappening() {
             })}
           </View>
         }
-        // The feed has no empty text of its own; a failed first page still says so, with a retry.
         ListEmptyComponent={<ListEmpty failure={list.failure} onRetry={list.retry}>{null}</ListEmpty>}
         ListFooterComponent={list.view.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} /> : null}
         testID="city-feed"
