@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenVisits } from '../../src/app/routeSamples';
 import { expectTrue, type Journey } from '../harness';
-import { appReady, resetTo, screenFaults, signInAs, trackApiRequests } from '../session';
+import { appReady, duplicateIds, resetTo, screenFaults, signInAs, trackApiRequests } from '../session';
 
 // Every screen of the registry at phone, tablet and laptop sizes in both themes: the app draws in
 // one column of a phone's width, and no control's box reaches past it.
@@ -102,13 +102,16 @@ async function settledReport(page: Page): Promise<ColumnReport> {
 function wideJourney(size: Size, dark: boolean): Journey {
   const tag = `${size.width}x${size.height}-${dark ? 'dark' : 'light'}`;
   return {
-    name: `wide: every screen at ${size.width}x${size.height}, ${dark ? 'dark' : 'light'}, inside one phone column`,
-    async run({ page, appUrl, api, screenshot, allowConsoleErrors }) {
+    name: `wide ${tag}: every screen inside one phone column`,
+    async run({ page, context, appUrl, api, screenshot, allowConsoleErrors }) {
       // Pictures the local server does not hold for a sample route are the browser's own line.
       allowConsoleErrors(/^Failed to load resource/);
       const problems: string[] = [];
       const requests = trackApiRequests(page, api);
       await page.setViewportSize(size);
+      // Madrid, so the screens that ask for the position draw rather than ask.
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 40.4168, longitude: -3.7038 });
       await page.goto(appUrl);
       await appReady(page);
       await signInAs(page, api);
@@ -118,6 +121,10 @@ function wideJourney(size: Size, dark: boolean): Journey {
         await resetTo(page, visit.routes);
         await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
         await requests.settled();
+        // The pictures are for looking at: a screen still drawing its skeleton is waited for a while.
+        await page
+          .waitForFunction(() => !document.querySelector('[data-testid^="skeleton"]'), undefined, { timeout: 5000 })
+          .catch(() => undefined);
         const { column, outside } = await settledReport(page);
         if (!column) problems.push(`${visit.label}: no app column`);
         else {
@@ -127,7 +134,8 @@ function wideJourney(size: Size, dark: boolean): Journey {
         }
         for (const o of outside) problems.push(`${visit.label}: ${o} leaves the column`);
         for (const found of await screenFaults(page)) problems.push(`${visit.label}: ${found}`);
-        await screenshot(`${tag}-${visit.label.replace('/', '-')}`);
+        for (const id of await duplicateIds(page)) problems.push(`${visit.label}: two elements hold the id ${id}`);
+        await screenshot(visit.label.replace('/', '-'));
       }
       expectTrue(problems.length === 0, `at ${tag}:\n  ${problems.join('\n  ')}`);
     },
