@@ -349,6 +349,8 @@ const en = {
   camera_refused_browser: 'To scan QR codes, allow the camera for this site in your browser’s site settings, then try again.',
   camera_open_settings: 'Open settings',
   camera_try_again: 'Try again',
+  camera_none: 'No camera found',
+  camera_none_why: 'This device has no camera to scan QR codes with. Open the scanner on a phone or a computer with a camera.',
 
   // Friends and profile
   friends: 'friends',

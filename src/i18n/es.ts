@@ -352,6 +352,8 @@ const es: SpanishTextTable = {
   camera_refused_browser: 'Para escanear códigos QR, permite la cámara para este sitio en los ajustes del navegador y vuelve a intentarlo.',
   camera_open_settings: 'Abrir ajustes',
   camera_try_again: 'Reintentar',
+  camera_none: 'No hay ninguna cámara',
+  camera_none_why: 'Este dispositivo no tiene cámara para escanear códigos QR. Abre el escáner en un teléfono o un ordenador con cámara.',
 
   // Friends and profile
   friends: 'amigos',
