@@ -348,6 +348,7 @@ const en = {
   camera_refused_phone: 'To scan QR codes, allow the camera for this app in your phone’s settings.',
   camera_refused_browser: 'To scan QR codes, allow the camera for this site in your browser’s site settings, then try again.',
   camera_open_settings: 'Open settings',
+  share_failed: 'The link could not be shared or copied. Please try again.',
   camera_try_again: 'Try again',
   camera_none: 'No camera found',
   camera_none_why: 'This device has no camera to scan QR codes with. Open the scanner on a phone or a computer with a camera.',

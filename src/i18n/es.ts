@@ -351,6 +351,7 @@ const es: SpanishTextTable = {
   camera_refused_phone: 'Para escanear códigos QR, permite la cámara para esta app en los ajustes del teléfono.',
   camera_refused_browser: 'Para escanear códigos QR, permite la cámara para este sitio en los ajustes del navegador y vuelve a intentarlo.',
   camera_open_settings: 'Abrir ajustes',
+  share_failed: 'No se ha podido compartir ni copiar el enlace. Vuelve a intentarlo.',
   camera_try_again: 'Reintentar',
   camera_none: 'No hay ninguna cámara',
   camera_none_why: 'Este dispositivo no tiene cámara para escanear códigos QR. Abre el escáner en un teléfono o un ordenador con cámara.',

@@ -1,3 +1,4 @@
+import ToastMessage from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
@@ -113,5 +114,14 @@ describe('the friend-requests list', () => {
     if (sent) await screen.findByTestId('contact-invited');
     else expect(screen.queryByTestId('contact-invited')).toBeNull();
     expect(dev.server().state.hits.get('POST /userInviteContacts/sendInvite') ?? 0).toBe(sent ? 1 : 0);
+  });
+
+  it('a refused clipboard shows the app\'s own message, not the browser\'s, and sends no invitation', async () => {
+    const toast = jest.spyOn(ToastMessage, 'show');
+    jest.spyOn(shareSheet, 'share').mockRejectedValue(new Error("Failed to execute 'writeText' on 'Clipboard'"));
+    open(BOOK);
+    fireEvent.press(await screen.findByTestId('contact-invite-+34611223344', {}, { timeout: 3000 }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'The link could not be shared or copied. Please try again.' })));
+    expect(dev.server().state.hits.get('POST /userInviteContacts/sendInvite') ?? 0).toBe(0);
   });
 });

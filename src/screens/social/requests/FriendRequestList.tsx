@@ -118,7 +118,12 @@ export function FriendRequestList() {
       try {
         const link = await generateLink('invite-friend');
         const message = t('invite_msg', { url: Platform.OS === 'android' ? (link ?? '') : '' });
-        const outcome = await shareSheet.share({ message, url: link });
+        // A refused sheet or clipboard speaks the browser's words: the person reads the app's own.
+        const outcome = await shareSheet.share({ message, url: link }).catch(() => null);
+        if (outcome === null) {
+          showToast({ type: 'error', text: t('share_failed') });
+          return;
+        }
         if (outcome === 'dismissed') return;
         if (outcome === 'copied') showToast({ type: 'info', text: t('invite_copied') });
         await dispatch(
