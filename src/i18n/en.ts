@@ -295,7 +295,7 @@ const en = {
   openFromTo: 'Opens from {{openingTime}} to {{closingTime}}',
   tell_a_friend: 'Tell a friend to come',
   tell_a_friend_about: 'Tell a friend about this',
-  brand_Subscribe: "Subscribe to the {{brandName}} Newsletter and find out what's waiting for you",
+  brand_Subscribe: 'Subscribe to the {{brandName}} newsletter and earn points',
   friends_who_are_going: 'Friends who are going',
   Tomorrow: 'Tomorrow',
   today_in: 'Today in {{clubName}}',

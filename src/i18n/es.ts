@@ -298,7 +298,7 @@ const es: SpanishTextTable = {
   openFromTo: 'Abre de {{openingTime}} a {{closingTime}}',
   tell_a_friend: 'Dile a un amigo que venga',
   tell_a_friend_about: 'Cuéntaselo a un amigo',
-  brand_Subscribe: 'Suscríbete a la newsletter de {{brandName}} y gana 20 puntos',
+  brand_Subscribe: 'Suscríbete a la newsletter de {{brandName}} y gana puntos',
   friends_who_are_going: 'Amigos que van',
   Tomorrow: 'Mañana',
   today_in: 'Hoy en {{clubName}}',

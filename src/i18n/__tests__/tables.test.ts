@@ -5,6 +5,7 @@ import i18next from 'i18next';
 
 import en from '../en';
 import es from '../es';
+import { POINTS } from '../../../devserver/fixtures/world';
 import { flattenTable, initI18n, setLanguage, type TextKey } from '../index';
 
 const enKeys = Object.keys(flattenTable(en));
@@ -128,5 +129,18 @@ describe('lookup', () => {
       expect(i18next.t('friend_invite', { clubName: 'Sala X', url: '' })).toMatch(/Sala X[\s\S]*\n $/);
       expect(i18next.t('invite_msg', { url: 'https://x/y' })).toMatch(/\n https:\/\/x\/y$/);
     }
+  });
+});
+
+describe('a promise both languages make alike', () => {
+  // The points a subscription earns are the server's to give (the local one gives POINTS.subscribe):
+  // the row says points are earned, in both languages, and names no number of its own.
+  it('the newsletter row promises points in both languages, and no number the server does not give', () => {
+    const rows = { en: flattenTable(en).brand_Subscribe, es: flattenTable(es).brand_Subscribe };
+    expect(rows.en).toMatch(/\bpoints\b/);
+    expect(rows.es).toMatch(/\bpuntos\b/);
+    const numbers = (text: string) => text.match(/\d+/g) ?? [];
+    expect(numbers(rows.es)).toEqual(numbers(rows.en));
+    for (const n of numbers(rows.en)) expect(Number(n)).toBe(POINTS.subscribe);
   });
 });
