@@ -187,7 +187,7 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
                   min: 0,
                   max: shownTotal,
                   now: Math.min(shownTotal, Math.max(0, shownProgress)),
-                  text: `${shownProgress} ${t('a11y.of')} ${shownTotal} ${t('a11y.points')}`,
+                  text: t('a11y.progress', { progress: shownProgress, count: shownTotal }),
                 })
               : null)}
           >
