@@ -413,8 +413,6 @@ async function staffJourney(ctx: JourneyContext): Promise<void> {
   // A computer with no camera: said so, with no "try again" that could only fail the same way.
   const absent = await carmenScanning(ctx, videoOfPng(personal, 'absent.y4m'), 'absent');
   const ap = absent.page;
-  await ap.getByTestId('camera-ask').waitFor();
-  await ap.getByTestId('camera-allow').click();
   await ap.getByTestId('camera-none').waitFor();
   await ap.getByText('No camera found').waitFor();
   expectTrue((await ap.getByTestId('camera-retry').count()) === 0, 'a camera that is not there is offered a "try again"');

@@ -161,7 +161,7 @@ describe('counts', () => {
   ] as const)('%s in %s', async (key, extra, language, [one, two, none]) => {
     initI18n();
     await setLanguage(language);
-    const say = (count: number) => i18next.t(key as TextKey, { ...extra, count } as never) as string;
+    const say = (count: number) => String(i18next.t(key as TextKey, { ...extra, count } as never));
     expect([say(1), say(2), say(0)]).toEqual([one, two, none]);
     await setLanguage('en');
   });

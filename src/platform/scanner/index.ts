@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
 import { browserCameraAccessOf, cameraErrorAccess } from './access';
 import { decoderUrl } from './decoder';
@@ -43,6 +43,22 @@ export function useCameraAccess(): CameraAccessState {
   const [permission, requestPermission] = useCameraPermissions();
   // The permission answer cannot tell a missing camera from a blocked one: the browser's error can.
   const [noCamera, setNoCamera] = useState(false);
+  // A browser lists its kinds of devices before any permission: without a camera there is nothing
+  // to ask for, and a granted permission would open an empty view.
+  useEffect(() => {
+    let live = true;
+    const devices = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+    if (!devices?.enumerateDevices) return undefined;
+    devices.enumerateDevices().then(
+      (found) => {
+        if (live && !found.some((device) => device.kind === 'videoinput')) setNoCamera(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   return {
     access: noCamera ? 'none' : browserCameraAccessOf(permission),
     request: async () => {
