@@ -372,6 +372,7 @@ const en = {
   going_out: 'So you are going out?',
   going_out_desc: 'go to the profile of the club you’re going to, and press “going!”',
   search_friend: 'Search friends in contacts',
+  request_accepted: 'You and {{name}} are now friends',
   show_yib_contact: 'Show only contacts with yib!',
   contact_denied: 'Permission to access contacts was denied.',
   contact_empty_msg: 'No Contact available.',

@@ -375,6 +375,7 @@ const es: SpanishTextTable = {
   going_out: '¿Así que sales?',
   going_out_desc: 've al perfil del club al que vas y pulsa “yib!”',
   search_friend: 'Busca amigos en tus contactos',
+  request_accepted: '{{name}} y tú ya sois amigos',
   show_yib_contact: 'Mostrar solo contactos con yib!',
   contact_denied: 'Se ha denegado el acceso a los contactos.',
   contact_empty_msg: 'No hay contactos disponibles.',

@@ -1,6 +1,7 @@
 import ToastMessage from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import i18next from '@/i18n';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
 import { setDeviceContacts, type DeviceContact } from '@/platform/contacts';
 import { setWebPermission } from '@/platform/permissions';
@@ -87,6 +88,19 @@ describe('the friend-requests list', () => {
     fireEvent.press(await screen.findByTestId('request-accept-req-javier-lucia', {}, { timeout: 3000 }));
     await screen.findByTestId('contact-row-friend-user-javier');
     expect(screen.queryByTestId('request-accept-req-javier-lucia')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'You and Javier Torres are now friends'],
+    ['es', 'Javier Torres y tú ya sois amigos'],
+  ])('an accepted request is said once it is through (%s)', async (language, said) => {
+    const toast = jest.spyOn(ToastMessage, 'show');
+    await i18next.changeLanguage(language);
+    open(BOOK);
+    fireEvent.press(await screen.findByTestId('request-accept-req-javier-lucia', {}, { timeout: 3000 }));
+    await screen.findByTestId('contact-row-friend-user-javier');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: said })));
+    await i18next.changeLanguage('en');
   });
 
   it('a refused contacts permission shows the alert whose OK goes back', async () => {
