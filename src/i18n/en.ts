@@ -419,6 +419,7 @@ const en = {
   wall_of_shame: 'Wall of shame',
   off: 'off',
   sort_rewards_by: 'Sort rewards by',
+  finding_position: 'Finding your position…',
   already_going: 'You are already going to {{clubName}}',
   already_going_desc:
     'To change it, press “going!” on another club’s profile or select “not going out” on your profile.',

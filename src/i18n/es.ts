@@ -420,6 +420,7 @@ const es: SpanishTextTable = {
   wall_of_shame: 'Muro de la vergüenza',
   off: 'desactivado',
   sort_rewards_by: 'Ordenar recompensas por',
+  finding_position: 'Buscando tu ubicación…',
   already_going: 'Ya vas a {{clubName}}',
   already_going_desc:
     'Para cambiarlo, pulsa “yib!” en el perfil de otro club o elige “hoy no salgo” en tu perfil.',
