@@ -213,7 +213,7 @@ export const journeys: Journey[] = [
       // The switch's label presses the switch: only the contacts with the app stay, then all again.
       await page.getByText('Show only contacts with yib!').click();
       await page.getByTestId('contact-invite-+34611223344').waitFor({ state: 'detached' });
-      expectTrue(await page.getByTestId('friend-only-yib').isChecked(), 'the label left its switch off');
+      expectTrue(await page.getByTestId('friend-only-yib').locator('input').isChecked(), 'the label left its switch off');
       await page.getByText('Show only contacts with yib!').click();
       await page.getByTestId('contact-invite-+34611223344').waitFor();
 
