@@ -48,7 +48,51 @@ async function thumbs(page: Page): Promise<{ text: string; tab: Box; label: Box;
   });
 }
 
+/** The page boxes of these test ids (the first of each that is drawn), null where none is. */
+async function boxesOf(page: Page, ids: string[]): Promise<(Box | null)[]> {
+  return page.evaluate((ids) => {
+    return ids.map((id) => {
+      const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+      const r = el?.getBoundingClientRect();
+      return r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom } : null;
+    });
+  }, ids);
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'layout: the gift stays inside its level card and covers neither the level nor the track',
+    async run({ page, appUrl, api, screenshot }) {
+      const requests = trackApiRequests(page, api);
+      await page.goto(appUrl);
+      await appReady(page);
+      await signInAs(page, api);
+
+      await resetTo(page, [{ name: 'tabs' }, { name: 'reward', params: { id: 'club-luna', isBrand: false } }]);
+      await page.getByTestId('rewards-level-bar').waitFor();
+      await requests.settled();
+      const [card, gift, digit] = await boxesOf(page, ['rewards-level-bar', 'rewards-level-gift', 'rewards-level-number']);
+      const shown = gift ?? (await boxesOf(page, ['rewards-level-gift-active']))[0];
+      expectTrue(card && shown && digit, 'the rewards page draws no level card with a gift');
+      if (card && shown && digit) {
+        expectTrue(inside(shown, card), `the gift ${show(shown)} pokes out of its card ${show(card)}`);
+        expectTrue(!overlap(shown, digit), `the gift ${show(shown)} covers the level ${show(digit)}`);
+      }
+      await screenshot('rewards-gift');
+
+      await resetTo(page, [{ name: 'tabs' }, { name: 'brandDetail', params: { id: 'brand-brisa' } }]);
+      await page.getByTestId('level-bar').waitFor();
+      await requests.settled();
+      const [bar, badge, track, title] = await boxesOf(page, ['level-bar', 'level-bar-badge', 'level-bar-track', 'level-bar-title']);
+      expectTrue(bar && badge && track && title, 'the brand page draws no level bar with a gift');
+      if (bar && badge && track && title) {
+        expectTrue(inside(badge, bar), `the gift ${show(badge)} pokes out of the level bar ${show(bar)}`);
+        expectTrue(!overlap(badge, track), `the gift ${show(badge)} lies over the track ${show(track)}`);
+        expectTrue(!overlap(badge, title), `the gift ${show(badge)} covers the level ${show(title)}`);
+      }
+      await screenshot('brand-gift');
+    },
+  },
   {
     name: 'layout: slider values sit inside their thumbs, and "add picture" stands clear of the camera',
     async run({ page, appUrl, api, screenshot }) {
