@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import { SkeletonLoaderPlanCard } from '@/components/Skeletons';
@@ -36,7 +37,7 @@ export function Plans() {
   const refreshHome = useAppSelector((state) => state.navigation.refreshHome);
   const list = usePagedList('plans');
   const { loadFirst, loadMore } = list;
-  const listRef = useRef<FlatList<Plan>>(null);
+  const listRef = useRef<FlashListRef<Plan>>(null);
   // Further pages go with the query of the first page they continue.
   const query = useRef({ city, filters });
 
@@ -75,7 +76,7 @@ export function Plans() {
     );
   }
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       data={plans}
       keyExtractor={planKey}

@@ -88,7 +88,8 @@ describe('the explore tab', () => {
     await waitFor(() => expect(rows()).toBe(store.getState().club.clubAllCount), { timeout: 10000 });
     expect(store.getState().club.clubAll.map((section) => section.title)).toEqual(['Abiertos esta noche', 'Cerrados esta noche']);
     // The list draws each title once (its sticky copy is drawn apart, over the rows).
-    const drawn = screen.UNSAFE_getByType(FlashList).props.data as AllClubRow[];
+    const all = screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'club-all');
+    const drawn = all?.props.data as AllClubRow[];
     expect(drawn.filter((row) => row.type === 'head').map((row) => row.type === 'head' && row.title)).toEqual([
       'Abiertos esta noche',
       'Cerrados esta noche',
