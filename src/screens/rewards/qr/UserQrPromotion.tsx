@@ -31,6 +31,7 @@ import type { RewardDetailItem } from '@/components/RewardDetail';
 import { useScreenBound } from '@/components/useScreenBound';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+import { radius, spacing } from '@/theme/tokens';
 import { showAlert } from '@/platform/alert';
 import { personalQrText } from '@/rules/qr';
 import { hasMorePages } from '@/rules/rewards';
@@ -114,7 +115,8 @@ const qrStyles = (theme: AppTheme) =>
       marginRight: 6,
     },
     row: { marginBottom: 8 },
-    error: { flex: 0, marginTop: 16, padding: 0 },
+    // The shared error view on the page's coloured ground: a card in the theme's own background.
+    error: { flex: 0, marginTop: spacing.l, padding: spacing.xl, borderRadius: radius.m, backgroundColor: theme.colors.background },
     empty: {
       ...fontFamily.regular,
       color: theme.colors.white,

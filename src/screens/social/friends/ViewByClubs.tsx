@@ -63,7 +63,7 @@ export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
       stickyHeaderIndices={[0]}
       ListEmptyComponent={
         failure && !busy ? (
-          <ErrorView failure={failure} onRetry={load.retry} message={t('friends_load_failed')} style={s.empty} />
+          <ErrorView failure={failure} onRetry={load.retry} message={t('friends_load_failed')} style={s.failedCard} />
         ) : (
           <ListEmptyComponent loader={busy} isEmpty={status === 'empty'} />
         )

@@ -72,7 +72,7 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
           failure && !busy ? (
-            <ErrorView failure={failure} onRetry={load.retry} message={t('friends_load_failed')} style={s.empty} />
+            <ErrorView failure={failure} onRetry={load.retry} message={t('friends_load_failed')} style={s.failedCard} />
           ) : (
             <ListEmptyComponent byFriends loader={busy} isEmpty={status === 'empty'} />
           )
