@@ -37,9 +37,16 @@ function wake(): void {
   arm();
 }
 
-/** Runs `run` every `periodMs` from now until the returned stop is called. */
+/**
+ * Runs `run` every `periodMs` until the returned stop is called. A count joins the beat of the
+ * counts already ticking at its period (its first tick comes within one period), so a screenful of
+ * cards at the same pace wakes once and draws in one pass.
+ */
 export function everyTick(periodMs: number, run: () => void): () => void {
-  const beat: Beat = { period: Math.max(1, periodMs), due: Date.now() + Math.max(1, periodMs), run };
+  const period = Math.max(1, periodMs);
+  const now = Date.now();
+  const pace = [...beats].find((other) => other.period === period && other.due > now);
+  const beat: Beat = { period, due: pace ? pace.due : now + period, run };
   beats.add(beat);
   arm();
   return () => {

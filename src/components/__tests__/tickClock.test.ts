@@ -19,6 +19,17 @@ describe('the shared clock', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('a count that joins others of its period ticks with them: one wake-up for all', () => {
+    const at: Record<string, number[]> = { first: [], later: [] };
+    const stopFirst = everyTick(100, () => at.first.push(Date.now()));
+    jest.advanceTimersByTime(30);
+    const stopLater = everyTick(100, () => at.later.push(Date.now()));
+    jest.advanceTimersByTime(300);
+    expect(at).toEqual({ first: [100, 200, 300], later: [100, 200, 300] });
+    stopFirst();
+    stopLater();
+  });
+
   it('a count that stops itself at a tick runs no more; the others keep theirs', () => {
     const runs: number[] = [];
     const stop = everyTick(100, () => {
