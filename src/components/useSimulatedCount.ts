@@ -7,8 +7,21 @@ import type { AtmosphereRange, Club } from '@/state/records/venue';
 
 import { everyTick } from './tickClock';
 
+type Plan = ReturnType<typeof planFalseYib>;
+// A recycled list row shows record after record: each record's stamps are read in its zone once.
+const plans = new WeakMap<object, { fields: string; plan: Plan }>();
+
+function planOf(club: object, target: number, rise: string, fall: string | null, last: string, zone: string | undefined): Plan {
+  const fields = `${target}|${rise}|${fall ?? ''}|${last}|${zone ?? ''}`;
+  const known = plans.get(club);
+  if (known && known.fields === fields) return known.plan;
+  const plan = planFalseYib(target, rise, fall, last, zone);
+  plans.set(club, { fields, plan });
+  return plan;
+}
+
 /** The count at `now`, never above the target. */
-function countAt(plan: ReturnType<typeof planFalseYib>, now: number) {
+function countAt(plan: Plan, now: number) {
   const { count, timeForOneYib } = falseYibAt(plan, now);
   const held = Math.min(Math.max(count, 0), plan.target);
   return { held, reached: held >= plan.target, timeForOneYib };
@@ -35,7 +48,9 @@ export function useSimulatedCount(
   const zone = club.ianaTimeZoneID;
 
   const plan = useMemo(
-    () => (target && target > 0 && rise && last ? planFalseYib(target, rise, fall, last, zone) : null),
+    () => (target && target > 0 && rise && last ? planOf(club, target, rise, fall, last, zone) : null),
+    // Not the record itself: a card may pass a fresh object at every render (its spread props).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [target, rise, fall, last, zone],
   );
 
