@@ -1,5 +1,6 @@
 import i18next from 'i18next';
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Animated, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -19,43 +20,34 @@ import {
   type GoingBody,
   type ReportKind,
 } from '@/rules';
+import { isUserGoingToClubTonight } from '@/rules/tonight';
 import { fetchAtmosphere, fetchQueue } from '@/server/clubaction';
+import { getWatchPosition } from '@/server/location';
 import type { ClubProfile } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import type { CollapsingHeader } from '../useCollapsingHeader';
 import { venueStyles } from '../venueStyles';
+import { isClosedTonight } from './clubTonight';
 import { HeaderContent } from './HeaderContent';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
-
 export interface HeaderWrapperProps {
-  clubDetails: ClubProfile;
-  index: number;
-  isOpen: boolean;
-  isClose: boolean;
-  isYib: boolean;
+  club: ClubProfile;
   isWaiter: boolean;
-  sliderRef: RefObject<FlatList<string> | null>;
-  showIndicator: boolean;
-  setShowIndicator: (value: boolean) => void;
-  setShowGenderSel: (value: boolean) => void;
-  setShowQueue: (value: boolean) => void;
-  setShowAtmosphere: (value: boolean) => void;
   invitationId?: string;
+  /** The page's collapsing header: the slider, its horizontal offset and the fades. */
+  header: CollapsingHeader;
+  /** The slide shown; the page's dots and top band follow it. */
+  index: number;
+  onSlide: (index: number) => void;
+  /** A going or check-in request is on its way; the header sets it at the press, the page clears it. */
+  going: boolean;
+  setGoing: (going: boolean) => void;
   /** Sends the going request; resolves true when the server took it. */
   onYibPress: (body: GoingBody, nearby: boolean) => Promise<boolean>;
   onActualYibPress: (body: CheckInRequest) => Promise<boolean>;
-  setIndex: (index: number) => void;
-  isShow: boolean;
-  setIsShow: (value: boolean) => void;
-  xOffset: Animated.Value;
-  checkWatchPosition: () => void;
-  bOpacity: AnimatedNumber;
-  cOpacity: AnimatedNumber;
-  dOpacity: AnimatedNumber;
-  titleScalDown: AnimatedNumber;
-  titleOpacityInvert: AnimatedNumber;
-  opacityZeroToOne: AnimatedNumber;
+  /** Opens a report's dialog, once the header's checks let it. */
+  onReport: (report: ReportKind) => void;
 }
 
 function alertOf({ title, message, values }: AlertDecision) {
@@ -66,8 +58,14 @@ function alertOf({ title, message, values }: AlertDecision) {
 
 /** The club header: the image slider, its state tint, the going press and the report guards. */
 function HeaderBlock(props: HeaderWrapperProps) {
-  const { clubDetails: club, index, isOpen, isClose, isYib, isWaiter, isShow, showIndicator } = props;
-  const { sliderRef, bOpacity, cOpacity, dOpacity, titleScalDown, titleOpacityInvert, opacityZeroToOne } = props;
+  const { club, index, isWaiter, going: showIndicator, header } = props;
+  const { slider: sliderRef, anim } = header;
+  const isOpen = club.clubWeeklyScheduleData?.isOpen === true;
+  const isClose = isClosedTonight(club);
+  const isYib = showIndicator || isUserGoingToClubTonight(club);
+  // The header's controls are live only on its first slide.
+  const [isShow, setIsShow] = useState(true);
+  const navigation = useNavigation();
   const s = useStyles(venueStyles);
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
@@ -80,7 +78,8 @@ function HeaderBlock(props: HeaderWrapperProps) {
   // send a second request.
   const pressing = useRef(false);
 
-  const { onYibPress, onActualYibPress, setShowIndicator, checkWatchPosition, invitationId } = props;
+  const { onYibPress, onActualYibPress, setGoing: setShowIndicator, invitationId } = props;
+  const checkWatchPosition = useCallback(() => void getWatchPosition(dispatch, navigation, true), [dispatch, navigation]);
   const pressYib = useCallback(
     (shownCount: number) => {
       const decision = goingPressDecision({
@@ -123,23 +122,19 @@ function HeaderBlock(props: HeaderWrapperProps) {
     [club, position, user, showIndicator, isYib, invitationId, onYibPress, onActualYibPress, setShowIndicator, checkWatchPosition],
   );
 
-  const { setShowGenderSel, setShowQueue, setShowAtmosphere } = props;
+  const { onReport } = props;
   const guard = useCallback(
     (report: ReportKind) => {
       const decision = reportGuardDecision(report, { profile: club, position, isWaiter, queueList, atmosphereList });
       if (decision.kind === 'ignore') return;
       if (decision.kind === 'watchPosition') return checkWatchPosition();
       if (decision.kind === 'alert') return alertOf(decision);
-      if (report === 'ratio') setShowGenderSel(true);
-      else if (report === 'queue') {
-        void dispatch(fetchQueue());
-        setShowQueue(true);
-      } else {
-        void dispatch(fetchAtmosphere());
-        setShowAtmosphere(true);
-      }
+      // The sheets show the option lists as they are now.
+      if (report === 'queue') void dispatch(fetchQueue());
+      if (report === 'atmosphere') void dispatch(fetchAtmosphere());
+      onReport(report);
     },
-    [club, position, isWaiter, queueList, atmosphereList, checkWatchPosition, dispatch, setShowGenderSel, setShowQueue, setShowAtmosphere],
+    [club, position, isWaiter, queueList, atmosphereList, checkWatchPosition, dispatch, onReport],
   );
   const guardRatio = useCallback(() => guard('ratio'), [guard]);
   const guardQueue = useCallback(() => guard('queue'), [guard]);
@@ -156,7 +151,8 @@ function HeaderBlock(props: HeaderWrapperProps) {
           : c.grayscaleSpecialTransparency60
       : c.transparent;
 
-  const { xOffset, setIsShow, setIndex } = props;
+  const { xOffset } = header;
+  const setIndex = props.onSlide;
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     xOffset.setValue(x);
@@ -173,7 +169,7 @@ function HeaderBlock(props: HeaderWrapperProps) {
         testID="club-header-backdrop"
       />
       <Animated.View
-        style={[s.headerCover, { backgroundColor: tint, opacity: opacityZeroToOne }]}
+        style={[s.headerCover, { backgroundColor: tint, opacity: anim.tint }]}
         testID={`club-header-tint-${!isOpen || isClose ? 'closed' : isYib ? 'going' : 'open'}`}
       />
       <FlatList
@@ -203,11 +199,11 @@ function HeaderBlock(props: HeaderWrapperProps) {
             setShowQueue={guardQueue}
             setShowAtmosphere={guardAtmosphere}
             pressYib={pressYib}
-            bOpacity={bOpacity}
-            cOpacity={cOpacity}
-            dOpacity={dOpacity}
-            titleScalDown={titleScalDown}
-            tOpacity={titleOpacityInvert}
+            bOpacity={anim.bOpacity}
+            cOpacity={anim.cOpacity}
+            dOpacity={anim.dOpacity}
+            titleScalDown={anim.titleScalDown}
+            tOpacity={anim.titleOpacity}
           />
         )}
       />
