@@ -1,6 +1,18 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, RefreshControl, Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  RefreshControl,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/assets/images';
@@ -10,11 +22,13 @@ import { cdnImage } from '@/components/imageSource';
 import { SkeletonLoaderClubDetail } from '@/components/Skeletons';
 import { ErrorView, LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
+import { windowWidth as W } from '@/config/metrics';
 import type { Failure } from '@/rules/outcome';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { HeaderTop } from './HeaderTop';
 import { hasPullDown } from './pullDown';
+import type { CollapsingHeader } from './useCollapsingHeader';
 import { venueStyles } from './venueStyles';
 
 // The layers both venue profiles lay over their page: the dots, the top band, the floating title,
@@ -30,6 +44,37 @@ export function pullDownOf(onRefresh: () => void, color: string) {
   return hasPullDown() ? (
     <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={color} colors={[color]} />
   ) : undefined;
+}
+
+/** The profile's one long page under the collapsing header, with its pull-down on phones. */
+export function VenueScroll({
+  pageRef,
+  isWaiter,
+  onRefresh,
+  children,
+  ...rest
+}: Omit<ScrollViewProps, 'refreshControl'> & {
+  pageRef: RefObject<ScrollView | null>;
+  isWaiter: boolean;
+  onRefresh: () => void;
+}) {
+  const s = useStyles(venueStyles);
+  const { theme } = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.ScrollView
+      ref={pageRef}
+      style={[s.flex, isWaiter ? s.waiterBack : s.page]}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      scrollEventThrottle={16}
+      refreshControl={pullDownOf(onRefresh, theme.colors.primary400)}
+      {...rest}
+    >
+      {children}
+    </Animated.ScrollView>
+  );
 }
 
 /** One dot per header picture (none for one picture or none), the shown one filled; a press goes to it. */
@@ -64,6 +109,48 @@ export function VenueDots(props: {
         ))}
       </View>
     </Animated.View>
+  );
+}
+
+/**
+ * The header's pictures, a window's width each, swiped one at a time: it drives the header's tint
+ * through the horizontal offset and reports the picture at rest.
+ */
+export function VenueSlider(props: {
+  slides: string[];
+  sliderRef: CollapsingHeader['slider'];
+  xOffset: Animated.Value;
+  onSlide: (index: number) => void;
+  /** The offset as it moves, for what the slides switch by it. */
+  onOffset?: (x: number) => void;
+  renderSlide: (item: string, index: number) => ReactNode;
+  /** What the slides draw from besides their picture: a change redraws them. */
+  extraData?: unknown;
+  testID?: string;
+}) {
+  const { slides, sliderRef, xOffset, onSlide, onOffset, renderSlide, extraData, testID } = props;
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    xOffset.setValue(x);
+    onOffset?.(x);
+    const slide = Math.round(x / W);
+    if (slide >= 0 && slide < slides.length) onSlide(slide);
+  };
+  return (
+    <FlatList
+      ref={sliderRef}
+      data={slides}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={(item, i) => `${i}-${item}`}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      getItemLayout={(_data, i) => ({ length: W, offset: W * i, index: i })}
+      extraData={extraData}
+      renderItem={({ item, index }) => <>{renderSlide(item, index)}</>}
+      testID={testID}
+    />
   );
 }
 

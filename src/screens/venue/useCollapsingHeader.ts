@@ -64,3 +64,6 @@ export function useCollapsingHeader(band: BandRange) {
 }
 
 export type CollapsingHeader = ReturnType<typeof useCollapsingHeader>;
+
+/** The fades the header's slides take from the page's scroll. */
+export type HeaderFades = CollapsingHeader['anim'];

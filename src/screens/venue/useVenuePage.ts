@@ -1,10 +1,13 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Failure } from '@/rules/outcome';
 import { hideSplashAfter } from '@/platform/splash';
 import { useLoad, type StoreAction } from '@/screens/load';
 import { outcomeOf, type OutcomeAction } from '@/server/action';
+import { useAppSelector, type RootState } from '@/state/store';
+
+import { venueParamsOf, type VenueRouteParams } from './routeParams';
 
 /**
  * How long each profile keeps its skeleton after a load has ended: the club page comes back a
@@ -17,6 +20,8 @@ const SPLASH_MS = 500;
 export type VenueKind = keyof typeof SETTLE_MS;
 
 export interface VenuePage<T> {
+  /** The route's parameters, read once for the page. */
+  params: VenueRouteParams;
   /** The stored record when it is the route's own venue; another venue's is never drawn. */
   record: T | undefined;
   /** The skeleton covers the screen: a load runs, or ended less than the settle delay ago. */
@@ -39,10 +44,12 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export function useVenuePage<T extends { _id?: string }>(
   kind: VenueKind,
-  id: string,
-  stored: T | null | undefined,
   fetch: (id: string) => StoreAction,
+  select: (state: RootState) => T | null | undefined,
 ): VenuePage<T> {
+  const params = venueParamsOf(useRoute().params);
+  const { id } = params;
+  const stored = useAppSelector(select);
   const record = stored && id !== '' && stored._id === id ? stored : undefined;
   const [requesting, setRequesting] = useState(true);
 
@@ -84,6 +91,7 @@ export function useVenuePage<T extends { _id?: string }>(
   }, [focused, storedId]);
 
   return {
+    params,
     record,
     covered,
     requesting: covered && requesting,

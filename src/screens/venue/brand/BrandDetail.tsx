@@ -1,30 +1,29 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, ScrollView, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
 import { ImageBackground } from '@/components/ImageBackground';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
-import { windowHeight as H, windowWidth as W } from '@/config/metrics';
+import { windowHeight as H } from '@/config/metrics';
 import { browser } from '@/platform/browser';
 import { generateLink } from '@/platform/links/generateLink';
 import { levelBarData } from '@/rules/levelBar';
 import { WhatIsHappening } from '@/screens/discovery/feed/WhatIsHappening';
 import { brandSubscribe, brandSurveySubmit, brandUnsubscribe, fetchBrandDetails, videoWebLinkClick } from '@/server/brand';
 import { createShareToken } from '@/server/clubaction';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch, type RootState } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { LevelBar } from '../LevelBar';
 import { shareProfile } from '../shareProfile';
-import { venueParamsOf, type VenueRouteParams } from '../routeParams';
+import type { VenueRouteParams } from '../routeParams';
 import { useCollapsingHeader, type BandRange } from '../useCollapsingHeader';
 import { useVenuePage } from '../useVenuePage';
-import { pullDownOf, VenueBand, VenueDots, VenueFailed, VenueSkeleton, VenueTitle, VenueTopBar } from '../VenueFrame';
+import { VenueBand, VenueDots, VenueFailed, VenueScroll, VenueSkeleton, VenueSlider, VenueTitle, VenueTopBar } from '../VenueFrame';
 import { ActionRows, Survey, Videos, WebLinks } from './BrandSections';
 import { brandSections, roleTitleKey, surveyKey } from './brandRules';
 import { brandStyles, LOGO } from './brandStyles';
@@ -38,6 +37,7 @@ const brandBand: BandRange = (insetTop) => {
   return { start, end: Math.max(start, insetTop + 120 + LOGO) + 0.01 };
 };
 
+const select = (state: RootState) => state.brand.brandDetails;
 const fetchBrand = (id: string) => fetchBrandDetails({ id });
 
 export type BrandDetailRouteParams = VenueRouteParams;
@@ -49,12 +49,9 @@ export function BrandDetail() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
-  const insets = useSafeAreaInsets();
-  const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = venueParamsOf(route.params);
-  const stored = useAppSelector((state) => state.brand.brandDetails);
   // Another brand's record (one still on its way out) is never drawn nor acted on.
-  const venue = useVenuePage('brand', id, stored, fetchBrand);
+  const venue = useVenuePage('brand', fetchBrand, select);
+  const { invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = venue.params;
   const { record: brand, requesting: loading } = venue;
   const { anim, xOffset, slider, onScroll } = useCollapsingHeader(brandBand);
 
@@ -167,51 +164,25 @@ export function BrandDetail() {
   return (
     <View style={[s.container, isWaiter ? s.waiterBack : null]} testID="screen-brandDetail">
       {brand && !loading ? (
-        <Animated.ScrollView
-          ref={page}
-          style={[s.flex, isWaiter ? s.waiterBack : s.page]}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          scrollEventThrottle={16}
+        <VenueScroll
+          pageRef={page}
+          isWaiter={isWaiter}
+          onRefresh={venue.reload}
           onScroll={onScroll}
           onContentSizeChange={onContentSizeChange}
           onScrollBeginDrag={stopToPosts}
           keyboardShouldPersistTaps="handled"
-          refreshControl={pullDownOf(venue.reload, c.primary400)}
           testID="brand-page"
         >
           <ImageBackground source={cdnImage(slides[0], images.clubBanner)} style={s.carousel} resizeMode="cover">
             <Animated.View style={[s.tint, { backgroundColor: tint, opacity: anim.tint }]} pointerEvents="none" />
-            <Animated.FlatList
-              ref={slider}
-              data={slides}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(item, i) => `${item}-${i}`}
-              getItemLayout={(_, i) => ({ length: W, offset: W * i, index: i })}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: xOffset } } }], {
-                useNativeDriver: false,
-                listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-                  const next = Math.round(e.nativeEvent.contentOffset.x / W);
-                  setIndex((held) => (held === next ? held : next));
-                },
-              })}
-              scrollEventThrottle={16}
-              renderItem={({ item, index: i }) => (
-                <HeaderContent
-                  brand={brand}
-                  item={item}
-                  itemIndex={i}
-                  sliderLength={slides.length}
-                  bOpacity={anim.bOpacity}
-                  cOpacity={anim.cOpacity}
-                  tOpacity={anim.titleOpacity}
-                  titleScalDown={anim.titleScalDown}
-                  isWaiter={isWaiter}
-                  invitationId={invitationId}
-                />
+            <VenueSlider
+              slides={slides}
+              sliderRef={slider}
+              xOffset={xOffset}
+              onSlide={setIndex}
+              renderSlide={(item, i) => (
+                <HeaderContent brand={brand} item={item} itemIndex={i} sliderLength={slides.length} fades={anim} isWaiter={isWaiter} invitationId={invitationId} />
               )}
               testID="brand-carousel"
             />
@@ -231,7 +202,7 @@ export function BrandDetail() {
           <View onLayout={(e) => setPostsOffset(e.nativeEvent.layout.y - 100)} testID="brand-posts">
             <WhatIsHappening id={brand._id ?? ''} isBrand isWaiter={false} />
           </View>
-        </Animated.ScrollView>
+        </VenueScroll>
       ) : null}
       {brand && !loading ? (
         <VenueDots

@@ -1,8 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, ScrollView, Text, UIManager, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { TextKey } from '@/i18n';
@@ -16,21 +15,13 @@ import { WhatIsHappening } from '@/screens/discovery/feed/WhatIsHappening';
 import { fetchClubDetails } from '@/server/club';
 import { actionGoing, actionYib, fetchAtmosphere, fetchQueue } from '@/server/clubaction';
 import { getUserProfile } from '@/server/user/profile';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch, type RootState } from '@/state/store';
 
 import { LevelBar } from '../LevelBar';
-import { venueParamsOf, type VenueRouteParams } from '../routeParams';
+import type { VenueRouteParams } from '../routeParams';
 import { useCollapsingHeader, type BandRange } from '../useCollapsingHeader';
 import { useVenuePage } from '../useVenuePage';
-import {
-  pullDownOf,
-  VenueBand,
-  VenueDots,
-  VenueFailed,
-  VenueSkeleton,
-  VenueTitle,
-  VenueTopBar,
-} from '../VenueFrame';
+import { VenueBand, VenueDots, VenueFailed, VenueScroll, VenueSkeleton, VenueTitle, VenueTopBar } from '../VenueFrame';
 import { FIGURE, LOGO, venueStyles } from '../venueStyles';
 import { isClosedTonight, stampOf } from './clubTonight';
 import { CommonDetails } from './CommonDetails';
@@ -57,29 +48,21 @@ const clubBand: BandRange = (insetTop) => {
 export type ClubDetailRouteParams = VenueRouteParams;
 export { isClosedTonight, stampOf };
 
+const select = (state: RootState) => state.club.clubDetails;
 const fetchClub = (id: string) => fetchClubDetails({ id });
 
 /** The page of one club tonight; also the staff's first tab at their club. */
 export function ClubDetail() {
+  const venue = useVenuePage('club', fetchClub, select);
+  const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = venue.params;
+  const { record: profile, covered: refreshing } = venue;
+  const header = useCollapsingHeader(clubBand);
+  const { anim } = header;
   const s = useStyles(venueStyles);
   const { theme } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
-  const insets = useSafeAreaInsets();
-  const {
-    id,
-    invitationId,
-    isFromNotification,
-    isWaiterApp: isWaiter = false,
-    workerType,
-  } = venueParamsOf(route.params);
-  const stored = useAppSelector((state) => state.club.clubDetails);
-  const venue = useVenuePage('club', id, stored, fetchClub);
-  const { record: profile, covered: refreshing } = venue;
-  const header = useCollapsingHeader(clubBand);
-  const { anim } = header;
 
   const [index, setIndexState] = useState(0);
   const [showIndicator, setShowIndicator] = useState(false);
@@ -172,15 +155,11 @@ export function ClubDetail() {
   return (
     <View style={[s.container, isWaiter ? s.waiterBack : null]} testID="screen-clubDetail">
       {profile ? (
-        <Animated.ScrollView
-          ref={pageRef}
-          style={[s.flex, isWaiter ? s.waiterBack : s.page]}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          scrollEventThrottle={16}
+        <VenueScroll
+          pageRef={pageRef}
+          isWaiter={isWaiter}
+          onRefresh={onRefresh}
           onScroll={header.onScroll}
-          refreshControl={pullDownOf(onRefresh, c.primary400)}
           testID="club-page"
         >
           <HeaderWrapper
@@ -227,7 +206,7 @@ export function ClubDetail() {
               <WhatIsHappening id={profile._id ?? ''} isBrand={false} isWaiter={isWaiter} />
             </View>
           ) : null}
-        </Animated.ScrollView>
+        </VenueScroll>
       ) : null}
       {profile && !refreshing ? (
         <ReportDialogs

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { TextKey } from '@/i18n';
@@ -27,6 +27,7 @@ import type { ClubProfile } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import type { CollapsingHeader } from '../useCollapsingHeader';
+import { VenueSlider } from '../VenueFrame';
 import { venueStyles } from '../venueStyles';
 import { isClosedTonight } from './clubTonight';
 import { HeaderContent } from './HeaderContent';
@@ -59,7 +60,7 @@ function alertOf({ title, message, values }: AlertDecision) {
 /** The club header: the image slider, its state tint, the going press and the report guards. */
 function HeaderBlock(props: HeaderWrapperProps) {
   const { club, index, isWaiter, going: showIndicator, header } = props;
-  const { slider: sliderRef, anim } = header;
+  const { anim } = header;
   const isOpen = club.clubWeeklyScheduleData?.isOpen === true;
   const isClose = isClosedTonight(club);
   const isYib = showIndicator || isUserGoingToClubTonight(club);
@@ -151,16 +152,6 @@ function HeaderBlock(props: HeaderWrapperProps) {
           : c.grayscaleSpecialTransparency60
       : c.transparent;
 
-  const { xOffset } = header;
-  const setIndex = props.onSlide;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    xOffset.setValue(x);
-    setIsShow(x < W);
-    const slide = Math.round(x / W);
-    if (slide >= 0 && slide < slides.length) setIndex(slide);
-  };
-
   return (
     <View style={s.header} testID="club-header">
       <ImageBackground
@@ -172,19 +163,15 @@ function HeaderBlock(props: HeaderWrapperProps) {
         style={[s.headerCover, { backgroundColor: tint, opacity: anim.tint }]}
         testID={`club-header-tint-${!isOpen || isClose ? 'closed' : isYib ? 'going' : 'open'}`}
       />
-      <FlatList
-        ref={sliderRef}
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, i) => `${i}-${item}`}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_data, i) => ({ length: W, offset: W * i, index: i })}
+      <VenueSlider
+        slides={slides}
+        sliderRef={header.slider}
+        xOffset={header.xOffset}
+        onSlide={props.onSlide}
+        onOffset={(x) => setIsShow(x < W)}
         // The slides draw from the profile and the flags; a new draw of the header redraws them.
         extraData={{ club, isOpen, isClose, isShow, showIndicator, tempYibCount, pressYib, guard }}
-        renderItem={({ item, index: itemIndex }) => (
+        renderSlide={(item, itemIndex) => (
           <HeaderContent
             clubDetails={club}
             item={item}
@@ -199,11 +186,7 @@ function HeaderBlock(props: HeaderWrapperProps) {
             setShowQueue={guardQueue}
             setShowAtmosphere={guardAtmosphere}
             pressYib={pressYib}
-            bOpacity={anim.bOpacity}
-            cOpacity={anim.cOpacity}
-            dOpacity={anim.dOpacity}
-            titleScalDown={anim.titleScalDown}
-            tOpacity={anim.titleOpacity}
+            fades={anim}
           />
         )}
       />
