@@ -21,6 +21,7 @@ import { ImageBackground } from '@/components/ImageBackground';
 import { cdnImage } from '@/components/imageSource';
 import { SkeletonLoaderClubDetail } from '@/components/Skeletons';
 import { ErrorView, LoadingFrame } from '@/components/StateViews';
+import { PageEndContext, usePageEndSource } from '@/screens/load';
 import { useStyles } from '@/components/useStyles';
 import { windowWidth as W } from '@/config/metrics';
 import type { Failure } from '@/rules/outcome';
@@ -46,14 +47,19 @@ export function pullDownOf(onRefresh: () => void, color: string) {
   ) : undefined;
 }
 
-/** The profile's one long page under the collapsing header, with its pull-down on phones. */
+/**
+ * The profile's one long page under the collapsing header, with its pull-down on phones. Its end
+ * drives the paging of the lists inside it (the posts at its foot).
+ */
 export function VenueScroll({
   pageRef,
   isWaiter,
   onRefresh,
+  onScroll,
+  onContentSizeChange,
   children,
   ...rest
-}: Omit<ScrollViewProps, 'refreshControl'> & {
+}: Omit<ScrollViewProps, 'refreshControl' | 'onLayout'> & {
   pageRef: RefObject<ScrollView | null>;
   isWaiter: boolean;
   onRefresh: () => void;
@@ -61,6 +67,7 @@ export function VenueScroll({
   const s = useStyles(venueStyles);
   const { theme } = useTheme();
   const insets = useSafeAreaInsets();
+  const end = usePageEndSource();
   return (
     <Animated.ScrollView
       ref={pageRef}
@@ -70,9 +77,18 @@ export function VenueScroll({
       bounces={false}
       scrollEventThrottle={16}
       refreshControl={pullDownOf(onRefresh, theme.colors.primary400)}
+      onScroll={(e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        onScroll?.(e);
+        end.onScroll(e);
+      }}
+      onLayout={end.onLayout}
+      onContentSizeChange={(width: number, height: number) => {
+        onContentSizeChange?.(width, height);
+        end.onContentSizeChange(width, height);
+      }}
       {...rest}
     >
-      {children}
+      <PageEndContext.Provider value={end.value}>{children}</PageEndContext.Provider>
     </Animated.ScrollView>
   );
 }
