@@ -91,7 +91,7 @@ export function FriendRequestList() {
     setPages(1);
   };
   useEffect(() => {
-    void dispatch(setFilterContactList({ searchText, isShowYib: showYib, contactList, requestList }));
+    dispatch(setFilterContactList({ searchText, isShowYib: showYib, contactList, requestList }));
   }, [contactList, dispatch, requestList, searchText, showYib]);
 
   // A contact who has asked the user already stands above as the request; its own row would be a gap.

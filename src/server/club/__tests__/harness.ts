@@ -67,7 +67,7 @@ export function actionHarness(userId = 'user-lucia') {
   return {
     ...dev,
     store: () => store,
-    dispatch: <R>(action: (d: typeof store.dispatch, g: typeof store.getState) => Promise<R>) => store.dispatch(action),
+    dispatch: <R>(action: (d: typeof store.dispatch, g: typeof store.getState) => R) => store.dispatch(action),
     state: () => store.getState(),
     /** The slice actions dispatched so far, as type names. */
     types: () => log.map((a) => a.type),
