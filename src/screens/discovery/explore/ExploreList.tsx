@@ -15,7 +15,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
 import { usePagedList } from '../paging/usePagedList';
 import type { StoreAction } from '../paging/pager';
-import { exploreBody, type ListInputs } from '../requests';
+import { exploreBody } from '@/server/club/bodies';
+import type { ListInputs } from '@/server/listBody';
 import { ExploreEmpty } from './ExploreEmpty';
 import { exploreStyles } from './exploreStyles';
 

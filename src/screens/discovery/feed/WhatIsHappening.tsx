@@ -12,7 +12,7 @@ import { useAppSelector } from '@/state/store';
 
 import { discoveryStyles } from '../discoveryStyles';
 import { usePagedList } from '../paging/usePagedList';
-import { venueFeedBody } from '../requests';
+import { venueFeedBody } from '@/server/post/bodies';
 import { FeedSectionHeader, feedKey } from './FeedSectionHeader';
 import { PostCard } from './PostCard';
 
