@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUserFriendNotificationPreferences, setUserNotificationPreferences } from '@/state/slices/notificationPreferences';
 import type { NotificationSettings } from '@/state/records/notification';
-import { store } from '@/state/store';
 
 import { worldOf } from '../../../../devserver/fixtures/world';
 import { renderWithApp } from '../../../../test/render';
@@ -11,6 +10,7 @@ import { NotificationPreferences } from '../notifications/NotificationPreference
 import { AccountStack } from './accountStack';
 
 const dev = withDevServer();
+const { store } = dev;
 
 const settings = (over: Partial<NotificationSettings> = {}): NotificationSettings => ({
   isFromFavouriteClub: false,

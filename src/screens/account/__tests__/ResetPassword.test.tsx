@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { resetPass } from '@/server/user';
-import { store } from '@/state/store';
 
 import { renderWithApp } from '../../../../test/render';
 import { BACK_TO_LOGIN_MS, ResetPassword } from '../password/ResetPassword';
 import { AccountStack } from './accountStack';
+import { storeForEachTest } from '../../../../test/appStore';
+
+const store = storeForEachTest();
 
 let state: NavigationState | undefined;
 function show() {

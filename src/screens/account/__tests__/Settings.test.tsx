@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from '@/i18n';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
 import { updateUser } from '@/state/slices/user';
-import { store } from '@/state/store';
 import { renderWithApp } from '../../../../test/render';
 
 import { withDevServer } from '../../../server/__tests__/withDevServer';
@@ -11,6 +10,7 @@ import { Settings } from '../settings/Settings';
 import { AccountStack } from './accountStack';
 
 const dev = withDevServer();
+const { store } = dev;
 const hits = (key: string) => dev.server().state.hits.get(key) ?? 0;
 const errorTexts = () => dev.toasts().filter((t) => t.type === 'error').map((t) => t.text2);
 

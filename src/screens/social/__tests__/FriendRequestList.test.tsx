@@ -6,13 +6,13 @@ import { setWebPermission } from '@/platform/permissions';
 import { shareSheet } from '@/platform/share';
 import { withDevServer } from '@/server/__tests__/withDevServer';
 import type { Contact } from '@/state/records/social';
-import { store } from '@/state/store';
 import { renderWithApp } from '../../../../test/render';
 
 import { FriendRequestList } from '../requests/FriendRequestList';
 import { SocialStack } from './stack';
 
 const dev = withDevServer();
+const { store } = dev;
 
 const entry = (id: string, givenName: string, number: string): DeviceContact => ({ recordID: id, givenName, phoneNumbers: [{ label: 'mobile', number }] });
 const numbered = (i: number) => entry(String(i), `Contact ${String(i).padStart(2, '0')}`, `60000${String(i).padStart(4, '0')}`);

@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/server/client';
 import { withDevServer } from '@/server/__tests__/withDevServer';
-import { store } from '@/state/store';
 import { renderWithApp } from '../../../../test/render';
 
 import { Profile } from '../profile/Profile';
 import { SocialStack } from './stack';
 
 const dev = withDevServer();
+const { store } = dev;
 
 function showProfile(userId = 'user-elena', params?: object) {
   dev.signIn(userId);

@@ -5,7 +5,6 @@ import { initI18n } from '@/i18n';
 import { mixpanel } from '@/platform/analytics';
 import { setSelectedCity } from '@/state/slices/city';
 import { applyFilters, updateSearchSelectedTab } from '@/state/slices/filter';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -17,6 +16,7 @@ initI18n();
 // Screens against the local server: a loaded machine answers slower, never differently.
 jest.setTimeout(30000);
 const dev = withDevServer();
+const { store } = dev;
 answerPictureSizes();
 const valencia = { _id: 'city-valencia', cityDisplayName: 'Valencia', ianaTimeZoneID: 'Europe/Madrid' };
 const bodies = (path: string) =>

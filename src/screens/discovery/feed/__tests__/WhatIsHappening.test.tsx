@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { initI18n } from '@/i18n';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -14,6 +13,7 @@ initI18n();
 // Screens against the local server: a loaded machine answers slower, never differently.
 jest.setTimeout(30000);
 const dev = withDevServer();
+const { store } = dev;
 answerPictureSizes();
 const hits = (path: string) => dev.server().state.hits.get(`POST ${path}`) ?? 0;
 

@@ -6,7 +6,6 @@ import { mixpanel } from '@/platform/analytics';
 import { fetchClubList } from '@/server/club';
 import { setSelectedCity } from '@/state/slices/city';
 import { addScreenName, applyFilters, updateSearchSelectedTab } from '@/state/slices/filter';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -18,6 +17,7 @@ initI18n();
 // Screens against the local server: a loaded machine answers slower, never differently.
 jest.setTimeout(30000);
 const dev = withDevServer();
+const { store } = dev;
 const valencia = { _id: 'city-valencia', cityDisplayName: 'Valencia', ianaTimeZoneID: 'Europe/Madrid' };
 
 async function openFilter(screenName: string) {

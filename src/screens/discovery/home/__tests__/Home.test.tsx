@@ -4,7 +4,6 @@ import i18next, { initI18n } from '@/i18n';
 import { setNow, withDeviceClock } from '@/rules/__tests__/clock';
 import { addCity, setSelectedCity } from '@/state/slices/city';
 import { updateUser, initialState } from '@/state/slices/user';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -47,6 +46,7 @@ describe('the day and city line', () => {
 
 describe('Home', () => {
   const dev = withDevServer();
+  const { store } = dev;
   answerPictureSizes();
   const hits = (path: string) => dev.server().state.hits.get(path) ?? 0;
 

@@ -5,7 +5,6 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { dynamicLinks, setInitialDynamicLink } from '@/platform/dynamic-links';
 import { setSelectedCity, updateWalkthroughState } from '@/server';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -14,6 +13,7 @@ import { Auth } from '../Auth';
 
 initI18n();
 const dev = withDevServer();
+const { store } = dev;
 
 function show() {
   let state: NavigationState | undefined;

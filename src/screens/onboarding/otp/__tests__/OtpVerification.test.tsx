@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 import { getAuthToken } from '@/server/client';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -15,6 +14,7 @@ import { OtpVerification } from '../OtpVerification';
 
 initI18n();
 const dev = withDevServer();
+const { store } = dev;
 
 function show(initial: string, initialParams?: object) {
   let state: NavigationState | undefined;
