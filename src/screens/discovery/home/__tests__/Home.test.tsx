@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next, { initI18n } from '@/i18n';
 import { setNow, withDeviceClock } from '@/rules/__tests__/clock';
 import { addCity, setSelectedCity } from '@/state/slices/city';
-import { updateUser, initialState } from '@/state/slices/user';
+import { updateUser } from '@/state/slices/user';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -78,5 +78,4 @@ describe('Home', () => {
     await waitFor(() => expect(hits('POST /user/update-city')).toBe(2), { timeout: 10000 });
   });
 
-  afterAll(() => store.dispatch(updateUser({ user: initialState.user })));
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import i18next, { initI18n } from '@/i18n';
 import { mixpanel } from '@/platform/analytics';
-import { friendLogout } from '@/state/slices/friend';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -21,7 +20,6 @@ const { store } = dev;
 beforeAll(() => initI18n());
 beforeEach(() => {
   mockNavigate.mockReset();
-  store.dispatch(friendLogout());
   void i18next.changeLanguage('en');
   jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
 });
