@@ -7,7 +7,7 @@ import { worldOf } from '../../../../devserver/fixtures/world';
 import { renderWithApp } from '../../../../test/render';
 import { withDevServer } from '../../../server/__tests__/withDevServer';
 import { NotificationPreferences } from '../notifications/NotificationPreferences';
-import { AccountStack } from './accountStack';
+import { TestStack } from '../../../../test/navigator';
 
 const dev = withDevServer();
 const { store } = dev;
@@ -24,7 +24,7 @@ const settings = (over: Partial<NotificationSettings> = {}): NotificationSetting
 
 function show(params: object) {
   renderWithApp(
-    <AccountStack screens={{ notificationPreferences: NotificationPreferences }} initial="notificationPreferences" initialParams={params} />,
+    <TestStack appHandle screens={{ notificationPreferences: NotificationPreferences }} initial="notificationPreferences" initialParams={params} />,
     { store },
   );
 }

@@ -5,7 +5,7 @@ import { resetPass } from '@/server/user';
 
 import { renderWithApp } from '../../../../test/render';
 import { BACK_TO_LOGIN_MS, ResetPassword } from '../password/ResetPassword';
-import { AccountStack } from './accountStack';
+import { TestStack } from '../../../../test/navigator';
 import { storeForEachTest } from '../../../../test/appStore';
 
 const store = storeForEachTest();
@@ -13,7 +13,7 @@ const store = storeForEachTest();
 let state: NavigationState | undefined;
 function show() {
   renderWithApp(
-    <AccountStack
+    <TestStack appHandle
       screens={{ resetPassword: ResetPassword }}
       initial="resetPassword"
       initialParams={{ token: 'a&b' }}

@@ -7,7 +7,7 @@ import { renderWithApp } from '../../../../test/render';
 
 import { withDevServer } from '../../../server/__tests__/withDevServer';
 import { Settings } from '../settings/Settings';
-import { AccountStack } from './accountStack';
+import { TestStack } from '../../../../test/navigator';
 
 const dev = withDevServer();
 const { store } = dev;
@@ -15,7 +15,7 @@ const hits = (key: string) => dev.server().state.hits.get(key) ?? 0;
 const errorTexts = () => dev.toasts().filter((t) => t.type === 'error').map((t) => t.text2);
 
 function showSettings(params: object = { isFromUser: true }) {
-  renderWithApp(<AccountStack screens={{ settings: Settings }} initial="settings" initialParams={params} />, { store });
+  renderWithApp(<TestStack appHandle screens={{ settings: Settings }} initial="settings" initialParams={params} />, { store });
 }
 
 beforeEach(() => resetAlerts());

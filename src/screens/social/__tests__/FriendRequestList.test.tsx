@@ -9,7 +9,7 @@ import type { Contact } from '@/state/records/social';
 import { renderWithApp } from '../../../../test/render';
 
 import { FriendRequestList } from '../requests/FriendRequestList';
-import { SocialStack } from './stack';
+import { TestStack } from '../../../../test/navigator';
 
 const dev = withDevServer();
 const { store } = dev;
@@ -29,7 +29,7 @@ const BOOK = [
 function open(book: DeviceContact[] | null, userId = 'user-lucia') {
   dev.signIn(userId);
   setDeviceContacts(book);
-  return renderWithApp(<SocialStack screens={{ friendRequestList: FriendRequestList }} initial="friendRequestList" />, { store });
+  return renderWithApp(<TestStack screens={{ friendRequestList: FriendRequestList }} initial="friendRequestList" />, { store });
 }
 
 const shownRows = () => screen.getByTestId('contact-list').props.data as Contact[];

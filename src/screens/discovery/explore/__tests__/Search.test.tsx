@@ -8,7 +8,8 @@ import { applyFilters, updateSearchSelectedTab } from '@/state/slices/filter';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { answerPictureSizes, DiscoveryStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
+import { answerPictureSizes } from '../../../../../test/pictureSizes';
 import { Search } from '../Search';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
@@ -32,7 +33,7 @@ async function show() {
   store.dispatch(applyFilters({}));
   store.dispatch(updateSearchSelectedTab(0));
   (mixpanel.track as jest.Mock).mockClear();
-  renderWithApp(<DiscoveryStack screens={{ host: Search }} />, { store });
+  renderWithApp(<TestStack screens={{ host: Search }} />, { store });
   await screen.findByTestId('club-best', {}, { timeout: 10000 });
 }
 

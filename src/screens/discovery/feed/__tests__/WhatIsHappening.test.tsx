@@ -5,7 +5,8 @@ import { initI18n } from '@/i18n';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { answerPictureSizes, DiscoveryStack, testNavigation } from '../../__tests__/stack';
+import { TestStack, testNavigation } from '../../../../../test/navigator';
+import { answerPictureSizes } from '../../../../../test/pictureSizes';
 import { WhatIsHappening } from '../WhatIsHappening';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
@@ -23,7 +24,7 @@ function show(id: string, isWaiter = false) {
       <WhatIsHappening id={id} isWaiter={isWaiter} />
     </ScrollView>
   );
-  renderWithApp(<DiscoveryStack screens={{ host: Profile }} />, { store });
+  renderWithApp(<TestStack screens={{ host: Profile }} />, { store });
 }
 
 describe('a venue’s post feed', () => {

@@ -7,7 +7,8 @@ import { updateUser } from '@/state/slices/user';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { answerPictureSizes, DiscoveryStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
+import { answerPictureSizes } from '../../../../../test/pictureSizes';
 import { DayCityLine } from '../DayCityLine';
 import { Home, savedCityToRestore } from '../Home';
 
@@ -51,7 +52,7 @@ describe('Home', () => {
   const hits = (path: string) => dev.server().state.hits.get(path) ?? 0;
 
   function show() {
-    renderWithApp(<DiscoveryStack screens={{ host: Home }} />, { store });
+    renderWithApp(<TestStack screens={{ host: Home }} />, { store });
   }
 
   it('without a city anywhere: only the request to choose one, no tab and no list load', async () => {

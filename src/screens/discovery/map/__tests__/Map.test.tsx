@@ -11,7 +11,7 @@ import { updateUser } from '@/state/slices/user';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack } from '../../../onboarding/__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { Map } from '../Map';
 
 jest.mock('@/server/location', () => ({

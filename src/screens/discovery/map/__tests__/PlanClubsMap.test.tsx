@@ -13,7 +13,7 @@ import { updateUser } from '@/state/slices/user';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack } from '../../../onboarding/__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { PlanClubsMap } from '../PlanClubsMap';
 
 jest.mock('@/server/location', () => ({

@@ -8,7 +8,7 @@ import { setSelectedCity, updateWalkthroughState } from '@/server';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { Auth } from '../Auth';
 
 initI18n();

@@ -9,7 +9,7 @@ import { answerChooser, isChooserOpen } from '@/platform/signin';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack, routeNames } from '../../__tests__/stack';
+import { TestStack, routeNames } from '../../../../../test/navigator';
 import { Login } from '../Login';
 import { LoginWithEmail } from '../LoginWithEmail';
 

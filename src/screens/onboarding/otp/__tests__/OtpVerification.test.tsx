@@ -7,7 +7,7 @@ import { getAuthToken } from '@/server/client';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack, routeNames } from '../../__tests__/stack';
+import { TestStack, routeNames } from '../../../../../test/navigator';
 import { PhoneVerification } from '../../phone/PhoneVerification';
 import { SignUpDetails } from '../../signup/SignUpDetails';
 import { OtpVerification } from '../OtpVerification';

@@ -8,7 +8,7 @@ import { initialState, updateUser } from '@/state/slices/user';
 import { createAppStore } from '@/state/store';
 
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack, routeNames } from '../../__tests__/stack';
+import { TestStack, routeNames } from '../../../../../test/navigator';
 import { useOnboardingNavigation } from '../../navigation';
 import { Tutorial } from '../../tutorial/Tutorial';
 import { Sample } from '../Sample';
