@@ -41,7 +41,7 @@ describe('the day and city line', () => {
     await i18next.changeLanguage(language);
     renderWithApp(<DayCityLine city={city} />);
     expect(screen.getByTestId('home-day-line')).toHaveTextContent(text);
-    await i18next.changeLanguage('en');
+    await act(() => i18next.changeLanguage('en'));
   });
 });
 
