@@ -3,7 +3,7 @@ import { BrandProfileSchema, PointsAwardSchema } from '@/state/records/venue';
 import { updateBrandDetail } from '@/state/slices/brand';
 import { updateLevelDetail } from '@/state/slices/club';
 
-import { bodyOf, refuse, serverAction, withPath } from '../action';
+import { bodyOf, refuse, refusedAs, serverAction, withPath } from '../action';
 import { afterWrite } from '../afterWrite';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
@@ -33,6 +33,7 @@ export interface BrandClick {
 export const fetchBrandDetails = ({ id }: { id: string }) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const answer = bodyOf(await apiClient.get(withPath(endpoint.brandDetails, id)), BrandProfileSchema);
+    if (answer && answer.statusCode !== 200) refusedAs(answer, undefined);
     if (answer?.statusCode === 200 && answer.data) {
       dispatch(updateBrandDetail(answer.data));
     }

@@ -29,7 +29,7 @@ import {
 import { addPlanClubsMap } from '@/state/slices/map';
 import type { RootState } from '@/state/store';
 
-import { bodyOf, serverAction, withPath } from '../action';
+import { bodyOf, refusedAs, serverAction, withPath } from '../action';
 import { afterWrite } from '../afterWrite';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
@@ -91,7 +91,7 @@ function firstPage<T>(
       async ({ dispatch }): Promise<number | undefined> => {
         const answer = bodyOf(await apiClient.post(path(body), body), schema);
         if (!answer) return undefined;
-        if (answer.statusCode !== 200) return refused;
+        if (answer.statusCode !== 200) return refusedAs(answer, refused);
         const { entries, count } = pageOf(answer.data);
         dispatch(commit(entries));
         dispatch(commitCount(count));
@@ -185,6 +185,7 @@ export const fetchAllPlanClubListMap = (body: { addedClubIds?: string[]; dayOfWe
 export const fetchClubDetails = ({ id }: { id: string }) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const answer = bodyOf(await apiClient.get(withPath(endpoint.clubDetails, id)), ClubProfileSchema);
+    if (answer && answer.statusCode !== 200) refusedAs(answer, undefined);
     if (answer?.statusCode === 200 && answer.data) {
       dispatch(updateClubDetail(answer.data));
     }
