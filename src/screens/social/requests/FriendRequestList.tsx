@@ -27,6 +27,7 @@ import type { Contact, FriendRequest } from '@/state/records/social';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { ListItem, ROW_HEIGHT } from './ListItem';
+import { spacing } from '@/theme/tokens';
 
 // Friend requests received, above the contact book as the server matched it: invite, add, accept or
 // reject, open a friend. The merged list is drawn in pages of 15 rows.
@@ -193,11 +194,11 @@ export function FriendRequestList() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    search: { paddingHorizontal: 16, marginTop: 16 },
-    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-    switchText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscaleForeground, flex: 1, marginRight: 8 },
+    search: { paddingHorizontal: spacing.l, marginTop: spacing.l },
+    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+    switchText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscaleForeground, flex: 1, marginRight: spacing.s },
     separator: { height: 1, backgroundColor: theme.colors.grayscale300 },
-    footer: { marginVertical: 16 },
+    footer: { marginVertical: spacing.l },
   });
 
 export default FriendRequestList;
