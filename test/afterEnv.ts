@@ -1,4 +1,4 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { act } from 'react';
 import { NativeModules } from 'react-native';
 
@@ -17,3 +17,15 @@ const acting = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_R
     setTimeout(() => (acting() ? act(() => end({ finished: true })) : end({ finished: true })), 16);
   },
 );
+
+// What a test left under way (an answer on its way, a list's next batch of rows) lands inside act
+// before the views go, as the render library's own clean-up would do outside it.
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+// The real timer, taken before any test installs fake ones.
+const nextTurn = globalThis.setImmediate;
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+  await cleanupAsync();
+});
