@@ -18,6 +18,17 @@ const acting = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_R
   },
 );
 
+// Lists render their rows in batches, and the tab view lets go of the screen it left, on timers of
+// their own; like the animations above, what those timers change runs inside act.
+const FRAMEWORK_TIMERS = /node_modules\/(@react-native\/virtualized-lists|@react-navigation\/bottom-tabs)\//;
+const realSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = ((handler: unknown, ms?: number, ...args: unknown[]) => {
+  if (typeof handler === 'function' && acting() && FRAMEWORK_TIMERS.test(new Error().stack ?? '')) {
+    return realSetTimeout(() => act(() => void handler(...args)), ms);
+  }
+  return realSetTimeout(handler as () => void, ms, ...args);
+}) as typeof setTimeout;
+
 // What a test left under way (an answer on its way, a list's next batch of rows) lands inside act
 // before the views go, as the render library's own clean-up would do outside it.
 beforeAll(() => {

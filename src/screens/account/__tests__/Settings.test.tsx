@@ -102,6 +102,8 @@ describe('log-out and deletion', () => {
     fireEvent.press(screen.getByTestId('settings-delete'));
     await act(async () => pressAlertButton(0));
     await screen.findByTestId('route-login');
+    // The veil goes once the deletion has run its course.
+    await waitFor(() => expect(screen.queryByTestId('busy-veil')).toBeNull());
     expect(store.getState().user.user.token).toBe('');
     expect(dev.server().state.users.has('user-lucia')).toBe(false);
   });

@@ -46,7 +46,7 @@ describe('the explore tab', () => {
     fireEvent.changeText(input, 'Sa');
     fireEvent.changeText(input, 'Sal');
     await waitFor(() => expect(bodies('/user/club/theBest').some((b) => 'searchText' in b)).toBe(true), { timeout: 10000 });
-    await new Promise((r) => setTimeout(r, 600));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
     const typed = bodies('/user/club/theBest').filter((b) => 'searchText' in b);
     expect(typed.map((b) => b.searchText)).toEqual(['Sal']);
     expect(Object.keys(typed[0])).toEqual(['page', 'pagesize', 'dayOfWeek', 'searchText', 'cityId']);
