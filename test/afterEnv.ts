@@ -23,8 +23,8 @@ const acting = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_R
 const FRAMEWORK_TIMERS = /node_modules\/(@react-native\/virtualized-lists|@react-navigation\/bottom-tabs)\//;
 const realSetTimeout = globalThis.setTimeout;
 globalThis.setTimeout = ((handler: unknown, ms?: number, ...args: unknown[]) => {
-  if (typeof handler === 'function' && acting() && FRAMEWORK_TIMERS.test(new Error().stack ?? '')) {
-    return realSetTimeout(() => act(() => void handler(...args)), ms);
+  if (typeof handler === 'function' && FRAMEWORK_TIMERS.test(new Error().stack ?? '')) {
+    return realSetTimeout(() => (acting() ? act(() => void handler(...args)) : handler(...args)), ms);
   }
   return realSetTimeout(handler as () => void, ms, ...args);
 }) as typeof setTimeout;
