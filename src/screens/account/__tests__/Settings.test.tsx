@@ -89,7 +89,8 @@ describe('log-out and deletion', () => {
     expect(shownAlerts().map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([['Delete account', ['Yes', 'No']]]);
 
     dev.server().state.switches.serverError = true;
-    await act(async () => pressAlertButton(0));
+    // Pressed inside a plain act: the wait that follows starts at once, before the answer lands.
+    act(() => pressAlertButton(0));
     await waitFor(() => expect(screen.queryByTestId('busy-veil')).toBeNull());
     expect(errorTexts()).toEqual(['Internal server error']);
     expect(store.getState().user.user.token).toBe(accessToken);
@@ -100,7 +101,7 @@ describe('log-out and deletion', () => {
     expect(hits('DELETE /user/delete')).toBe(1);
 
     fireEvent.press(screen.getByTestId('settings-delete'));
-    await act(async () => pressAlertButton(0));
+    act(() => pressAlertButton(0));
     await screen.findByTestId('route-login');
     // The veil goes once the deletion has run its course.
     await waitFor(() => expect(screen.queryByTestId('busy-veil')).toBeNull());
@@ -124,7 +125,8 @@ describe('the language', () => {
     expect(store.getState().language.language).not.toBe('es');
 
     fireEvent.press(screen.getByTestId('settings-language'));
-    await act(async () => fireEvent.press(await screen.findByTestId('language-es')));
+    const spanish = await screen.findByTestId('language-es');
+    await act(async () => fireEvent.press(spanish));
     await waitFor(() => expect(store.getState().language.language).toBe('es'));
     expect(screen.getByText('Idioma')).toBeTruthy();
     expect(screen.getByText('Español')).toBeTruthy();

@@ -75,7 +75,8 @@ describe('Home', () => {
     expect(store.getState().city.selectedCity?._id).toBe('city-madrid');
     expect(hits('POST /user/update-city')).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId('home-city-line')));
-    await act(async () => fireEvent.press(await screen.findByTestId('city-option-city-madrid', {}, { timeout: 10000 })));
+    const target = await screen.findByTestId('city-option-city-madrid', {}, { timeout: 10000 });
+    await act(async () => fireEvent.press(target));
     await waitFor(() => expect(hits('POST /user/update-city')).toBe(2), { timeout: 10000 });
   });
 

@@ -50,7 +50,8 @@ describe('tutorial', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('open-tutorial'));
-    await act(async () => fireEvent.press(await screen.findByText('OK')));
+    const target = await screen.findByText('OK');
+    await act(async () => fireEvent.press(target));
     expect(routeNames(state)).toEqual(['auth']);
   });
 });
