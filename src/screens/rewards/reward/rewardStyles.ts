@@ -166,8 +166,7 @@ export const rewardStyles = (theme: AppTheme) =>
       marginTop: spacing.xs,
     },
     noPending: { height: 8 },
-    rewardIcon: { position: 'absolute', right: 24, top: -6 },
-    rewardIconHigh: { top: -20 },
+    rewardIcon: { alignSelf: 'flex-start', marginRight: spacing.xxs },
   });
 
 export type RewardStyles = ReturnType<typeof rewardStyles>;

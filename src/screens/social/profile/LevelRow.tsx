@@ -104,7 +104,8 @@ const END = { x: 1, y: 0 };
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     card: { marginHorizontal: spacing.l, marginBottom: spacing.l, borderRadius: 12, padding: spacing.m, overflow: 'hidden' },
-    plain: { backgroundColor: theme.colors.grayscale400 },
+    // Dark: the grey text on a darker grey (5.3:1); on #787878 it read at 2.9:1.
+    plain: { backgroundColor: theme.dark ? theme.colors.grayscale300 : theme.colors.grayscale400 },
     top: { flexDirection: 'row', alignItems: 'center' },
     thumbnail: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: theme.colors.grayscale300 },
     names: { flex: 1, marginHorizontal: spacing.m },
