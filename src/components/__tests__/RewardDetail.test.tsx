@@ -154,6 +154,8 @@ describe('redeeming by swipe', () => {
     swipeTo(0.75);
     expect(screen.queryByTestId('reward-swipe-hint')).toBeNull();
     await screen.findByTestId('reward-swipe-done');
+    // The reloads the redemption started (the rewards page, the user, the club) land first.
+    await h.idle();
     expect(h.received()[0]).toMatchObject({
       path: '/user/club/redeem-club-rewards',
       body: { clubId: 'club-luna', clubBenefitMappingId: 'bm-luna-1', userId: 'user-lucia' },

@@ -100,7 +100,7 @@ describe('the friend-requests list', () => {
     fireEvent.press(await screen.findByTestId('request-accept-req-javier-lucia', {}, { timeout: 3000 }));
     await screen.findByTestId('contact-row-friend-user-javier');
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: said })));
-    await i18next.changeLanguage('en');
+    await act(() => i18next.changeLanguage('en'));
   });
 
   it('a refused contacts permission shows the alert whose OK goes back', async () => {
