@@ -79,8 +79,8 @@ const END_THRESHOLD = 0.5;
 const qrStyles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.primary500 },
-    content: { paddingHorizontal: 20, paddingBottom: 40 },
-    back: { alignSelf: 'flex-start', marginTop: 8 },
+    content: { paddingHorizontal: spacing.xl, paddingBottom: 40 },
+    back: { alignSelf: 'flex-start', marginTop: spacing.s },
     intro: {
       ...fontFamily.regular,
       color: theme.colors.white,
@@ -88,7 +88,7 @@ const qrStyles = (theme: AppTheme) =>
       textAlign: 'center',
       marginTop: 10,
     },
-    photoBlock: { alignSelf: 'center', width: PHOTO, height: PHOTO, marginTop: 24 },
+    photoBlock: { alignSelf: 'center', width: PHOTO, height: PHOTO, marginTop: spacing.xxl },
     photo: {
       position: 'absolute',
       top: PHOTO_INSET,
@@ -103,8 +103,8 @@ const qrStyles = (theme: AppTheme) =>
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',
-      marginTop: 24,
-      marginBottom: 12,
+      marginTop: spacing.xxl,
+      marginBottom: spacing.m,
     },
     see: { ...fontFamily.regular, color: theme.colors.white, fontSize: fontSize.m },
     choice: {
@@ -114,7 +114,7 @@ const qrStyles = (theme: AppTheme) =>
       fontWeight: '700',
       marginRight: 6,
     },
-    row: { marginBottom: 8 },
+    row: { marginBottom: spacing.s },
     // The shared error view on the page's coloured ground: a card in the theme's own background.
     error: { flex: 0, marginTop: spacing.l, padding: spacing.xl, borderRadius: radius.m, backgroundColor: theme.colors.background },
     empty: {
@@ -122,7 +122,7 @@ const qrStyles = (theme: AppTheme) =>
       color: theme.colors.white,
       fontSize: fontSize.s,
       textAlign: 'center',
-      marginTop: 16,
+      marginTop: spacing.l,
     },
   });
 

@@ -168,8 +168,8 @@ export function Profile() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    empty: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale600, textAlign: 'center', marginTop: 24, marginHorizontal: 32 },
-    footer: { marginVertical: 16 },
+    empty: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale600, textAlign: 'center', marginTop: spacing.xxl, marginHorizontal: spacing.xxxl },
+    footer: { marginVertical: spacing.l },
     failed: { flex: 0, paddingVertical: spacing.xl },
     reload: { alignSelf: 'flex-end', paddingVertical: spacing.s, paddingHorizontal: spacing.l },
     reloadText: { ...fontFamily.bold, fontSize: fontSize.s, color: theme.colors.primary500 },

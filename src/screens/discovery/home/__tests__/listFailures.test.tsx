@@ -4,16 +4,17 @@ import type { ComponentType } from 'react';
 import i18next, { initI18n, type TextKey } from '@/i18n';
 import { setSelectedCity } from '@/state/slices/city';
 import { applyFilters } from '@/state/slices/filter';
-import { store } from '@/state/store';
 
-import { withDevServer } from '../../../server/__tests__/withDevServer';
-import { renderWithApp } from '../../../../test/render';
-import { ClubAll } from '../explore/ClubAll';
-import { ClubBest, ClubFav } from '../explore/ExploreList';
-import { WhatIsHappening } from '../home/WhatIsHappening';
-import { Plans } from '../plans/Plans';
-import { DEFAULT_SORT } from '../requests';
-import { answerPictureSizes, DiscoveryStack } from './stack';
+import { DEFAULT_SORT } from '@/server/club/bodies';
+
+import { withDevServer } from '../../../../server/__tests__/withDevServer';
+import { renderWithApp } from '../../../../../test/render';
+import { TestStack } from '../../../../../test/navigator';
+import { answerPictureSizes } from '../../../../../test/pictureSizes';
+import { ClubAll } from '../../explore/ClubAll';
+import { ClubBest, ClubFav } from '../../explore/ExploreList';
+import { Plans } from '../../plans/Plans';
+import { WhatIsHappening } from '../WhatIsHappening';
 
 // A list whose first page failed says so with a retry, and never shows its empty text: the server
 // had nothing to say about what there is. The retry brings the list once the server answers.
@@ -23,6 +24,7 @@ initI18n();
 // Screens against the local server: a loaded machine answers slower, never differently.
 jest.setTimeout(30000);
 const dev = withDevServer();
+const { store } = dev;
 answerPictureSizes();
 const madrid = { _id: 'city-madrid', city: 'Madrid', cityDisplayName: 'Madrid', ianaTimeZoneID: 'Europe/Madrid' };
 
@@ -44,7 +46,7 @@ describe.each(LISTS)('%s, when the server fails', (_, List, listId, emptyKey) =>
     store.dispatch(setSelectedCity(madrid));
     store.dispatch(applyFilters({}));
     dev.server().state.switches.serverError = true;
-    renderWithApp(<DiscoveryStack screens={{ host: List }} />, { store });
+    renderWithApp(<TestStack screens={{ host: List }} />, { store });
     await screen.findByTestId('state-error', {}, { timeout: 10000 });
     expect(screen.getByTestId(listId)).toBeTruthy();
     if (emptyKey) expect(screen.queryByText(i18next.t(emptyKey))).toBeNull();
