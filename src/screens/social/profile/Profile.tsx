@@ -172,7 +172,8 @@ const styles = (theme: AppTheme) =>
     footer: { marginVertical: spacing.l },
     failed: { flex: 0, paddingVertical: spacing.xl },
     reload: { alignSelf: 'flex-end', paddingVertical: spacing.s, paddingHorizontal: spacing.l },
-    reloadText: { ...fontFamily.bold, fontSize: fontSize.s, color: theme.colors.primary500 },
+    // The palette's blue is too light on white for small text: the foreground grey, underlined as a link.
+    reloadText: { ...fontFamily.bold, fontSize: fontSize.s, color: theme.colors.grayscale800, textDecorationLine: 'underline' },
   });
 
 export default Profile;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
 import i18next, { initI18n, type TextKey } from '@/i18n';
 import { setSelectedCity } from '@/state/slices/city';
@@ -32,7 +32,7 @@ const Best = () => <ClubBest searchText="" />;
 const Favourites = () => <ClubFav searchText="" />;
 const All = () => <ClubAll searchText="" sortValue={DEFAULT_SORT} setSortValue={() => undefined} />;
 
-const LISTS: [string, ComponentType, string, TextKey | null][] = [
+const LISTS: [string, () => ReactElement, string, TextKey | null][] = [
   ['the best clubs', Best, 'club-best', 'club_empty_msg'],
   ['the favourites', Favourites, 'club-fav', 'fav_empty_msg'],
   ['all clubs', All, 'club-all', 'club_empty_msg'],
