@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { recordedEvents } from '../../devserver/routes/analytics';
 import type { DevServer } from '../../devserver/server';
 import { expectTrue, type Journey } from '../harness';
+import { signInAs } from '../session';
 
 interface ShellWindow {
   __store: {
@@ -360,7 +361,8 @@ export const journeys: Journey[] = [
     name: 'start on a slow server: the launch screen before any script, then a loading sign, never a blank page',
     async run({ page, appUrl, api, screenshot }) {
       await page.goto(appUrl);
-      await signedInAtHome(page, api, true);
+      await appReady(page);
+      await signInAs(page, api);
       // Stored once the persisted entry names the user and the sealed token is written.
       await page.waitForFunction(
         () =>
@@ -371,43 +373,48 @@ export const journeys: Journey[] = [
 
       // No script may run yet: whatever shows comes from the page itself.
       const held: { continue(): Promise<void> }[] = [];
-      await page.route('**/*.js', (route) => void held.push(route));
+      let holding = true;
+      const release = async () => {
+        holding = false;
+        for (const route of held.splice(0)) await route.continue();
+      };
+      await page.route('**/*.js', (route) => void (holding ? held.push(route) : route.continue()));
       await page.goto(appUrl, { waitUntil: 'commit' });
       const launch = page.locator('#launch');
       await launch.waitFor({ state: 'visible' });
       const look = await launch.evaluate((el) => {
         const style = getComputedStyle(el);
         const box = el.getBoundingClientRect();
-        return { colour: style.backgroundColor, image: style.backgroundImage.slice(0, 22), width: box.width, height: box.height };
+        return { colour: style.backgroundColor, image: style.backgroundImage.startsWith('url("data:image/png;base64,'), width: box.width, height: box.height };
       });
       expectTrue(look.colour === 'rgb(255, 255, 255)', `launch screen colour: ${look.colour}`);
-      expectTrue(look.image === 'url("data:image/png;b', `launch screen picture: ${look.image}`);
+      expectTrue(look.image, 'the launch screen draws the icon');
       expectTrue(look.width === 390 && look.height === 844, `launch screen size: ${look.width}×${look.height}`);
       await screenshot('launch-390');
 
       // Every drawn frame until the start moves on shows the launch screen or the start's loading sign.
-      await page.unroute('**/*.js');
-      await page.evaluate(() => {
-        const w = window as unknown as { __blankFrames: number; __framesSeen: number };
-        w.__blankFrames = 0;
-        w.__framesSeen = 0;
+      // A plain script: the page has no helpers for the named functions a compiled one would hold.
+      await page.evaluate(`(() => {
+        window.__blankFrames = 0;
+        window.__framesSeen = 0;
+        const shown = (sel) => {
+          const el = document.querySelector(sel);
+          return !!el && el.offsetParent !== null;
+        };
         const look = () => {
-          const nav = (window as unknown as Partial<ShellWindow>).__navigation;
-          const state = nav?.isReady() ? nav.getRootState() : null;
-          if (state && state.routes[state.index]?.name !== 'auth') return;
-          w.__framesSeen += 1;
-          const shown = (id: string) => {
-            const el = document.querySelector(id);
-            return !!el && (el as HTMLElement).offsetParent !== null;
-          };
-          if (!document.getElementById('launch') && !shown('[data-testid="start-loading"]')) w.__blankFrames += 1;
+          const nav = window.__navigation;
+          const state = nav && nav.isReady() ? nav.getRootState() : null;
+          if (state && state.routes[state.index].name !== 'auth') return;
+          window.__framesSeen += 1;
+          if (!document.getElementById('launch') && !shown('[data-testid="start-loading"]')) window.__blankFrames += 1;
           requestAnimationFrame(look);
         };
         requestAnimationFrame(look);
-      });
-      for (const route of held.splice(0)) await route.continue();
-      await page.getByTestId('start-loading').waitFor({ state: 'visible', timeout: 20000 });
-      expectTrue(!(await launch.count()), 'the launch screen has gone once the start screen hid the splash');
+      })()`);
+      await release();
+      // The start screen hides the splash while it still waits on the server.
+      await launch.waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByTestId('start-loading').waitFor({ state: 'visible' });
       await screenshot('start-loading-390');
       await page.setViewportSize({ width: 1366, height: 768 });
       await screenshot('start-loading-1366');
@@ -426,14 +433,13 @@ export const journeys: Journey[] = [
         __store.dispatch({ type: 'theme/updateTheme', payload: true });
       });
       await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"isDarkTheme\\":true'));
-      await page.route('**/*.js', (route) => void held.push(route));
+      holding = true;
       await page.goto(appUrl, { waitUntil: 'commit' });
       await launch.waitFor({ state: 'visible' });
       const dark = await launch.evaluate((el) => getComputedStyle(el).backgroundColor);
       expectTrue(dark === 'rgb(0, 0, 0)', `dark launch screen colour: ${dark}`);
       await screenshot('launch-dark-1366');
-      await page.unroute('**/*.js');
-      for (const route of held.splice(0)) await route.continue();
+      await release();
       await page.getByTestId('route-home').waitFor({ timeout: 30000 });
     },
   },
