@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getWatchPosition } from '@/server/location';
+import { getWatchPosition } from '@/app/location';
 import { useTheme } from '@/theme/ThemeContext';
 import type { TextKey } from '@/i18n';
 import { images } from '@/assets/images';

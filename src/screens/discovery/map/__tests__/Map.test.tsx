@@ -15,7 +15,7 @@ import { renderWithApp } from '../../../../../test/render';
 import { TestStack } from '../../../onboarding/__tests__/stack';
 import { Map } from '../Map';
 
-jest.mock('@/server/location', () => ({
+jest.mock('@/app/location', () => ({
   getWatchPosition: jest.fn(async () => undefined),
   getCurrentLocation: jest.fn(async () => undefined),
 }));
