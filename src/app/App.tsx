@@ -28,7 +28,7 @@ preloadWhereStartLeads(persistor, store.getState);
 configureApiClient({
   getToken: () => store.getState().user?.user?.token ?? '',
   refresh: async () => {
-    const { onRefreshToken } = await import('./loadedLater');
+    const { onRefreshToken } = (await import('./loadedLater')).later;
     return store.dispatch(onRefreshToken());
   },
   onSessionEnded: clearUserData,

@@ -21,10 +21,24 @@ interface Restoring {
   subscribe(listener: () => void): () => void;
 }
 
-/** Once the stored state is restored, starts fetching the code of the screens the start leads to. */
-export function preloadWhereStartLeads(persistor: Restoring, read: () => StartState): void {
+/** Whether the start will talk to the server at once: a stored session is renewed first thing. */
+export function startNeedsHttp(state: StartState): boolean {
+  return !!state.walkthrough?.isWatched && !!state.user?.user?.token;
+}
+
+/**
+ * Once the stored state is restored, starts fetching the code of the screens the start leads to,
+ * and the HTTP library when a stored session will be renewed (the client loads it on first use).
+ */
+export function preloadWhereStartLeads(
+  persistor: Restoring,
+  read: () => StartState,
+  loadHttp: () => Promise<unknown> = () => import('axios'),
+): void {
   const run = () => {
-    for (const load of likelyStartScreens(read())) void preloadScreen(load).then(undefined, () => undefined);
+    const state = read();
+    for (const load of likelyStartScreens(state)) void preloadScreen(load).then(undefined, () => undefined);
+    if (startNeedsHttp(state)) void loadHttp().then(undefined, () => undefined);
   };
   if (persistor.getState().bootstrapped) {
     run();

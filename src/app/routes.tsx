@@ -35,7 +35,7 @@ const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry
 
 // The start-up screens come as one part, every other screen as another loaded on demand.
 const start = () => import('@/screens/onboarding/start');
-const later = () => import('./loadedLater');
+const later = () => import('./loadedLater').then((m) => m.later);
 
 /** Stands in for a screen that is not built yet: it shows its route name and parameters. */
 const placeholder: ScreenLoader = () => later().then((m) => m.Placeholder);

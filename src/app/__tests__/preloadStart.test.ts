@@ -34,4 +34,14 @@ describe('the screens the start leads to', () => {
     [...listeners].forEach((l) => l());
     expect(preloadScreen.mock.calls).toEqual([[stackRoutes.login.load]]);
   });
+
+  it.each([
+    ['a first start with a stored token', start(false, 't'), 0],
+    ['signed out', start(true), 0],
+    ['signed in', start(true, 't'), 1],
+  ])('load the HTTP library beside them only when a stored session is renewed: %s', (_, state, loads) => {
+    const loadHttp = jest.fn(() => Promise.resolve());
+    preloadWhereStartLeads({ getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined }, () => state, loadHttp);
+    expect(loadHttp).toHaveBeenCalledTimes(loads);
+  });
 });
