@@ -11,6 +11,9 @@ export const later = {
   get Home(): typeof import('@/screens/discovery/home/Home').Home {
     return require('@/screens/discovery/home/Home').Home;
   },
+  get homeRequestsEarly(): typeof import('@/screens/discovery/home/early').homeRequestsEarly {
+    return require('@/screens/discovery/home/early').homeRequestsEarly;
+  },
   get Search(): typeof import('@/screens/discovery/explore/Search').Search {
     return require('@/screens/discovery/explore/Search').Search;
   },

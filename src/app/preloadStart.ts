@@ -1,7 +1,7 @@
 import type { RootState } from '@/state/store';
 
 import { preloadScreen } from './lazyScreen';
-import { stackRoutes, userTabRoutes } from './routes';
+import { stackRoutes, userTabRoutes, type EarlyRequests } from './routes';
 
 // The start screen decides where the person goes only once it has run; fetching that screen's code
 // then costs a second round of loading before anything shows. The stored state already tells where
@@ -26,19 +26,30 @@ export function startNeedsHttp(state: StartState): boolean {
   return !!state.walkthrough?.isWatched && !!state.user?.user?.token;
 }
 
+/** The first requests of the screens a signed-in start shows, sent beside the session renewal. */
+export function likelyStartRequests(state: StartState): EarlyRequests[] {
+  if (!startNeedsHttp(state)) return [];
+  return [userTabRoutes.home.early].filter((early): early is EarlyRequests => !!early);
+}
+
 /**
  * Once the stored state is restored, starts fetching the code of the screens the start leads to,
  * and the HTTP library when a stored session will be renewed (the client loads it on first use).
  */
-export function preloadWhereStartLeads(
+export function preloadWhereStartLeads<State extends StartState>(
   persistor: Restoring,
-  read: () => StartState,
+  read: () => State,
   loadHttp: () => Promise<unknown> = () => import('axios'),
+  send: (early: EarlyRequests, state: State) => Promise<void> = (early, state) =>
+    early().then((run) => run(state as unknown as RootState)),
 ): void {
   const run = () => {
     const state = read();
-    for (const load of likelyStartScreens(state)) void preloadScreen(load).then(undefined, () => undefined);
-    if (startNeedsHttp(state)) void loadHttp().then(undefined, () => undefined);
+    const ignore = () => undefined;
+    for (const load of likelyStartScreens(state)) void preloadScreen(load).then(undefined, ignore);
+    if (!startNeedsHttp(state)) return;
+    void loadHttp().then(undefined, ignore);
+    for (const early of likelyStartRequests(state)) void send(early, state).then(undefined, ignore);
   };
   if (persistor.getState().bootstrapped) {
     run();

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { windowHeight } from '@/config/metrics';
 import type { WorkerAssignment } from '@/state/records/user';
+import type { RootState } from '@/state/store';
 
 import { BackButton } from './BackButton';
 
@@ -16,8 +17,13 @@ import { BackButton } from './BackButton';
 /** Loads a route's view; the import is split off the start-up code by the web export. */
 export type ScreenLoader = () => Promise<ComponentType<never>>;
 
+/** Sends a screen's first requests ahead of its drawing, from the state the start restored. */
+export type EarlyRequests = () => Promise<(state: RootState) => void>;
+
 export interface RouteEntry<Params, Options> {
   load: ScreenLoader;
+  /** The screen's first requests, which a start that leads to it can send before it is drawn. */
+  early?: EarlyRequests;
   options?: Options;
   /** The page path a link opens this route by; parameter values stay the texts of the link's query. */
   path?: string;
@@ -83,7 +89,7 @@ export interface ClubDetailParams {
 
 /** The signed-in user's tabs. */
 export const userTabRoutes = {
-  home: tabRoute({ load: () => later().then((m) => m.Home) }),
+  home: tabRoute({ load: () => later().then((m) => m.Home), early: () => later().then((m) => m.homeRequestsEarly) }),
   search: tabRoute({ load: () => later().then((m) => m.Search) }),
   friends: tabRoute({ load: () => later().then((m) => m.Friends) }),
   location: tabRoute({ load: () => later().then((m) => m.Map) }),

@@ -39,9 +39,12 @@ describe('the screens the start leads to', () => {
     ['a first start with a stored token', start(false, 't'), 0],
     ['signed out', start(true), 0],
     ['signed in', start(true, 't'), 1],
-  ])('load the HTTP library beside them only when a stored session is renewed: %s', (_, state, loads) => {
+  ])("load the HTTP library and send home's first requests beside them only when a stored session is renewed: %s", (_, state, loads) => {
     const loadHttp = jest.fn(() => Promise.resolve());
-    preloadWhereStartLeads({ getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined }, () => state, loadHttp);
+    const send = jest.fn(() => Promise.resolve());
+    const restored = { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined };
+    preloadWhereStartLeads(restored, () => state, loadHttp, send);
     expect(loadHttp).toHaveBeenCalledTimes(loads);
+    expect(send.mock.calls).toEqual(loads ? [[userTabRoutes.home.early, state]] : []);
   });
 });
