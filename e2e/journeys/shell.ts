@@ -443,4 +443,29 @@ export const journeys: Journey[] = [
       await page.getByTestId('route-home').waitFor({ timeout: 30000 });
     },
   },
+  {
+    name: "a signed-in start sends home's city list and first plan page once each, and shows the plans",
+    async run({ page, appUrl, api, screenshot }) {
+      await page.goto(appUrl);
+      await appReady(page);
+      await signInAs(page, api);
+      await page.waitForFunction(
+        () =>
+          (localStorage.getItem('persist:root') ?? '').includes('city-') &&
+          Object.keys(localStorage).some((k) => k.includes('user.token')),
+      );
+      api.state.hits.clear();
+      await page.goto(appUrl);
+      await page.locator('[data-testid="route-home"] [data-testid^="plan-"]').first().waitFor({ timeout: 20000 });
+      // Sent ahead of home's drawing, and taken by home's own actions rather than sent again.
+      const sent = ['GET /user/refresh-access-token', 'GET /city/musrdropdown', 'POST /v2/user/plan/list'].map(
+        (name) => `${name}: ${api.state.hits.get(name) ?? 0}`,
+      );
+      expectTrue(
+        sent.join(', ') === 'GET /user/refresh-access-token: 1, GET /city/musrdropdown: 1, POST /v2/user/plan/list: 1',
+        `requests of the start: ${sent.join(', ')}`,
+      );
+      await screenshot('home');
+    },
+  },
 ];

@@ -101,6 +101,9 @@ export const later = {
   get RewardRedeemed(): typeof import('@/screens/staff/redeemed/RewardRedeemed').RewardRedeemed {
     return require('@/screens/staff/redeemed/RewardRedeemed').RewardRedeemed;
   },
+  get BackButton(): typeof import('./BackButton').BackButton {
+    return require('./BackButton').BackButton;
+  },
   get TabNavigator(): typeof import('./TabNavigator').TabNavigator {
     return require('./TabNavigator').TabNavigator;
   },
@@ -110,6 +113,10 @@ export const later = {
   // The session and city actions the start-up routing needs once someone is signed in.
   get onRefreshToken(): typeof import('@/server/user/session').onRefreshToken {
     return require('@/server/user/session').onRefreshToken;
+  },
+  // The browser journeys' way to the HTTP client.
+  get apiClient(): typeof import('@/server/client').apiClient {
+    return require('@/server/client').apiClient;
   },
   get setCity(): typeof import('@/server/city').setCity {
     return require('@/server/city').setCity;

@@ -1,13 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { windowHeight } from '@/config/metrics';
 import type { WorkerAssignment } from '@/state/records/user';
 import type { RootState } from '@/state/store';
 
-import { BackButton } from './BackButton';
 
 // The route registry: every route of the app, once. Each entry names its parameters (the type
 // argument of `route`), the screen it loads when first shown, its options and, when a link can
@@ -55,7 +54,18 @@ export function slideFromTop({ current }: StackCardInterpolationProps) {
   };
 }
 
-const withBack: StackNavigationOptions = { headerShown: true, headerLeft: () => <BackButton /> };
+// The back arrow comes with the later part: every route with a header is in it, and the first
+// start then needs no vector drawing.
+const LaterBackButton = lazy(() => later().then((m) => ({ default: m.BackButton })));
+function BackArrow() {
+  return (
+    <Suspense fallback={null}>
+      <LaterBackButton />
+    </Suspense>
+  );
+}
+
+const withBack: StackNavigationOptions = { headerShown: true, headerLeft: () => <BackArrow /> };
 const fromTop: StackNavigationOptions = { cardStyleInterpolator: slideFromTop };
 
 /**
