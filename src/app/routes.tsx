@@ -4,6 +4,7 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { windowHeight } from '@/config/metrics';
+import * as startScreens from '@/screens/onboarding/start';
 import type { WorkerAssignment } from '@/state/records/user';
 import type { RootState } from '@/state/store';
 
@@ -38,8 +39,9 @@ const stackRoute = <P extends object | undefined = undefined>(entry: Omit<StackE
 const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry<P>, 'params'>) =>
   entry as TabEntry<P>;
 
-// The start-up screens come as one part, every other screen as another loaded on demand.
-const start = () => import('@/screens/onboarding/start');
+// The start-up screens come with the start-up code (a part of their own was asked for only once
+// that code had run), every other screen as one part loaded on demand.
+const start = () => Promise.resolve(startScreens);
 const later = () => import('./loadedLater').then((m) => m.later);
 
 /** Stands in for a screen that is not built yet: it shows its route name and parameters. */
