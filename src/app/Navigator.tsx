@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Column } from '@/components/Column';
 import { AlertHost } from '@/platform/alert';
 
 import { useAppLinkListener } from './appLinkListener';
@@ -55,41 +56,43 @@ export function Navigator() {
         <GestureRoot style={[styles.root, { backgroundColor: theme.colors.background }]}>
           <LanguageGate>
             <NavigationRoot theme={theme}>
-              {startCodeHere && (
-                <Stack.Navigator
-                  initialRouteName="auth"
-                  // Opening a name already in the stack returns to its topmost route; any other name is pushed.
-                  UNSTABLE_router={(original) => ({
-                    getStateForAction(state, action, options) {
-                      const returning =
-                        action.type === 'NAVIGATE' &&
-                        action.payload &&
-                        (action.payload as { pop?: boolean }).pop === undefined
-                          ? { ...action, payload: { ...action.payload, pop: true } }
-                          : action;
-                      return original.getStateForAction(state, returning, options);
-                    },
-                  })}
-                  screenOptions={{
-                    headerShown: false,
-                    headerTransparent: true,
-                    headerTitle: '',
-                    headerBackTitle: '',
-                    cardStyle: { backgroundColor: theme.colors.background },
-                  }}
-                >
-                  {routeNames(stackRoutes).map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={lazyScreen(stackRoutes[name].load)}
-                      options={stackRoutes[name].options}
-                    />
-                  ))}
-                </Stack.Navigator>
-              )}
-              {/* The web dialogs take the theme the screens have. */}
-              <AlertHost />
+              <Column>
+                {startCodeHere && (
+                  <Stack.Navigator
+                    initialRouteName="auth"
+                    // Opening a name already in the stack returns to its topmost route; any other name is pushed.
+                    UNSTABLE_router={(original) => ({
+                      getStateForAction(state, action, options) {
+                        const returning =
+                          action.type === 'NAVIGATE' &&
+                          action.payload &&
+                          (action.payload as { pop?: boolean }).pop === undefined
+                            ? { ...action, payload: { ...action.payload, pop: true } }
+                            : action;
+                        return original.getStateForAction(state, returning, options);
+                      },
+                    })}
+                    screenOptions={{
+                      headerShown: false,
+                      headerTransparent: true,
+                      headerTitle: '',
+                      headerBackTitle: '',
+                      cardStyle: { backgroundColor: theme.colors.background },
+                    }}
+                  >
+                    {routeNames(stackRoutes).map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={lazyScreen(stackRoutes[name].load)}
+                        options={stackRoutes[name].options}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                )}
+                {/* The web dialogs take the theme the screens have. */}
+                <AlertHost />
+              </Column>
             </NavigationRoot>
           </LanguageGate>
         </GestureRoot>
