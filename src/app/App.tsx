@@ -22,7 +22,7 @@ enableFreeze(true);
 keepOpeningLink();
 pressTogglesWithSpace();
 afterFirstScreen(initAnalytics);
-preloadWhereStartLeads(persistor, store.getState);
+preloadWhereStartLeads(persistor, store);
 
 // The client reads the session from the store and hands the logout back to the app.
 configureApiClient({

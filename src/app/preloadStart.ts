@@ -26,30 +26,56 @@ export function startNeedsHttp(state: StartState): boolean {
   return !!state.walkthrough?.isWatched && !!state.user?.user?.token;
 }
 
-/** The first requests of the screens a signed-in start shows, sent beside the session renewal. */
+/** The first requests of the screens a signed-in start shows, sent once the session is renewed. */
 export function likelyStartRequests(state: StartState): EarlyRequests[] {
   if (!startNeedsHttp(state)) return [];
   return [userTabRoutes.home.early].filter((early): early is EarlyRequests => !!early);
 }
 
+interface StartStore {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
 /**
  * Once the stored state is restored, starts fetching the code of the screens the start leads to,
  * and the HTTP library when a stored session will be renewed (the client loads it on first use).
+ * The first requests of those screens leave as soon as the renewal has stored its new token, while
+ * the start still resets the stack and draws them: after the renewal, as they always did, and
+ * never with a token that the renewal is about to replace.
  */
-export function preloadWhereStartLeads<State extends StartState>(
+export function preloadWhereStartLeads(
   persistor: Restoring,
-  read: () => State,
+  store: StartStore,
   loadHttp: () => Promise<unknown> = () => import('axios'),
-  send: (early: EarlyRequests, state: State) => Promise<void> = (early, state) =>
-    early().then((run) => run(state as unknown as RootState)),
 ): void {
   const run = () => {
-    const state = read();
+    const state = store.getState();
     const ignore = () => undefined;
     for (const load of likelyStartScreens(state)) void preloadScreen(load).then(undefined, ignore);
     if (!startNeedsHttp(state)) return;
     void loadHttp().then(undefined, ignore);
-    for (const early of likelyStartRequests(state)) void send(early, state).then(undefined, ignore);
+    const early = likelyStartRequests(state);
+    if (early.length === 0) return;
+    // The hooks' code is fetched now, so they can run the moment the new token is there.
+    const ready: ((state: RootState) => void)[] = [];
+    let renewed: RootState | null = null;
+    for (const load of early) {
+      void load().then((send) => {
+        ready.push(send);
+        if (renewed) send(renewed);
+      }, ignore);
+    }
+    const stored = state.user.user.token;
+    const stop = store.subscribe(() => {
+      const now = store.getState();
+      if (now.user.user.token === stored) return;
+      stop();
+      // A cleared token (a refused renewal, a logout) sends nothing: the screens will not show.
+      if (!now.user.user.token) return;
+      renewed = now;
+      for (const send of ready) send(now);
+    });
   };
   if (persistor.getState().bootstrapped) {
     run();
