@@ -5,9 +5,6 @@
 // Each getter runs its screen's module when the screen is first shown, not when this part
 // arrives: evaluating every screen at once held the signed-in start back.
 export const later = {
-  get Placeholder(): typeof import('@/screens/Placeholder').Placeholder {
-    return require('@/screens/Placeholder').Placeholder;
-  },
   get Home(): typeof import('@/screens/discovery/home/Home').Home {
     return require('@/screens/discovery/home/Home').Home;
   },

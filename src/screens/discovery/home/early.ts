@@ -1,8 +1,7 @@
 import { sendCityListEarly } from '@/server/city';
 import { sendPlanListEarly } from '@/server/plan';
+import { planListBody } from '@/server/plan/bodies';
 import type { RootState } from '@/state/store';
-
-import { planListBody } from '../requests';
 
 /**
  * Home's first requests, sent while a signed-in start still renews the session and draws the tabs:
