@@ -4,7 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
 
-import { getCurrentLocation } from '@/server/location';
+import { getCurrentLocation } from '@/app/location';
 import { getLocationPermissions } from '@/platform/permissions/obtain';
 import { useTheme } from '@/theme/ThemeContext';
 import { ArrowDropdown, useOptionLabel } from '@/components/ArrowDropdown';
