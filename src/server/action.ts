@@ -84,6 +84,9 @@ export class MalformedAnswer extends Error {
   }
 }
 
+const ANSWER_KEYS = ['statusCode', 'status', 'message', 'error', 'tokenExpired', 'readOnlyData'] as const;
+const owns = (body: object, key: string) => Object.prototype.hasOwnProperty.call(body, key);
+
 /** The body says the request was refused: its payload is then never read. */
 function isRefusal(body: ApiResponse): boolean {
   return body.status === false || (body.statusCode !== undefined && body.statusCode !== 200);
@@ -101,11 +104,14 @@ export function bodyOf<T>(answer: ApiAnswer<unknown> | undefined, schema?: Schem
   if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const raw = body as ApiResponse<unknown>;
   if (!schema) return raw as ApiResponse<T>;
-  const { data, ...rest } = raw;
-  if (data === undefined || data === null || isRefusal(raw)) return rest;
+  // Own keys only: an object rest copies a `__proto__` key in as the body's prototype.
+  const rest: Record<string, unknown> = {};
+  for (const key of ANSWER_KEYS) if (owns(raw, key)) rest[key] = raw[key];
+  const data = owns(raw, 'data') ? raw.data : undefined;
+  if (data === undefined || data === null || isRefusal(raw)) return rest as ApiResponse<T>;
   const read = v.safeParse(schema, data);
   if (!read.success) throw new MalformedAnswer();
-  return { ...rest, data: read.output };
+  return { ...rest, data: read.output } as ApiResponse<T>;
 }
 
 /** The body of the failed answer behind an exception, if the server answered with one. */

@@ -7,6 +7,7 @@ import type { AppDispatch } from '@/state/store';
 
 import { bodyOf, refuse, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
+import { messageOf } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 
@@ -88,7 +89,7 @@ export const brandSubscribe = (brandId: string) =>
       const answer = bodyOf(await apiClient.post(withPath(endpoint.brandSubscribe, brandId)), PointsAwardSchema);
       if (answer?.statusCode !== 200) return;
       if (answer.data) dispatch(updateLevelDetail(answer.data));
-      showToast({ type: 'info', text: answer.message ?? '' });
+      showToast({ type: 'info', text: messageOf(answer) });
       void dispatch(fetchBrandDetails({ id: brandId }));
       afterAct(dispatch);
     },
@@ -100,7 +101,7 @@ export const brandUnsubscribe = (brandId: string) =>
     async ({ dispatch }): Promise<void> => {
       const answer = bodyOf(await apiClient.post(withPath(endpoint.brandUnsubscribe, brandId)));
       if (answer?.statusCode !== 200) return;
-      showToast({ type: 'info', text: answer.message ?? '' });
+      showToast({ type: 'info', text: messageOf(answer) });
       void dispatch(fetchBrandDetails({ id: brandId }));
     },
     { toast: 'short' },

@@ -23,7 +23,7 @@ import { BadRequestValue, bodyOf, refuse, serverAction, showErrorToast, withPath
 import { fetchBrandDetails } from '../brand';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asText, redemptionDone } from '../answers';
+import { acted, asText, messageOf, redemptionDone } from '../answers';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 import type { RewardRequestBody } from './rewardType';
@@ -87,7 +87,7 @@ export const getPromotionId = (promotionId: string) =>
       const answer = bodyOf(await apiClient.get(withPath(endpoint.getPromotionId, promotionId)), PromotionIdSchema);
       if (!answer) return undefined;
       const id = asText(answer.data?.id);
-      return answer.status === true && id ? id : false;
+      return acted(answer) && id ? id : false;
     },
     { onError: () => false as const },
   );
@@ -166,8 +166,8 @@ export const redeemPromotion = (path: string, params: RewardRequestBody) =>
       const answer = bodyOf(await apiClient.post(path, params));
       if (!answer) return undefined;
       // A refusal says why: "already redeemed" must not look like a swipe that did nothing.
-      if (answer.status !== true) return refuse(answer);
-      showToast({ type: 'success', text: answer.message ?? '' });
+      if (!acted(answer)) return refuse(answer);
+      showToast({ type: 'success', text: messageOf(answer) });
       const brandId = 'brandId' in params ? params.brandId : '';
       const clubId = 'clubId' in params ? params.clubId : '';
       // The venue's profile reloads beside its rewards page, for a brand as for a club: the
@@ -203,7 +203,7 @@ export const redeemWorkerPromotionOnSlide = ({ workerPromotionId, userId, isBran
       if (!answer) return undefined;
       // A refusal is never a success, whatever text it carries; the swipe simply resets.
       if (!redemptionDone(answer)) return false;
-      showToast({ type: 'success', text: answer.message ?? '' });
+      showToast({ type: 'success', text: messageOf(answer) });
       if (!clubOrBrandId) return true;
       if (isBrand) void dispatch(fetchBrandDetails({ id: clubOrBrandId }));
       else void dispatch(fetchClubDetails({ id: clubOrBrandId }));
