@@ -6,6 +6,7 @@ import { isUsableId } from '@/rules/ids';
 import type { Schema } from '@/state/records/schema';
 import type { AppDispatch, RootState } from '@/state/store';
 
+import { answerFields } from './answers';
 import { isHttpError, type ApiAnswer } from './client';
 import type { ApiResponse } from './types';
 
@@ -84,9 +85,6 @@ export class MalformedAnswer extends Error {
   }
 }
 
-const ANSWER_KEYS = ['statusCode', 'status', 'message', 'error', 'tokenExpired', 'readOnlyData'] as const;
-const owns = (body: object, key: string) => Object.prototype.hasOwnProperty.call(body, key);
-
 /** The body says the request was refused: its payload is then never read. */
 function isRefusal(body: ApiResponse): boolean {
   return body.status === false || (body.statusCode !== undefined && body.statusCode !== 200);
@@ -104,14 +102,12 @@ export function bodyOf<T>(answer: ApiAnswer<unknown> | undefined, schema?: Schem
   if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const raw = body as ApiResponse<unknown>;
   if (!schema) return raw as ApiResponse<T>;
-  // Own keys only: an object rest copies a `__proto__` key in as the body's prototype.
-  const rest: Record<string, unknown> = {};
-  for (const key of ANSWER_KEYS) if (owns(raw, key)) rest[key] = raw[key];
-  const data = owns(raw, 'data') ? raw.data : undefined;
-  if (data === undefined || data === null || isRefusal(raw)) return rest as ApiResponse<T>;
+  const rest = answerFields(raw) as ApiResponse<T>;
+  const data = Object.prototype.hasOwnProperty.call(raw, 'data') ? raw.data : undefined;
+  if (data === undefined || data === null || isRefusal(raw)) return rest;
   const read = v.safeParse(schema, data);
   if (!read.success) throw new MalformedAnswer();
-  return { ...rest, data: read.output } as ApiResponse<T>;
+  return { ...rest, data: read.output };
 }
 
 /** The body of the failed answer behind an exception, if the server answered with one. */

@@ -5,6 +5,20 @@ import type { ApiResponse } from './types';
 // Readings of answer payloads shared by the venue, feed and friends actions. A field of the wrong
 // type reads as missing, so a malformed answer empties a list rather than breaking the screen.
 
+const ANSWER_KEYS = ['statusCode', 'status', 'message', 'error', 'tokenExpired', 'readOnlyData'] as const;
+
+/**
+ * The answer's own fields beside `data`, read by their keys only: an object rest or spread would
+ * copy a `__proto__` key in as the copy's prototype, whose `status` then reads as true.
+ */
+export function answerFields(body: object): ApiResponse {
+  const fields: Record<string, unknown> = {};
+  for (const key of ANSWER_KEYS) {
+    if (Object.prototype.hasOwnProperty.call(body, key)) fields[key] = (body as Record<string, unknown>)[key];
+  }
+  return fields as ApiResponse;
+}
+
 /** `value` when it is a list, else an empty list. */
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

@@ -13,6 +13,7 @@ import { flag, opt, readAs, record, type Out } from '@/state/records/schema';
 import { updateUser } from '@/state/slices/user';
 
 import { bodyOf, failedBody, MalformedAnswer, serverAction, showErrorToast } from '../action';
+import { answerFields } from '../answers';
 import { apiClient, setAuthToken } from '../client';
 import { expectRenewal } from '../clientSession';
 import { endpoint } from '../endpoint';
@@ -75,7 +76,7 @@ export const socialLogin = (profile: SocialProfile) =>
       const answer = await apiClient.post(endpoint.socialAuth, sent, headers);
       const raw = bodyOf(answer);
       if (!raw) return undefined;
-      if (!raw.status) return { ...raw, data: readAs(EmailMissingSchema, raw.data) };
+      if (!raw.status) return { ...answerFields(raw), data: readAs(EmailMissingSchema, raw.data) };
       const body = bodyOf(answer, SignInUserSchema);
       if (!body?.data) return body;
       const data = body.data;
