@@ -28,6 +28,12 @@ export interface SocialProfile {
   appleId?: string;
   name?: string;
   isEmailEdited: boolean;
+  /** What the provider proves, for the server to verify: Google's ID token. */
+  idToken?: string;
+  /** Apple's identity token, its authorization code and the nonce the token carries. */
+  identityToken?: string;
+  authorizationCode?: string;
+  nonce?: string;
 }
 
 export interface Credentials {
