@@ -18,6 +18,7 @@ import { useStyles } from '@/components/useStyles';
 import { useSystemBars } from '@/components/useSystemBars';
 import { createShareToken } from '@/server/clubaction';
 import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
+import { useInFlight } from '@/components/useInFlight';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { shareProfile } from './shareProfile';
@@ -43,6 +44,7 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
+  const sendOnce = useInFlight();
   const user = useAppSelector((state) => state.user.user);
   const club = useAppSelector((state) => state.club.clubDetails);
   const brand = useAppSelector((state) => state.brand.brandDetails);
@@ -72,10 +74,12 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
         ? { isBrand: false, id: club._id, name: club.clubFullName }
         : undefined;
     if (!venue) return;
-    void shareProfile(venue, {
-      createShareToken: (id, brandShare) => dispatch(createShareToken(id, brandShare)),
-      generateLink,
-    });
+    void sendOnce(() =>
+      shareProfile(venue, {
+        createShareToken: (id, brandShare) => dispatch(createShareToken(id, brandShare)),
+        generateLink,
+      }),
+    );
   };
 
   return (
