@@ -1,20 +1,23 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { mixpanel } from '@/platform/analytics';
 import { push } from '@/platform/push';
 import { setAuthToken } from '@/server/clientSession';
 import { signedOut } from '@/state/rootReducer';
 import { store } from '@/state/store';
 
 /**
- * The local logout: forgets the signed-in user's data and token, stops push messages to this
- * device and shows the login. Never throws.
+ * The local logout: forgets the signed-in user's data, token and analytics identity, stops push
+ * messages to this device and shows the login. Never throws.
  */
 export async function clearUserData(): Promise<void> {
   try {
     // Everything of the signed-out user goes; language, theme and walkthrough are the device's and stay.
     store.dispatch(signedOut());
     setAuthToken('');
+    // The next person to sign in here starts a new analytics identity, never linked to this one.
+    mixpanel.reset();
   } catch (error) {
     console.log('Failed to clear user data:', String(error));
   }
