@@ -124,7 +124,9 @@ function HeaderContentSlide(props: HeaderContentProps) {
           <View style={s.tags} testID="brand-tags">
             {tags.map((tag, i) => (
               <View key={`${tag.drinkTypeData?.drinkType ?? ''}-${i}`} style={s.tag}>
-                <Text style={s.tagText}>{tag.drinkTypeData?.drinkType || t('no_tag')}</Text>
+                <Text style={s.tagText} numberOfLines={1}>
+                  {tag.drinkTypeData?.drinkType || t('no_tag')}
+                </Text>
               </View>
             ))}
           </View>

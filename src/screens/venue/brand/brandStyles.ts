@@ -44,6 +44,8 @@ export function brandStyles(theme: AppTheme) {
     shortName: { ...fontFamily.bold, color: c.white, fontSize: fontSize.xl, fontWeight: '700', textAlign: 'center', height: 30 },
     tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.s, paddingHorizontal: spacing.l },
     tag: {
+      // A long unbroken tag ends in an ellipsis inside the screen instead of running past both edges.
+      maxWidth: '100%',
       borderWidth: 1,
       borderColor: c.tagColor,
       borderRadius: 50,
