@@ -116,7 +116,7 @@ function HeaderContentSlide(props: HeaderContentProps) {
       >
         {brand.brandFullName ?? ''}
       </Animated.Text>
-      <Animated.View style={{ opacity: props.cOpacity, marginTop: longName ? 82 : 52 }}>
+      <Animated.View style={[s.cardLower, { opacity: props.cOpacity, marginTop: longName ? 82 : 52 }]}>
         <Text style={s.shortName} numberOfLines={1}>
           {brand.brandShortName ?? ''}
         </Text>
