@@ -76,6 +76,26 @@ describe('sign-in and refresh answers of the wrong shape', () => {
   });
 });
 
+describe('sign-in answers whose success flag is not the boolean true', () => {
+  const answered = (data: unknown) => ({ status: 200, headers: {}, data }) as never;
+  const record = { id: 'user-mallory', token: 'tok-mallory', refreshToken: 'ref-mallory', isOTPVerify: true, isNewUser: false };
+
+  it.each([
+    ['login flagged with the text "false"', () => login({ email: 'lucia@example.com', password: 'Noche2024' }), { status: 'false', statusCode: 200, data: record }],
+    ['login flagged with the text "true"', () => login({ email: 'lucia@example.com', password: 'Noche2024' }), { status: 'true', statusCode: 200, data: record }],
+    ['login without a flag', () => login({ email: 'lucia@example.com', password: 'Noche2024' }), { statusCode: 200, data: record }],
+    ['a social login flagged with the text "true"', () => socialLogin({ googleId: 'g', email: 'a@b.es', isEmailEdited: false }), { status: 'true', statusCode: 200, data: record }],
+    ['a social login flagged with 1', () => socialLogin({ googleId: 'g', email: 'a@b.es', isEmailEdited: false }), { status: 1, statusCode: 200, data: record }],
+  ] as const)('%s signs nobody in', async (_, action, body) => {
+    const tokens = dev.signIn();
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answered(body));
+    await store.dispatch(action());
+    expect(user().token).toBe(tokens.accessToken);
+    expect(user().id).toBe('user-lucia');
+    expect(getAuthToken()).toBe(tokens.accessToken);
+  });
+});
+
 describe('socialLogin', () => {
   const state = () => dev.server().state;
   const googleProof = (sub: string, email: string, extra: Partial<TokenRequest> = {}) =>
