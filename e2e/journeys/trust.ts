@@ -67,16 +67,28 @@ async function toastSays(page: Page, text: string | RegExp): Promise<void> {
   await page.waitForFunction((el) => !!el && el.getBoundingClientRect().top >= 0, await toast.elementHandle(), { timeout: 10000 });
 }
 
-/** The texts under the element cut by an edge of the page (a slide wholly beside the page is not). */
-async function insideWidth(page: Page, testId: string): Promise<string[]> {
-  return page.evaluate((id) => {
-    const width = document.documentElement.clientWidth;
-    return [...document.querySelectorAll(`[data-testid="${id}"] *`)]
-      .filter((el) => (el.textContent ?? '').length > 0 && el.children.length === 0)
-      .map((el) => el.getBoundingClientRect())
-      .filter((box) => box.width > 0 && ((box.left < -0.5 && box.right > 0) || (box.right > width + 0.5 && box.left < width)))
-      .map((box) => `${Math.round(box.left)}..${Math.round(box.right)} of ${width}`);
-  }, testId);
+/**
+ * The texts matched by `selector` (and, with `text`, holding exactly it) that are drawn cut by an edge
+ * of the page, where a person sees them (hit at their own middle).
+ */
+async function cutByEdge(page: Page, selector: string, text?: string): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, text }) => {
+      const width = document.documentElement.clientWidth;
+      return [...document.querySelectorAll(selector)]
+        .filter((el) => el.children.length === 0 && (text === undefined ? (el.textContent ?? '') !== '' : el.textContent === text))
+        .filter((el) => {
+          const box = el.getBoundingClientRect();
+          const x = Math.min(Math.max(box.left + box.width / 2, 0), width - 1);
+          const hit = document.elementFromPoint(x, box.top + box.height / 2);
+          return box.width > 0 && !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+        })
+        .map((el) => el.getBoundingClientRect())
+        .filter((box) => box.left < -0.5 || box.right > width + 0.5)
+        .map((box) => `${Math.round(box.left)}..${Math.round(box.right)} of ${width}`);
+    },
+    { selector, text },
+  );
 }
 
 async function emailLogin(page: Page, email: string, password: string): Promise<void> {
@@ -305,26 +317,22 @@ export const journeys: Journey[] = [
         await signedIn(page, api, appUrl, { name: 'clubDetail', params: { id: 'club-luna' } });
         await page.getByText(long).first().waitFor();
         await page.getByTestId('club-skeleton').waitFor({ state: 'detached' });
-        const clubOff = await page.evaluate((text) => {
-          const w = document.documentElement.clientWidth;
-          return [...document.querySelectorAll('div')].filter((el) => el.textContent === text && el.children.length === 0)
-            .map((el) => el.getBoundingClientRect()).filter((b) => b.width > 0 && ((b.left < -0.5 && b.right > 0) || (b.right > w + 0.5 && b.left < w)))
-            .map((b) => `${Math.round(b.left)}..${Math.round(b.right)} of ${w}`);
-        }, long);
+        // The first slide of the header: the one shown.
+        const clubOff = await cutByEdge(page, '[data-testid="header-slide-0"] *', long);
         expectTrue(clubOff.length === 0, `club tag off screen at ${width}px: ${clubOff.join(', ')}`);
         await screenshot(`club-tags-${width}`);
 
         await signedIn(page, api, appUrl, { name: 'brandDetail', params: { id: 'brand-brisa' } });
         await page.getByTestId('brand-tags').waitFor();
         await page.getByTestId('brand-skeleton').waitFor({ state: 'detached' });
-        const brandOff = await insideWidth(page, 'brand-tags');
+        const brandOff = await cutByEdge(page, '[data-testid="brand-tags"] *');
         expectTrue(brandOff.length === 0, `drink tag off screen at ${width}px: ${brandOff.join(', ')}`);
         await screenshot(`drink-tags-${width}`);
 
         await signedIn(page, api, appUrl, undefined, 'user-tomas');
         await page.getByTestId('tab-friends').click();
         await page.getByTestId('not-going-own').waitFor();
-        const nameOff = await insideWidth(page, 'not-going-own');
+        const nameOff = await cutByEdge(page, '[data-testid="not-going-own"] *');
         expectTrue(nameOff.length === 0, `own name off screen at ${width}px: ${nameOff.join(', ')}`);
         await screenshot(`friends-name-${width}`);
       }
