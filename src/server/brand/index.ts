@@ -2,14 +2,12 @@ import { showToast } from '@/platform/toast';
 import { BrandProfileSchema, PointsAwardSchema } from '@/state/records/venue';
 import { updateBrandDetail } from '@/state/slices/brand';
 import { updateLevelDetail } from '@/state/slices/club';
-import { setRefreshSearch } from '@/state/slices/navigation';
-import type { AppDispatch } from '@/state/store';
 
 import { bodyOf, refuse, refusedAs, serverAction, withPath } from '../action';
+import { afterWrite } from '../afterWrite';
 import { apiClient } from '../client';
 import { messageOf } from '../answers';
 import { endpoint } from '../endpoint';
-import { getUserProfile } from '../user/profile';
 
 // A drinks brand's profile and the user's acts on it. Acts that earn points store them for the
 // level bar, then reload the brand, the user and the explore lists.
@@ -42,18 +40,13 @@ export const fetchBrandDetails = ({ id }: { id: string }) =>
     }
   });
 
-function afterAct(dispatch: AppDispatch): void {
-  void dispatch(getUserProfile());
-  dispatch(setRefreshSearch(true));
-}
-
 export const favBrand = (body: FavouriteBrandBody) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const answer = bodyOf(await apiClient.post(endpoint.favBrand, body), PointsAwardSchema);
     if (answer?.statusCode !== 200) return;
     if (answer.data) dispatch(updateLevelDetail(answer.data));
     await dispatch(fetchBrandDetails({ id: body.brandId }));
-    afterAct(dispatch);
+    afterWrite(dispatch, 'user', 'explore');
   });
 
 export const unfavBrand = ({ brandId }: { brandId: string }) =>
@@ -61,7 +54,7 @@ export const unfavBrand = ({ brandId }: { brandId: string }) =>
     const answer = bodyOf(await apiClient.post(withPath(endpoint.unfavBrand, brandId)));
     if (answer?.statusCode !== 200) return;
     await dispatch(fetchBrandDetails({ id: brandId }));
-    afterAct(dispatch);
+    afterWrite(dispatch, 'user', 'explore');
   });
 
 /**
@@ -76,8 +69,7 @@ export const brandSurveySubmit = (body: SurveyAnswer, brandId: string, isLast: b
       if (answer.statusCode !== 200) return refuse(answer);
       if (answer.data && isLast) {
         dispatch(updateLevelDetail(answer.data));
-        void dispatch(fetchBrandDetails({ id: brandId }));
-        afterAct(dispatch);
+        afterWrite(dispatch, fetchBrandDetails({ id: brandId }), 'user', 'explore');
       }
       return true;
     },
@@ -91,8 +83,7 @@ export const brandSubscribe = (brandId: string) =>
       if (answer?.statusCode !== 200) return;
       if (answer.data) dispatch(updateLevelDetail(answer.data));
       showToast({ type: 'info', text: messageOf(answer) });
-      void dispatch(fetchBrandDetails({ id: brandId }));
-      afterAct(dispatch);
+      afterWrite(dispatch, fetchBrandDetails({ id: brandId }), 'user', 'explore');
     },
     { toast: 'short' },
   );
@@ -103,7 +94,7 @@ export const brandUnsubscribe = (brandId: string) =>
       const answer = bodyOf(await apiClient.post(withPath(endpoint.brandUnsubscribe, brandId)));
       if (answer?.statusCode !== 200) return;
       showToast({ type: 'info', text: messageOf(answer) });
-      void dispatch(fetchBrandDetails({ id: brandId }));
+      afterWrite(dispatch, fetchBrandDetails({ id: brandId }));
     },
     { toast: 'short' },
   );
@@ -114,6 +105,5 @@ export const videoWebLinkClick = (body: BrandClick) =>
     const answer = bodyOf(await apiClient.post(endpoint.videoWebLinkClick, body), PointsAwardSchema);
     if (answer?.statusCode !== 200) return;
     if (answer.data) dispatch(updateLevelDetail(answer.data));
-    void dispatch(fetchBrandDetails({ id: body.brandId }));
-    afterAct(dispatch);
+    afterWrite(dispatch, fetchBrandDetails({ id: body.brandId }), 'user', 'explore');
   });

@@ -3,7 +3,6 @@ import { generateKeyPairSync } from 'node:crypto';
 import { SignJWT } from 'jose';
 
 import { initialState, updateUser } from '@/state/slices/user';
-import { store } from '@/state/store';
 
 import { issueProviderTokens, PROVIDERS, type TokenRequest } from '../../../../devserver/providers';
 
@@ -28,6 +27,7 @@ import {
 } from '..';
 
 const dev = withDevServer();
+const { store } = dev;
 const user = () => store.getState().user.user;
 
 describe('login', () => {
