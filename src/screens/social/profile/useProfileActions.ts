@@ -21,7 +21,7 @@ export interface ProfileActionsInput {
   record: ProfileRecord | undefined;
   setPhotoBusy: (busy: boolean) => void;
   loadProfile: () => Promise<void>;
-  loadLevels: () => Promise<void>;
+  loadLevels: () => void;
 }
 
 export type OpenSheet = 'photo' | 'removeFriend' | null;
@@ -48,7 +48,7 @@ export function useProfileActions({ isFriend, friendId, userId, record, setPhoto
     const goingId = going._id;
     if ((await sendOnce(() => dispatch(userNotGoingOut(goingId)))) === true && userId) {
       void loadProfile();
-      void loadLevels();
+      loadLevels();
     }
   }, [dispatch, loadLevels, loadProfile, navigation, record, sendOnce, t, userId]);
 
