@@ -10,6 +10,7 @@ import {
   type RequestContext,
   type Route,
 } from '../http';
+import { atmosphereArtOf, queueArtOf } from '../pictures';
 import type { DevUser } from '../fixtures/users';
 import { cancelGoing, userExtrasOf } from '../fixtures/world';
 
@@ -44,7 +45,7 @@ const atmosphereBands = [
   {
     _id: 'atm-full',
     title: 'Packed',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('packed'),
     color: '#E53935',
     fromPercentage: 80,
     toPercentage: 100,
@@ -53,7 +54,7 @@ const atmosphereBands = [
   {
     _id: 'atm-lively',
     title: 'Lively',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('lively'),
     color: '#FB8C00',
     fromPercentage: 50,
     toPercentage: 80,
@@ -62,7 +63,7 @@ const atmosphereBands = [
   {
     _id: 'atm-warming',
     title: 'Warming up',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('warming'),
     color: '#FDD835',
     fromPercentage: 20,
     toPercentage: 50,
@@ -71,7 +72,7 @@ const atmosphereBands = [
   {
     _id: 'atm-quiet',
     title: 'Quiet',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('quiet'),
     color: '#43A047',
     fromPercentage: 0,
     toPercentage: 20,
@@ -88,8 +89,8 @@ function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown
     userDetails: userDetails(user),
     noReportData: {
       genderData: { icon: '', title: 'No ratio yet' },
-      queData: { icon: 'queue_default.png', title: 'No queue report yet' },
-      atmosphereData: { icon: 'darts/nothing.png', title: 'No atmosphere yet', dartboardPriority: 0 },
+      queData: { icon: queueArtOf('unknown'), title: 'No queue report yet' },
+      atmosphereData: { icon: atmosphereArtOf('unknown'), title: 'No atmosphere yet', dartboardPriority: 0 },
     },
     // Where the user goes tonight and pending requests come from what the user did at the venues.
     userYibData: userExtrasOf(ctx.state, user.id).userYibData,
