@@ -16,7 +16,7 @@ const A = {
   white: '#FFFFFF',
 };
 
-const STEPS = [148, 318, 488, 658];
+const STEPS = [120, 270, 420, 570];
 
 export function TutorialPicture() {
   const reactId = useId().replace(/[^a-zA-Z0-9_-]/g, '');

@@ -128,7 +128,7 @@ function ClubCardMini({ y, color, going }: { y: number; color: string; going: nu
   return (
     <G>
       <Rect x="125" y={y} width="140" height="70" rx="12" fill={color} />
-      <Rect x="125" y={y + 40} width="140" height="30" rx="0" fill="#00000033" />
+      <Path d={`M125 ${y + 40}H265V${y + 58}A12 12 0 0 1 253 ${y + 70}H137A12 12 0 0 1 125 ${y + 58}Z`} fill="#00000033" />
       <Rect x="133" y={y + 8} width="28" height="28" rx="7" fill={A.white} />
       <Circle cx="147" cy={y + 22} r="7" fill={color} />
       <Rect x="168" y={y + 12} width="60" height="7" rx="3.5" fill={A.white} />
@@ -208,8 +208,10 @@ function SlideLevels() {
           <Circle cx={87 + i * 72} cy={300 - i * 60} r="16" fill={i === 3 ? A.blue : A.white} stroke={A.blue} strokeWidth="3" />
         </G>
       ))}
-      <Circle cx="300" cy="90" r="44" fill={coin.url} stroke="#E0BA00" strokeWidth="4" />
-      <Path d="M300 62 L308 82 L329 83 L312 96 L318 117 L300 105 L282 117 L288 96 L271 83 L292 82 Z" fill="#E0BA00" />
+      <G transform="translate(-90 -20)">
+        <Circle cx="300" cy="90" r="44" fill={coin.url} stroke="#E0BA00" strokeWidth="4" />
+        <Path d="M300 62 L308 82 L329 83 L312 96 L318 117 L300 105 L282 117 L288 96 L271 83 L292 82 Z" fill="#E0BA00" />
+      </G>
       <Path d="M60 110 L130 110 L100 150 L100 190 L90 190 L90 150 Z" fill={A.orange} />
       <Rect x="78" y="190" width="34" height="6" rx="3" fill="#DEA305" />
       <Circle cx="128" cy="106" r="12" fill={A.green} />
