@@ -12,7 +12,7 @@ import {
 } from '../http';
 import { atmosphereArtOf, queueArtOf } from '../pictures';
 import type { DevUser } from '../fixtures/users';
-import { cancelGoing, userExtrasOf } from '../fixtures/world';
+import { cancelGoing, levelRowsOf, userExtrasOf } from '../fixtures/world';
 
 // Sign-in, the token refresh, one-time codes, passwords, the user's profile and level lists.
 
@@ -81,7 +81,7 @@ const atmosphereBands = [
 ];
 
 function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown> {
-  const points = (ctx.state.levelRows[user.id] ?? []).reduce(
+  const points = levelRowsOf(ctx.state, user.id).reduce(
     (sum, row) => sum + (row.userTotalPoints ?? 0),
     0,
   );
@@ -101,7 +101,7 @@ function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown
     totalSuperLevelCount: 5,
     userIsAtSuperLevel: 1,
     isPendingFriendRequests: userExtrasOf(ctx.state, user.id).isPendingFriendRequests,
-    isRewardPending: (ctx.state.levelRows[user.id] ?? []).some((row) => row.isBenefitPending),
+    isRewardPending: levelRowsOf(ctx.state, user.id).some((row) => row.isBenefitPending),
     userWorkerDetail: user.userWorkerInfo,
     atmosphereMasterData: atmosphereBands,
   };
@@ -310,7 +310,7 @@ export const userRoutes: Route[] = [
       const user = currentUser(ctx);
       return ok({
         isPendingFriendRequests: false,
-        isRewardPending: (ctx.state.levelRows[user.id] ?? []).some((row) => row.isBenefitPending),
+        isRewardPending: levelRowsOf(ctx.state, user.id).some((row) => row.isBenefitPending),
         userWorkerInfo: user.userWorkerInfo,
         groupedBrandLinkedClubData: user.groupedBrandLinkedClubData,
       });
@@ -322,7 +322,7 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       const user = currentUser(ctx);
       const query = bodyOf<{ page: number; pageSize: number; sortParam: string }>(ctx);
-      const rows = [...(ctx.state.levelRows[user.id] ?? [])];
+      const rows = [...levelRowsOf(ctx.state, user.id)];
       const name = (row: (typeof rows)[number]) =>
         row.clubData?.clubFullName ?? row.brandData?.brandFullName ?? '';
       if (query.sortParam === 'alphabetical') rows.sort((a, b) => name(a).localeCompare(name(b), 'es'));
@@ -337,9 +337,9 @@ export const userRoutes: Route[] = [
       const user = currentUser(ctx);
       const query = bodyOf<{ page: number; pageSize: number; friendId: string }>(ctx);
       if (!query.friendId || !ctx.state.users.has(query.friendId)) return fail(404, 'Friend not found');
-      const own = ctx.state.levelRows[user.id] ?? [];
+      const own = levelRowsOf(ctx.state, user.id);
       const venueId = (row: (typeof own)[number]) => row.clubData?._id ?? row.brandData?._id;
-      const friendRows = (ctx.state.levelRows[query.friendId] ?? []).map((row) => ({
+      const friendRows = levelRowsOf(ctx.state, query.friendId).map((row) => ({
         ...row,
         clubBrandLevelListUser: own.find((mine) => venueId(mine) === venueId(row)),
       }));
