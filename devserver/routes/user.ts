@@ -12,7 +12,7 @@ import {
 } from '../http';
 import { atmosphereArtOf, queueArtOf } from '../pictures';
 import type { DevUser } from '../fixtures/users';
-import { cancelGoing, levelRowsOf, userExtrasOf } from '../fixtures/world';
+import { cancelGoing, levelRowsOf, superLevelOf, userExtrasOf } from '../fixtures/world';
 
 // Sign-in, the token refresh, one-time codes, passwords, the user's profile and level lists.
 
@@ -94,10 +94,7 @@ function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown
     },
     // Where the user goes tonight and pending requests come from what the user did at the venues.
     userYibData: userExtrasOf(ctx.state, user.id).userYibData,
-    userSuperLevelData: {
-      userTotalPoints: points,
-      superLevelData: { pointFrom: 0, pointTo: 500, superLevel: points >= 100 ? 'Night owl' : 'Newcomer' },
-    },
+    userSuperLevelData: superLevelOf(points),
     totalSuperLevelCount: 5,
     userIsAtSuperLevel: 1,
     isPendingFriendRequests: userExtrasOf(ctx.state, user.id).isPendingFriendRequests,

@@ -1,7 +1,9 @@
 import { actionHarness } from '../../../src/server/club/__tests__/harness';
 import { fetchClubDetails } from '../../../src/server/club';
 import { fetchBrandDetails } from '../../../src/server/brand';
-import { getUserBenefits } from '../../../src/server/user';
+import { getFriendProfile } from '../../../src/server/friend';
+import { getUserBenefits, getUserProfile } from '../../../src/server/user';
+import { worldOf } from '../../fixtures/world';
 import type { ClubBrandLevelPage } from '../../../src/state/records/user';
 
 // What one screen says about a user must be what the others say: the profile's level rows, the
@@ -43,5 +45,38 @@ describe('the demo data agrees with itself', () => {
       brand.userLevelBenefitData?.userTotalPoints,
       brand.userLevelBenefitData?.levelData?.levelNumber ?? 0,
     ]);
+  });
+
+  // A card without tonight's hours is stamped "not open today".
+  it.each([
+    ['user-pablo', 'club-luna'],
+    ['user-nuria', 'club-volcan'],
+    ['user-nuria', 'club-azotea'],
+    ['user-pablo', 'club-cerrado'],
+    ['user-pablo', 'club-pasado'],
+  ])('%s going to %s: the friend’s profile gives the club tonight’s hours when its schedule has them', async (friendId, clubId) => {
+    h.signIn('user-lucia');
+    const world = worldOf(h.server().state);
+    const going = world.goingTonight(friendId);
+    expect(going).toBeDefined();
+    going!.clubId = clubId;
+    const record = await h.dispatch(getFriendProfile(friendId));
+    expect(record?.userYibData?.clubData?._id).toBe(clubId);
+    const hours = record?.userYibData?.clubData?.clubWeeklyData ?? [];
+    expect([hours.length > 0, hours[0]?.openingTime]).toEqual([
+      !!world.tonightSchedule(world.club(clubId)!),
+      world.tonightSchedule(world.club(clubId)!)?.openingTime,
+    ]);
+  });
+
+  it('gives the own and a friend’s profile one super level for the same points', async () => {
+    h.signIn('user-lucia');
+    const friend = await h.dispatch(getFriendProfile('user-pablo'));
+    h.signIn('user-pablo');
+    const own = await h.dispatch(getUserProfile());
+    expect(friend && 'userSuperLevelData' in friend ? friend.userSuperLevelData : 'none').toEqual(
+      own && 'userSuperLevelData' in own ? own.userSuperLevelData : 'none',
+    );
+    expect(own).toHaveProperty('userSuperLevelData.superLevelData.superLevel');
   });
 });
