@@ -2,6 +2,7 @@ import { actionHarness } from '../../../src/server/club/__tests__/harness';
 import { fetchClubDetails } from '../../../src/server/club';
 import { fetchBrandDetails } from '../../../src/server/brand';
 import { getFriendProfile } from '../../../src/server/friend';
+import { getPromotionBenefit, getPromotionByLocation } from '../../../src/server/reward';
 import { getUserBenefits, getUserProfile } from '../../../src/server/user';
 import { worldOf } from '../../fixtures/world';
 import type { ClubBrandLevelPage } from '../../../src/state/records/user';
@@ -78,5 +79,36 @@ describe('the demo data agrees with itself', () => {
       own && 'userSuperLevelData' in own ? own.userSuperLevelData : 'none',
     );
     expect(own).toHaveProperty('userSuperLevelData.superLevelData.superLevel');
+  });
+
+  // A promotion names its venue: a club, or a brand sold at clubs.
+  const venueOf = (p: { clubData?: { _id?: string }; brandData?: { _id?: string } } | undefined) =>
+    p?.brandData?._id ? { id: p.brandData._id, isBrand: true } : { id: p?.clubData?._id ?? '', isBrand: false };
+
+  it.each([
+    ['user-lucia', 'city-madrid'],
+    ['user-nuria', 'city-laspalmas'],
+  ])('%s: the QR page offers promotions of %s only', async (userId, cityId) => {
+    h.signIn(userId);
+    await h.dispatch(getPromotionBenefit({ page: 1, pageSize: 200 }));
+    const world = worldOf(h.server().state);
+    const offered = h
+      .state()
+      .reward.QRList.flatMap((row) => ('promotionData' in row && row.promotionData ? row.promotionData : []))
+      .map(venueOf);
+    expect(offered.length).toBeGreaterThan(0);
+    expect(offered.filter((v) => !world.venueInCity(v.id, v.isBrand, cityId))).toEqual([]);
+  });
+
+  it.each([
+    ['Madrid', 'city-madrid', { user_latitude: '40.4262', user_longitude: '-3.7045' }],
+    ['Las Palmas', 'city-laspalmas', { user_latitude: '28.1381', user_longitude: '-15.4321' }],
+  ])('near a position in %s, the promotions are of that city', async (_, cityId, position) => {
+    h.signIn('user-lucia');
+    await h.dispatch(getPromotionByLocation({ page: 1, pageSize: 200, ...position }));
+    const world = worldOf(h.server().state);
+    const near = h.state().reward.QRPromoList.map((p) => venueOf(p.promotionData));
+    expect(near.length).toBeGreaterThan(0);
+    expect(near.filter((v) => !world.venueInCity(v.id, v.isBrand, cityId))).toEqual([]);
   });
 });
