@@ -1,6 +1,6 @@
 import { Canvas, circle, curve, ellipse, rect, roundRect, stroke, type Point, type Ring } from './canvas';
 import { lettering } from './letters';
-import { atmospherePicture, queuePicture } from './scenes';
+import { atmospherePicture, queuePicture, venuePicture } from './scenes';
 
 // The pictures shipped with the app, drawn in the palettes' colours. Each takes its size in points
 // and the scale, so one drawing gives the 1x, 2x and 3x files.
@@ -190,6 +190,13 @@ const copy = (from: (size: number) => { canvas: Canvas }): Draw => (c) => {
 
 const clear: Draw = () => undefined;
 
+// The walkthrough and the tutorial draw vectors at the screen's size; these files are the
+// pictures' table entries, kept as small stills of the same night.
+const still =
+  (variant: number): Draw =>
+  (c) =>
+    c.data.set(venuePicture('club', 'zazova', variant, c.width, c.height).canvas.data);
+
 export const APP_PICTURES: AppPicture[] = [
   { file: 'yib', size: [24, 24], draw: badge(C.primary500, false) },
   { file: 'yib_active_prime', size: [24, 24], draw: badge(C.secondary400, true) },
@@ -209,6 +216,11 @@ export const APP_PICTURES: AppPicture[] = [
   { file: 'default/club_logo', size: [112, 112], opaque: true, draw: clubLogo },
   { file: 'default/club_banner', size: [360, 180], opaque: true, draw: clubBanner },
   { file: 'transparent', size: [8, 8], oneScale: true, draw: clear },
+  { file: 'tutorial_screen', size: [195, 422], oneScale: true, opaque: true, draw: still(0) },
+  { file: 'walkthrough/walkthrough_back1', size: [195, 422], oneScale: true, opaque: true, draw: still(1) },
+  ...[1, 2, 3, 4, 5, 6].map(
+    (n): AppPicture => ({ file: `walkthrough/walkthrough${n}`, size: [195, 236], oneScale: true, opaque: true, draw: still(n) }),
+  ),
   { file: 'darts/transparent_marker', size: [48, 48], oneScale: true, draw: clear },
 ];
 
