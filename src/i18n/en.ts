@@ -447,6 +447,15 @@ const en = {
     try_again: 'Try again',
     language_sheet_title: 'Choose a language',
   },
+  // The shared loading, empty and error views
+  load_state: {
+    loading: 'Loading',
+    offline_title: 'No internet connection',
+    offline_message: 'Check your connection and try again.',
+    error_title: 'Something went wrong',
+    error_message: 'This could not be loaded. Please try again.',
+    retry: 'Try again',
+  },
   // A screen that failed to draw: the error view
   screen_error: {
     title: 'Something went wrong',

@@ -448,6 +448,15 @@ const es: SpanishTextTable = {
     try_again: 'Reintentar',
     language_sheet_title: 'Elige un idioma',
   },
+  // The shared loading, empty and error views
+  load_state: {
+    loading: 'Cargando',
+    offline_title: 'Sin conexión a internet',
+    offline_message: 'Comprueba tu conexión y vuelve a intentarlo.',
+    error_title: 'Algo salió mal',
+    error_message: 'No se ha podido cargar. Inténtalo de nuevo.',
+    retry: 'Reintentar',
+  },
   // A screen that failed to draw: the error view
   screen_error: {
     title: 'Algo ha salido mal',

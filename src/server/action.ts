@@ -3,15 +3,17 @@ import * as v from 'valibot';
 import { showToast } from '@/platform/toast';
 import i18next from '@/i18n';
 import { isUsableId } from '@/rules/ids';
+import { done, failed, type Failure, type Outcome } from '@/rules/outcome';
 import type { Schema } from '@/state/records/schema';
 import type { AppDispatch, RootState } from '@/state/store';
 
-import { isHttpError, type ApiAnswer } from './client';
+import { isHttpError, OfflineError, type ApiAnswer } from './client';
 import type { ApiResponse } from './types';
 
 // The common shape of a server action: one request, a success test on the body, slice actions on
 // success, and on any exception an error toast and the action's failure value. Nothing is thrown
-// to the screen.
+// to the screen. Besides its value, every action can give its outcome (done, or failed with a kind),
+// which the load hooks and the shared state views read.
 
 // The tables' one generic failure text ("Something went wrong"), for failures that bring no words.
 const somethingWentWrong = () => i18next.t('locationIssue');
@@ -37,6 +39,11 @@ export interface ActionOptions<F> {
 /** A server action: dispatch it; it resolves with its value, or `undefined` where it gives none. */
 export type ServerAction<R> = (dispatch: AppDispatch, getState: () => RootState) => Promise<R>;
 
+/** A server action that can also run for its outcome (what `serverAction` builds). */
+export interface OutcomeAction<R> extends ServerAction<R> {
+  outcome: (dispatch: AppDispatch, getState: () => RootState) => Promise<Outcome<R>>;
+}
+
 /** A body raised as an exception by a failed success test; its `message` is the toast's text. */
 export class RaisedBody extends Error {
   constructor(public readonly body: ApiResponse) {
@@ -54,10 +61,26 @@ export function raise(body: ApiResponse): never {
   throw new RaisedBody(body);
 }
 
+/** The server said no in a success answer: the action ends with `value` and a refused outcome. */
+class Refusal<V> extends Error {
+  constructor(
+    public readonly raised: RaisedBody,
+    public readonly value: V,
+    public readonly toast: ToastForm,
+  ) {
+    super(raised.message);
+    this.name = 'Refusal';
+  }
+}
+
 /** A refused act or staff call: the server's reason in the short error toast, and false. */
 export function refuse(body: ApiResponse): false {
-  showErrorToast(new RaisedBody(body), 'short');
-  return false;
+  throw new Refusal(new RaisedBody(body), false, 'short');
+}
+
+/** A refusal that shows nothing: the action gives `value`, and its outcome says refused. */
+export function refusedAs<V>(body: ApiResponse, value: V): V {
+  throw new Refusal(new RaisedBody(body), value, 'none');
 }
 
 /** An id or value that cannot go into a request. */
@@ -134,17 +157,43 @@ export function showErrorToast(error: unknown, form: ToastForm = 'common'): void
   showToast({ type: 'error', text: errorText(error, form) });
 }
 
-/** Runs the steps of a plain function (one that commits nothing), catching everything. */
-export async function runAction<R, F = undefined>(
-  run: () => Promise<R>,
-  options: { toast?: ToastForm; onError?: (error: unknown) => F } = {},
-): Promise<R | F> {
-  try {
-    return await run();
-  } catch (error) {
-    showErrorToast(error, options.toast ?? 'common');
-    return options.onError ? options.onError(error) : (undefined as F);
+/** Which kind of failure an exception of an action's steps is, with the words to show for it. */
+export function failureOfError(error: unknown): Failure {
+  if (error instanceof Refusal) return { kind: 'refused', message: error.raised.toString() };
+  if (error instanceof OfflineError) return { kind: 'offline', message: error.message };
+  if (error instanceof RaisedBody) return { kind: 'refused', message: error.toString() };
+  if (error instanceof MalformedAnswer || error instanceof BadRequestValue) return { kind: 'unreadable', message: error.message };
+  if (isHttpError(error)) {
+    const status = error.response?.status;
+    // No answer at all (a timeout, a dropped connection) reads as being offline.
+    if (status === undefined) return { kind: 'offline', message: errorText(error) };
+    return { kind: status >= 500 ? 'serverError' : 'refused', message: errorText(error) };
   }
+  // Anything else broke while reading the answer.
+  return { kind: 'unreadable', message: errorText(error) };
+}
+
+type RunOptions<F> = { toast?: ToastForm; onError?: (error: unknown) => F };
+
+/** Runs the steps of a plain function (one that commits nothing) for their outcome, catching everything. */
+export async function runOutcome<R, F = undefined>(run: () => Promise<R>, options: RunOptions<F> = {}): Promise<Outcome<R | F>> {
+  try {
+    return done(await run());
+  } catch (error) {
+    if (error instanceof Refusal) {
+      showErrorToast(error.raised, error.toast);
+      return failed(error.value as R, 'refused', error.raised.toString());
+    }
+    showErrorToast(error, options.toast ?? 'common');
+    const value = options.onError ? options.onError(error) : (undefined as F);
+    const { kind, message } = failureOfError(error);
+    return failed(value, kind, message);
+  }
+}
+
+/** Runs the steps of a plain function (one that commits nothing), catching everything. */
+export async function runAction<R, F = undefined>(run: () => Promise<R>, options: RunOptions<F> = {}): Promise<R | F> {
+  return (await runOutcome(run, options)).value;
 }
 
 /**
@@ -159,12 +208,27 @@ export async function runAction<R, F = undefined>(
 export function serverAction<R, F = undefined>(
   run: (ctx: ActionContext) => Promise<R>,
   options: ActionOptions<F> = {},
-): ServerAction<R | F> {
-  return (dispatch, getState) => {
+): OutcomeAction<R | F> {
+  const outcome = (dispatch: AppDispatch, getState: () => RootState) => {
     const ctx = { dispatch, getState };
     const { toast, onError } = options;
-    return runAction(() => run(ctx), { toast, onError: onError && ((error) => onError(error, ctx)) });
+    return runOutcome(() => run(ctx), { toast, onError: onError && ((error) => onError(error, ctx)) });
   };
+  const action = async (dispatch: AppDispatch, getState: () => RootState) => (await outcome(dispatch, getState)).value;
+  return Object.assign(action, { outcome });
+}
+
+/**
+ * Runs any store action for its outcome: a server action gives its own; a hand-made one that
+ * resolves counts as done (server actions never throw, so neither does this).
+ */
+export async function outcomeOf<R>(
+  action: ServerAction<R> | OutcomeAction<R>,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<Outcome<R | undefined>> {
+  if ('outcome' in action) return action.outcome(dispatch, getState);
+  return runOutcome(() => action(dispatch, getState), { toast: 'none' });
 }
 
 export { isUsableId };

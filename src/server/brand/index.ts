@@ -5,7 +5,7 @@ import { updateLevelDetail } from '@/state/slices/club';
 import { setRefreshSearch } from '@/state/slices/navigation';
 import type { AppDispatch } from '@/state/store';
 
-import { bodyOf, refuse, serverAction, withPath } from '../action';
+import { bodyOf, refuse, refusedAs, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
@@ -35,6 +35,7 @@ export interface BrandClick {
 export const fetchBrandDetails = ({ id }: { id: string }) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const answer = bodyOf(await apiClient.get(withPath(endpoint.brandDetails, id)), BrandProfileSchema);
+    if (answer && answer.statusCode !== 200) refusedAs(answer, undefined);
     if (answer?.statusCode === 200 && answer.data) {
       dispatch(updateBrandDetail(answer.data));
     }

@@ -30,7 +30,7 @@ import { addPlanClubsMap } from '@/state/slices/map';
 import { setRefreshSearch } from '@/state/slices/navigation';
 import type { RootState } from '@/state/store';
 
-import { bodyOf, serverAction, withPath } from '../action';
+import { bodyOf, refusedAs, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
@@ -92,7 +92,7 @@ function firstPage<T>(
       async ({ dispatch }): Promise<number | undefined> => {
         const answer = bodyOf(await apiClient.post(path(body), body), schema);
         if (!answer) return undefined;
-        if (answer.statusCode !== 200) return refused;
+        if (answer.statusCode !== 200) return refusedAs(answer, refused);
         const { entries, count } = pageOf(answer.data);
         dispatch(commit(entries));
         dispatch(commitCount(count));
@@ -186,6 +186,7 @@ export const fetchAllPlanClubListMap = (body: { addedClubIds?: string[]; dayOfWe
 export const fetchClubDetails = ({ id }: { id: string }) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const answer = bodyOf(await apiClient.get(withPath(endpoint.clubDetails, id)), ClubProfileSchema);
+    if (answer && answer.statusCode !== 200) refusedAs(answer, undefined);
     if (answer?.statusCode === 200 && answer.data) {
       dispatch(updateClubDetail(answer.data));
     }

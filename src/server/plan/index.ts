@@ -3,7 +3,7 @@ import { pageOf } from '@/state/records/common';
 import { PlanSchema } from '@/state/records/post';
 import { addPlan, updatePlan, updatePlanCount } from '@/state/slices/plan';
 
-import { bodyOf, serverAction } from '../action';
+import { bodyOf, refusedAs, serverAction } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 
@@ -25,7 +25,7 @@ export const fetchPlanList = (body: PlanListBody) =>
     async ({ dispatch }): Promise<number | undefined> => {
       const answer = bodyOf(await apiClient.post(endpoint.planList, body), PlanPageSchema);
       if (!answer) return undefined;
-      if (answer.statusCode !== 200) return 0;
+      if (answer.statusCode !== 200) return refusedAs(answer, 0);
       const page = answer.data ?? {};
       const count = page.count ?? 0;
       dispatch(addPlan(page.rows ?? []));

@@ -18,7 +18,7 @@ import type { Club } from '@/state/records/venue';
 import { setRefreshSearch } from '@/state/slices/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { usePagedList } from '../paging/usePagedList';
+import { usePagedList } from '@/screens/load';
 import {
   ALL_CLUBS_PAGE_SIZE,
   allClubsFirstBody,

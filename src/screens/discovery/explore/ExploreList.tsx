@@ -13,8 +13,7 @@ import type { Brand, Club, ExploreListItem } from '@/state/records/venue';
 import { setRefreshSearch } from '@/state/slices/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
-import { usePagedList } from '../paging/usePagedList';
-import type { StoreAction } from '../paging/pager';
+import { usePagedList, type StoreAction } from '@/screens/load';
 import { exploreBody, type ListInputs } from '../requests';
 import { ExploreEmpty } from './ExploreEmpty';
 import { exploreStyles } from './exploreStyles';

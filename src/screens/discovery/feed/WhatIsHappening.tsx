@@ -11,7 +11,7 @@ import type { ListSection, VenuePostRow } from '@/state/records/post';
 import { useAppSelector } from '@/state/store';
 
 import { discoveryStyles } from '../discoveryStyles';
-import { usePagedList } from '../paging/usePagedList';
+import { usePagedList } from '@/screens/load';
 import { venueFeedBody } from '../requests';
 import { FeedSectionHeader, feedKey } from './FeedSectionHeader';
 import { PostCard } from './PostCard';

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { discoveryStyles } from '../discoveryStyles';
 import { FeedSectionHeader, feedKey } from '../feed/FeedSectionHeader';
 import { PostCard } from '../feed/PostCard';
-import { usePagedList } from '../paging/usePagedList';
+import { usePagedList } from '@/screens/load';
 import { cityFeedBody } from '../requests';
 
 /** The promotion card's item: the offer, the promotion to redeem it by, and who redeems. */

@@ -15,7 +15,7 @@ import { setRefreshPlanClubList } from '@/state/slices/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { discoveryStyles } from '../discoveryStyles';
-import { usePagedList } from '../paging/usePagedList';
+import { usePagedList } from '@/screens/load';
 import { PLAN_CLUBS_PAGE_SIZE, planClubsBody } from '../requests';
 
 export interface PlanFilters {

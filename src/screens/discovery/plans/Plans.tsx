@@ -15,7 +15,7 @@ import type { Plan } from '@/state/records/post';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { discoveryStyles } from '../discoveryStyles';
-import { usePagedList } from '../paging/usePagedList';
+import { usePagedList } from '@/screens/load';
 import { planListBody } from '../requests';
 import { PlanCard } from './PlanCard';
 

@@ -1,3 +1,5 @@
+import type { Failure } from '@/rules/outcome';
+import { outcomeOf } from '@/server/action';
 import type { AppDispatch, RootState } from '@/state/store';
 
 // One paged list's requests. At most one request of a list is on its way at a time: a further page
@@ -8,8 +10,14 @@ import type { AppDispatch, RootState } from '@/state/store';
 /** Whether a request's answer may still be written. */
 export type Accept = () => boolean;
 
-/** A request of a list: resolves true when its answer was written to the store. */
-export type ListRequest = (accept: Accept) => Promise<boolean>;
+/** What a request did: whether its answer was written, and why it failed when it did. */
+export interface Landed {
+  stored: boolean;
+  failure: Failure | null;
+}
+
+/** A request of a list: resolves with what it did (or just whether its answer was written). */
+export type ListRequest = (accept: Accept) => Promise<boolean | Landed>;
 
 /**
  * The stored list that requests write to, shared by every view that fills it (two venue profiles
@@ -39,9 +47,13 @@ export interface PagerView {
   busy: boolean;
   /** That request is for a further page: the list shows its spinner below the last row. */
   loadingMore: boolean;
+  /** Why the latest first page failed; null once one has been done. */
+  failure: Failure | null;
 }
 
-export const INITIAL_VIEW: PagerView = { ready: false, refreshing: false, busy: false, loadingMore: false };
+export const INITIAL_VIEW: PagerView = { ready: false, refreshing: false, busy: false, loadingMore: false, failure: null };
+
+const landedOf = (result: boolean | Landed): Landed => (typeof result === 'boolean' ? { stored: result, failure: null } : result);
 
 interface Waiting {
   request: ListRequest;
@@ -54,6 +66,9 @@ export class Pager {
   view: PagerView = INITIAL_VIEW;
   private running = false;
   private waiting: Waiting | null = null;
+  /** The generation of this view's latest first page. */
+  private own = -1;
+  private gone = false;
 
   constructor(
     private readonly slot: ListSlot,
@@ -64,6 +79,8 @@ export class Pager {
   first(request: ListRequest, options: { refresh?: boolean } = {}): void {
     this.slot.generation += 1;
     const generation = this.slot.generation;
+    this.own = generation;
+    this.gone = false;
     if (options.refresh) this.show({ refreshing: true });
     if (this.running) {
       this.waiting = { request, generation };
@@ -73,8 +90,8 @@ export class Pager {
   }
 
   /** Loads the next page when `wanted` (the stored count says more exist) and nothing else runs. */
-  more(wanted: boolean, request: (page: number, accept: Accept) => Promise<boolean>): void {
-    if (!wanted || this.running) return;
+  more(wanted: boolean, request: (page: number, accept: Accept) => Promise<boolean | Landed>): void {
+    if (!wanted || this.running || this.gone) return;
     const next = this.page + 1;
     void this.run((accept) => request(next, accept), this.slot.generation, false);
   }
@@ -83,18 +100,19 @@ export class Pager {
     this.running = true;
     this.show({ busy: true, loadingMore: !isFirst });
     const accept = () => this.slot.generation === generation;
-    let stored = false;
+    let landed: Landed = { stored: false, failure: { kind: 'unreadable', message: '' } };
     try {
-      stored = await request(accept);
+      landed = landedOf(await request(accept));
     } catch {
       // Server actions do not throw; a broken one counts as not stored.
     }
+    const { stored, failure } = landed;
     this.running = false;
     const change: Partial<PagerView> = {};
     if (accept()) {
       if (isFirst) {
         this.page = 1;
-        Object.assign(change, { ready: true, refreshing: false });
+        Object.assign(change, { ready: true, refreshing: false, failure });
       } else if (stored) {
         this.page += 1;
       }
@@ -110,7 +128,18 @@ export class Pager {
     this.show({ ...change, busy: false, loadingMore: false, refreshing: false });
   }
 
+  /**
+   * The view has gone: its answers still on their way are dropped, and nothing it asked for waits.
+   * Another view's requests on the same list are left alone.
+   */
+  leave(): void {
+    this.gone = true;
+    this.waiting = null;
+    if (this.slot.generation === this.own) this.slot.generation += 1;
+  }
+
   private show(change: Partial<PagerView>): void {
+    if (this.gone) return;
     const view = { ...this.view, ...change };
     const same = (Object.keys(view) as (keyof PagerView)[]).every((k) => view[k] === this.view[k]);
     if (same) return;
@@ -120,7 +149,7 @@ export class Pager {
 }
 
 /** A server action as the store runs it. */
-export type StoreAction = (dispatch: AppDispatch, getState: () => RootState) => Promise<unknown>;
+export type StoreAction<V = unknown> = (dispatch: AppDispatch, getState: () => RootState) => Promise<V>;
 
 /**
  * Runs a list's server action with a dispatch that writes only while `accept` holds; resolves true
@@ -132,6 +161,16 @@ export async function runGuarded(
   getState: () => RootState,
   accept: Accept,
 ): Promise<boolean> {
+  return (await runLanded(action, dispatch, getState, accept)).stored;
+}
+
+/** `runGuarded`, also telling why the action failed (its outcome), when it did. */
+export async function runLanded(
+  action: StoreAction,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  accept: Accept,
+): Promise<Landed & { value: unknown }> {
   let stored = false;
   type Step = Parameters<AppDispatch>[0];
   const guarded = ((step: Step) => {
@@ -141,6 +180,6 @@ export async function runGuarded(
     stored = true;
     return dispatch(step);
   }) as AppDispatch;
-  await action(guarded, getState);
-  return stored;
+  const outcome = await outcomeOf(action, guarded, getState);
+  return { stored, failure: outcome.ok ? null : { kind: outcome.kind, message: outcome.message }, value: outcome.value };
 }

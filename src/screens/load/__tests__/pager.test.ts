@@ -93,7 +93,7 @@ describe('one request of a list at a time', () => {
     expect(pager.view.refreshing).toBe(true);
     r.calls[2].end(true);
     await flush();
-    expect(pager.view).toEqual({ ready: true, refreshing: false, busy: false, loadingMore: false });
+    expect(pager.view).toEqual({ ready: true, refreshing: false, busy: false, loadingMore: false, failure: null });
     expect(views).toEqual(['skeleton+busy', 'ready', 'ready+busy+more', 'ready+refreshing+busy+more', 'ready+refreshing+busy', 'ready']);
   });
 });
