@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 // How a night goes with the app, as one vector drawing down the screen: pick a club, press going,
-// check in at the door, collect points. Drawn at the screen's size, so it stays sharp.
+// check in at the door, collect points. Drawn at the screen's size, so it stays sharp, and whole
+// whatever the screen's shape.
 
 const A = {
   blue: '#6699FF',
@@ -22,14 +23,17 @@ export function TutorialPicture() {
   const reactId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const sky = `tutorial-sky-${reactId}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice" accessible={false} testID="tutorial-picture">
+    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 390 844" preserveAspectRatio="xMidYMid meet" accessible={false} testID="tutorial-picture">
       <Defs>
         <LinearGradient id={sky} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#0B1026" />
           <Stop offset="1" stopColor="#35205E" />
         </LinearGradient>
       </Defs>
-      <Rect width="390" height="844" fill={`url(#${sky})`} />
+      {/* Past the box on every side: the whole path shows in a frame of any shape, edge to edge. */}
+      <Rect x="-1200" y="-400" width="2790" height="1644" fill="#0B1026" />
+      <Rect x="-1200" width="2790" height="844" fill={`url(#${sky})`} />
+      <Rect x="-1200" y="844" width="2790" height="400" fill="#35205E" />
       <Path d={`M120 ${STEPS[0]} C300 ${STEPS[0] + 60} 300 ${STEPS[1] - 60} 120 ${STEPS[1]} S-60 ${STEPS[2] - 60} 120 ${STEPS[2]} S300 ${STEPS[3] - 60} 120 ${STEPS[3]}`} stroke={A.bluePale} strokeWidth="4" strokeDasharray="2 12" strokeLinecap="round" fill="none" opacity={0.6} />
       {STEPS.map((y, i) => (
         <Circle key={i} cx="120" cy={y} r="52" fill={[A.blue, A.pink, A.green, A.gold][i]} opacity={0.22} />

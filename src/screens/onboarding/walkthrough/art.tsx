@@ -28,13 +28,17 @@ function useDefId(name: string): { id: string; url: string } {
   return { id, url: `url(#${id})` };
 }
 
-// A drawing on a fixed box that covers its frame, as a cover picture would.
-function Cover({ box, children, testID }: { box: [number, number]; children: ReactElement; testID?: string }) {
+// A drawing on a fixed box. A backdrop covers its frame, as a cover picture would; an
+// illustration shows whole, its background painted past the box to the frame's edges.
+function Cover({ box, fit = 'slice', children, testID }: { box: [number, number]; fit?: 'slice' | 'meet'; children: ReactElement; testID?: string }) {
   return (
     <Svg
       style={StyleSheet.absoluteFill}
+      // A browser sizes an svg without a height by its box's shape, not by the frame.
+      width="100%"
+      height="100%"
       viewBox={`0 0 ${box[0]} ${box[1]}`}
-      preserveAspectRatio="xMidYMid slice"
+      preserveAspectRatio={`xMidYMid ${fit}`}
       testID={testID}
       accessible={false}
     >
@@ -105,7 +109,9 @@ function Backdrop({ tint }: { tint: string }) {
           <Stop offset="1" stopColor={A.white} stopOpacity="1" />
         </LinearGradient>
       </Defs>
-      <Rect width="390" height="472" fill={bg.url} />
+      {/* Wider than the box: a frame of another shape still shows no edge. */}
+      <Rect x="-800" y="-600" width="1990" height="1672" fill={tint} opacity={0.2} />
+      <Rect x="-800" width="1990" height="472" fill={bg.url} />
       <Circle cx="350" cy="60" r="70" fill={tint} opacity={0.18} />
       <Circle cx="30" cy="420" r="90" fill={tint} opacity={0.12} />
     </G>
@@ -288,7 +294,7 @@ export type SlideArt = 'clubs' | 'tonight' | 'levels' | 'report' | 'going';
 export function SlidePicture({ art, testID }: { art: SlideArt; testID?: string }) {
   const Draw = SLIDES[art];
   return (
-    <Cover box={[390, 472]} testID={testID}>
+    <Cover box={[390, 472]} fit="meet" testID={testID}>
       <Draw />
     </Cover>
   );
