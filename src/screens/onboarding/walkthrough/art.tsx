@@ -83,15 +83,18 @@ export function NightCityBackdrop() {
         <Path d="M120 760 L40 250 L70 248 Z" fill={beam.url} />
         <Path d="M270 760 L360 270 L330 262 Z" fill={beam.url} />
         <Path d="M200 770 L190 300 L214 300 Z" fill={beam.url} opacity={0.7} />
-        <Path
-          d="M0 844V650h30v-40h26v60h22V560h40v110h18v-70h30v-50h34v120h20V590h28v80h24v-40h30v-70h36v110h22v-60h30v-30h20v264Z"
-          fill="#0C0A1F"
-        />
-        {[
-          [48, 630], [90, 585], [100, 620], [150, 625], [196, 570], [200, 610], [262, 600], [300, 585], [306, 620], [352, 630],
-        ].map(([x, y], i) => (
-          <Rect key={i} x={x} y={y} width="6" height="8" rx="1" fill={i % 2 ? A.yellow : A.blueLight} opacity={0.75} />
-        ))}
+        {/* The skyline sits below the words. */}
+        <G transform="translate(0 96)">
+          <Path
+            d="M0 844V650h30v-40h26v60h22V560h40v110h18v-70h30v-50h34v120h20V590h28v80h24v-40h30v-70h36v110h22v-60h30v-30h20v264Z"
+            fill="#0C0A1F"
+          />
+          {[
+            [48, 630], [90, 585], [100, 620], [150, 625], [196, 570], [200, 610], [262, 600], [300, 585], [306, 620], [352, 630],
+          ].map(([x, y], i) => (
+            <Rect key={i} x={x} y={y} width="6" height="8" rx="1" fill={i % 2 ? A.yellow : A.blueLight} opacity={0.75} />
+          ))}
+        </G>
         <Rect y="780" width="390" height="64" fill="#07060F" />
       </G>
     </Cover>
