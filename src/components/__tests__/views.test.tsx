@@ -191,6 +191,28 @@ describe('PromotionView', () => {
     expect(screen.getByTestId('promotion-picture').props.source.uri).toMatch(/a\.png$/);
     expect(screen.getByLabelText('2x1')).toBeTruthy();
   });
+
+  it('gives each card a text gradient of its own, and each text paints with its own card\'s', () => {
+    renderThemed(
+      <>
+        <PromotionView clubFullName="Sala Sol" subText="2x1" />
+        <PromotionView clubFullName="Sala Luna" subText="Chupito" />
+      </>,
+    );
+    const ids = (label: string) => {
+      const sub = screen.getByLabelText(label);
+      const defined = sub.findAll((n) => typeof n.props.id === 'string' && n.props.id !== '').map((n) => String(n.props.id));
+      const painted = sub.findAll((n) => typeof n.props.fill === 'string' && n.props.fill.startsWith('url(')).map((n) => String(n.props.fill));
+      return { defined: [...new Set(defined)], painted: [...new Set(painted)] };
+    };
+    const sol = ids('2x1');
+    const luna = ids('Chupito');
+    expect(sol.defined).toHaveLength(1);
+    expect(luna.defined).toHaveLength(1);
+    expect(sol.defined[0]).not.toBe(luna.defined[0]);
+    expect(sol.painted).toEqual([`url(#${sol.defined[0]})`]);
+    expect(luna.painted).toEqual([`url(#${luna.defined[0]})`]);
+  });
 });
 
 describe('skeletons', () => {
@@ -209,12 +231,19 @@ describe('skeletons', () => {
     expect(screen.getAllByTestId('bone').length).toBeGreaterThan(0);
   });
 
-  it('grey members highlight in grayscale400 when dark and grayscaleBackground when light; friends members alike', () => {
-    const { rerenderThemed } = renderThemed(<Skeletons.SkeletonLoaderList />, { mode: 'dark' });
-    expect(screen.getAllByTestId('skeleton')[0].props.accessibilityLabel).toBe(`skeleton ${darkColors.grayscale200} ${darkColors.grayscale400}`);
-    rerenderThemed(<Skeletons.SkeletonLoaderList />, 'light');
-    expect(screen.getAllByTestId('skeleton')[0].props.accessibilityLabel).toBe(`skeleton ${lightColors.grayscale200} ${lightColors.grayscaleBackground}`);
-    rerenderThemed(<Skeletons.SkeletonViewByFriendsHeader />, 'light');
-    expect(screen.getByTestId('skeleton').props.accessibilityLabel).toBe(`skeleton ${lightColors.primary300} ${lightColors.primary400}`);
+  // What shows: the first bone in the member's base colour, the sweep over it in its highlight.
+  const firstBone = () => {
+    const bone = screen.getAllByTestId('bone')[0];
+    const sweep = bone.children.find((child) => typeof child !== 'string') as typeof bone;
+    return [flat(bone.props.style).backgroundColor, flat(sweep.props.style).backgroundColor];
+  };
+
+  it.each([
+    ['a grey member, dark', Skeletons.SkeletonLoaderList, 'dark', [darkColors.grayscale200, darkColors.grayscale400]],
+    ['a grey member, light', Skeletons.SkeletonLoaderList, 'light', [lightColors.grayscale200, lightColors.grayscaleBackground]],
+    ['a friends member, light', Skeletons.SkeletonViewByFriendsHeader, 'light', [lightColors.primary300, lightColors.primary400]],
+  ] as const)('%s: bones in the base colour, the sweep in the highlight', (_name, Member, mode, colours) => {
+    renderThemed(<Member />, { mode });
+    expect(firstBone()).toEqual(colours);
   });
 });

@@ -34,6 +34,7 @@ import { LanguageSheet } from './LanguageSheet';
 import { SettingsRow } from './SettingsRow';
 import { StaffModal } from './StaffModal';
 import { mayEnterStaffMode, roleSubtitle, staffRoles } from './staffSwitch';
+import { spacing } from '@/theme/tokens';
 
 const GENDER_KEYS: Record<string, TextKey> = { girl: 'girl', boy: 'boy', other: 'other', skip: 'skip_small' };
 
@@ -269,10 +270,10 @@ export function Settings() {
 const baseStyles = (theme: AppTheme, staff: boolean) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: staff ? theme.colors.grayscale200 : theme.colors.background },
-    list: { paddingHorizontal: 28, paddingVertical: 16 },
+    list: { paddingHorizontal: 28, paddingVertical: spacing.l },
     bold: { fontWeight: 'bold' },
     danger: { color: theme.colors.danger500 },
-    switchFrame: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayscale300, paddingVertical: 4 },
+    switchFrame: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayscale300, paddingVertical: spacing.xs },
     lastRow: { borderBottomWidth: 0 },
     logOutText: { color: staff ? theme.colors.grayscale800 : theme.colors.grayscaleForeground },
   });

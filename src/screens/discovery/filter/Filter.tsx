@@ -20,7 +20,7 @@ import type { AppliedFilters, FilterOption } from '@/state/records/filter';
 import { applyFilters, updateSearchSelectedTab } from '@/state/slices/filter';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
-import { allListProbeBody, exploreProbeBody, mapProbeBody, planProbeBody } from '../requests';
+import { allListProbeBody, exploreProbeBody, mapProbeBody, planProbeBody } from '@/server/filter/probeBodies';
 import {
   AGE_SPAN,
   BOUNDS,
