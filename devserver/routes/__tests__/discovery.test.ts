@@ -7,7 +7,7 @@ import { fetchAllClubList, fetchClubList, loadMoreAllClubList } from '../../../s
 import { probeAllClubs, probeClubList } from '../../../src/server/filter';
 import { fetchPostList } from '../../../src/server/post';
 import { fetchPlanList } from '../../../src/server/plan';
-import { exploreBody } from '../../../src/screens/discovery/requests';
+import { exploreBody } from '../../../src/server/club/bodies';
 import { lastNightAt, tonightAt, valenciaClubName, valenciaClubs } from '../../fixtures/discovery';
 
 const valencia = { cityId: 'city-valencia' };
