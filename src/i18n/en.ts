@@ -45,6 +45,7 @@ const en = {
     rewards: 'Rewards',
     checking: 'Checking the code',
     notifications: 'Notifications',
+    starting: 'Starting the app',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels
   ok: 'OK',

@@ -49,6 +49,7 @@ const es: SpanishTextTable = {
     rewards: 'Recompensas',
     checking: 'Comprobando el código',
     notifications: 'Avisos',
+    starting: 'Iniciando la aplicación',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels
   ok: 'ok',

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
 
-import { getCurrentLocation } from '@/server/location';
+import { getCurrentLocation } from '@/app/location';
 import { getLocationPermissions } from '@/platform/permissions/obtain';
 import { useTheme } from '@/theme/ThemeContext';
 import { ArrowDropdown, useOptionLabel } from '@/components/ArrowDropdown';

@@ -13,8 +13,8 @@ import { updateWalkthroughState } from '@/state/slices/walkthrough';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
-import { WalkthroughYibLogo } from '../icons';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
+import { WalkthroughLogo } from './WalkthroughLogo';
 import { IntroSlider } from '../views/IntroSlider';
 import { NightCityBackdrop, SlidePicture, type SlideArt } from './art';
 import type { TextKey } from '@/i18n';
@@ -113,7 +113,7 @@ export function Walkthrough() {
         <View style={s.fill} onLayout={onFirstPictureLoaded} testID="walkthrough-first-picture">
           <NightCityBackdrop />
           <View style={s.upperHalf}>
-            <WalkthroughYibLogo />
+            <WalkthroughLogo />
           </View>
           <View style={s.textBlock}>
             <Text style={s.firstTitle}>{t(item.title)}</Text>
