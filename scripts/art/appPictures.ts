@@ -210,7 +210,8 @@ export const APP_PICTURES: AppPicture[] = [
   { file: 'drop', size: [32, 32], draw: drop },
   { file: 'queue_default', size: [48, 48], draw: copy((s) => queuePicture('unknown', s)) },
   { file: 'darts/nothing', size: [48, 48], draw: copy((s) => atmospherePicture(0, C.grey600, s)) },
-  { file: 'icon', size: [80, 80], draw: appIcon },
+  // Also the splash picture, drawn 160 wide: its 1x file is that size.
+  { file: 'icon', size: [160, 160], draw: appIcon },
   { file: 'Drinks', size: [160, 160], draw: drinks },
   { file: 'Points', size: [160, 160], draw: points },
   { file: 'default/club_logo', size: [112, 112], opaque: true, draw: clubLogo },
