@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { faultDelay, withFault } from './faults';
 import { fail, ReplyError, type Method, type Reply, type Route } from './http';
+import { generatedPicture } from './pictures';
 import { routes as allRoutes } from './routes';
 import { issueProviderTokens, KEYS_PATH, publishedKeys, TOKEN_PATH, type TokenRequest } from './providers';
 import { DevState } from './state';
@@ -67,6 +68,11 @@ function cors(res: ServerResponse): void {
 }
 
 async function serveImage(rel: string, res: ServerResponse): Promise<void> {
+  const generated = generatedPicture(rel);
+  if (generated) {
+    res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' }).end(generated);
+    return;
+  }
   const file = path.normalize(path.join(IMAGES, rel));
   if (!file.startsWith(IMAGES + path.sep) || !file.endsWith('.png')) {
     res.writeHead(404).end();

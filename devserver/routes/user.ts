@@ -10,8 +10,9 @@ import {
   type RequestContext,
   type Route,
 } from '../http';
+import { atmosphereArtOf, queueArtOf } from '../pictures';
 import type { DevUser } from '../fixtures/users';
-import { cancelGoing, userExtrasOf } from '../fixtures/world';
+import { cancelGoing, levelRowsOf, superLevelOf, userExtrasOf } from '../fixtures/world';
 import { verifySocialProof, type ProviderProof } from '../providers';
 
 // Sign-in, the token refresh, one-time codes, passwords, the user's profile and level lists.
@@ -45,7 +46,7 @@ const atmosphereBands = [
   {
     _id: 'atm-full',
     title: 'Packed',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('packed'),
     color: '#E53935',
     fromPercentage: 80,
     toPercentage: 100,
@@ -54,7 +55,7 @@ const atmosphereBands = [
   {
     _id: 'atm-lively',
     title: 'Lively',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('lively'),
     color: '#FB8C00',
     fromPercentage: 50,
     toPercentage: 80,
@@ -63,7 +64,7 @@ const atmosphereBands = [
   {
     _id: 'atm-warming',
     title: 'Warming up',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('warming'),
     color: '#FDD835',
     fromPercentage: 20,
     toPercentage: 50,
@@ -72,7 +73,7 @@ const atmosphereBands = [
   {
     _id: 'atm-quiet',
     title: 'Quiet',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('quiet'),
     color: '#43A047',
     fromPercentage: 0,
     toPercentage: 20,
@@ -81,7 +82,7 @@ const atmosphereBands = [
 ];
 
 function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown> {
-  const points = (ctx.state.levelRows[user.id] ?? []).reduce(
+  const points = levelRowsOf(ctx.state, user.id).reduce(
     (sum, row) => sum + (row.userTotalPoints ?? 0),
     0,
   );
@@ -89,19 +90,16 @@ function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown
     userDetails: userDetails(user),
     noReportData: {
       genderData: { icon: '', title: 'No ratio yet' },
-      queData: { icon: 'queue_default.png', title: 'No queue report yet' },
-      atmosphereData: { icon: 'darts/nothing.png', title: 'No atmosphere yet', dartboardPriority: 0 },
+      queData: { icon: queueArtOf('unknown'), title: 'No queue report yet' },
+      atmosphereData: { icon: atmosphereArtOf('unknown'), title: 'No atmosphere yet', dartboardPriority: 0 },
     },
     // Where the user goes tonight and pending requests come from what the user did at the venues.
     userYibData: userExtrasOf(ctx.state, user.id).userYibData,
-    userSuperLevelData: {
-      userTotalPoints: points,
-      superLevelData: { pointFrom: 0, pointTo: 500, superLevel: points >= 100 ? 'Night owl' : 'Newcomer' },
-    },
+    userSuperLevelData: superLevelOf(points),
     totalSuperLevelCount: 5,
     userIsAtSuperLevel: 1,
     isPendingFriendRequests: userExtrasOf(ctx.state, user.id).isPendingFriendRequests,
-    isRewardPending: (ctx.state.levelRows[user.id] ?? []).some((row) => row.isBenefitPending),
+    isRewardPending: levelRowsOf(ctx.state, user.id).some((row) => row.isBenefitPending),
     userWorkerDetail: user.userWorkerInfo,
     atmosphereMasterData: atmosphereBands,
   };
@@ -315,7 +313,7 @@ export const userRoutes: Route[] = [
       const user = currentUser(ctx);
       return ok({
         isPendingFriendRequests: false,
-        isRewardPending: (ctx.state.levelRows[user.id] ?? []).some((row) => row.isBenefitPending),
+        isRewardPending: levelRowsOf(ctx.state, user.id).some((row) => row.isBenefitPending),
         userWorkerInfo: user.userWorkerInfo,
         groupedBrandLinkedClubData: user.groupedBrandLinkedClubData,
       });
@@ -327,7 +325,7 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       const user = currentUser(ctx);
       const query = bodyOf<{ page: number; pageSize: number; sortParam: string }>(ctx);
-      const rows = [...(ctx.state.levelRows[user.id] ?? [])];
+      const rows = [...levelRowsOf(ctx.state, user.id)];
       const name = (row: (typeof rows)[number]) =>
         row.clubData?.clubFullName ?? row.brandData?.brandFullName ?? '';
       if (query.sortParam === 'alphabetical') rows.sort((a, b) => name(a).localeCompare(name(b), 'es'));
@@ -342,9 +340,9 @@ export const userRoutes: Route[] = [
       const user = currentUser(ctx);
       const query = bodyOf<{ page: number; pageSize: number; friendId: string }>(ctx);
       if (!query.friendId || !ctx.state.users.has(query.friendId)) return fail(404, 'Friend not found');
-      const own = ctx.state.levelRows[user.id] ?? [];
+      const own = levelRowsOf(ctx.state, user.id);
       const venueId = (row: (typeof own)[number]) => row.clubData?._id ?? row.brandData?._id;
-      const friendRows = (ctx.state.levelRows[query.friendId] ?? []).map((row) => ({
+      const friendRows = levelRowsOf(ctx.state, query.friendId).map((row) => ({
         ...row,
         clubBrandLevelListUser: own.find((mine) => venueId(mine) === venueId(row)),
       }));

@@ -225,7 +225,7 @@ describe('profile, badge and level lists', () => {
     const byName = (await store.dispatch(
       getUserBenefits({ page: 1, pageSize: 2, sortParam: 'alphabetical' }),
     )) as ClubBrandLevelPage;
-    expect(byName?.count).toBe(3);
+    expect(byName?.count).toBe(4);
     expect(byName?.rows?.map((row) => row.clubData?.clubFullName ?? row.brandData?.brandFullName)).toEqual([
       'Alba Club',
       'Brisa Gin',
