@@ -399,7 +399,6 @@ const es: SpanishTextTable = {
   // Friends tab
   hall_of_shame: 'Hall of shame',
   friends_load_failed: 'No hemos podido cargar adónde van tus amigos esta noche.',
-  friends_retry: 'Reintentar',
 
   // Read by no view
   currentLanguage: 'Español',
