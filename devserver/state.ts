@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FaultKind } from './faults';
 import { cities, type DevCity } from './fixtures/cities';
-import { credentials, levelRows, users, type DevUser } from './fixtures/users';
+import { credentials, users, type DevUser } from './fixtures/users';
 
 export interface Session {
   userId: string;
@@ -48,7 +48,6 @@ export class DevState {
   passwords = new Map<string, string>(Object.entries(credentials()));
   /** password-reset token → user id, as the reset mails carry them */
   resetTokens = new Map<string, string>();
-  levelRows = levelRows();
   /** user id → the push token and platform its last sign-in named */
   devices = new Map<string, { deviceToken: string; deviceType: string }>();
   /** The going-record ids the not-going-out calls named, in order. */

@@ -13,6 +13,19 @@ export function copyDecoder(root = ROOT): string {
   mkdirSync(dir, { recursive: true });
   const target = path.join(dir, DECODER_FILE);
   copyFileSync(source, target);
+  copyMapStylesheet(root);
+  return target;
+}
+
+/**
+ * The browser map's stylesheet goes the same way: served as a file, so the bundler never parses
+ * it (it cannot follow the sheet's picture addresses, and says so on every export).
+ */
+export function copyMapStylesheet(root = ROOT): string {
+  const dir = path.join(root, 'public', 'leaflet');
+  mkdirSync(dir, { recursive: true });
+  const target = path.join(dir, 'leaflet.css');
+  copyFileSync(path.join(root, 'node_modules', 'leaflet', 'dist', 'leaflet.css'), target);
   return target;
 }
 

@@ -21,9 +21,11 @@ export interface ListBody extends AppliedFilters {
 const overlaps = (wanted: string[] | undefined, has: string[]) =>
   !Array.isArray(wanted) || wanted.length === 0 || wanted.some((id) => has.includes(id));
 
+const searchOf = (body: ListBody) => (typeof body.searchText === 'string' ? body.searchText.trim().toLowerCase() : '');
+
 /** The clubs a list body asks for: city, search, plan clubs and applied filters. */
 export function matchingClubs(world: World, body: ListBody): DevClubFixture[] {
-  const search = typeof body.searchText === 'string' ? body.searchText.trim().toLowerCase() : '';
+  const search = searchOf(body);
   return world.clubs.filter((c) => {
     if (body.cityId && c.cityId !== body.cityId) return false;
     if (Array.isArray(body.addedClubIds) && !body.addedClubIds.includes(c._id)) return false;
@@ -101,9 +103,13 @@ function sectionedPage(ctx: RequestContext, userId: string) {
   return ok({ data: sections, count: ordered.length });
 }
 
-function brandsOfCity(world: World, cityId: string | undefined) {
+/** The brands sold in the asked city whose name holds the search text, as clubs are searched. */
+function matchingBrands(world: World, body: ListBody) {
+  const search = searchOf(body);
   return world.brands.filter(
-    (b) => !cityId || b.clubIds.some((id) => world.club(id)?.cityId === cityId),
+    (b) =>
+      (!body.cityId || b.clubIds.some((id) => world.club(id)?.cityId === body.cityId)) &&
+      (!search || b.brandFullName.toLowerCase().includes(search)),
   );
 }
 
@@ -126,7 +132,7 @@ export const clubRoutes: Route[] = logged([
       const entries = [
         ...clubs.map((c) => ({ _id: `best-${c._id}`, clubsData: c })),
         // Brands are no clubs: a filtered list holds clubs only.
-        ...(filtered ? [] : brandsOfCity(world, body.cityId).map((b) => ({ _id: `best-${b._id}`, brandData: world.brandView(b, userId) }))),
+        ...(filtered ? [] : matchingBrands(world, body).map((b) => ({ _id: `best-${b._id}`, brandData: world.brandView(b, userId) }))),
       ];
       return ok({ data: pageOf(entries, body.page, body.pagesize, 30), count: entries.length });
     },
@@ -139,7 +145,11 @@ export const clubRoutes: Route[] = logged([
       const world = worldOf(ctx.state);
       const body = bodyOf<ListBody>(ctx);
       const clubs = matchingClubs(world, body).filter((c) => world.favourites.has(key(userId, c._id)));
-      const brands = body.filters === true ? [] : world.brands.filter((b) => world.favourites.has(key(userId, b._id)));
+      const search = searchOf(body);
+      const brands =
+        body.filters === true
+          ? []
+          : world.brands.filter((b) => world.favourites.has(key(userId, b._id)) && (!search || b.brandFullName.toLowerCase().includes(search)));
       const entries = [
         ...clubs.map((c) => ({ _id: `fav-${c._id}`, clubData: world.clubView(ctx.state, c, userId) })),
         ...brands.map((b) => ({ _id: `fav-${b._id}`, brandDetails: world.brandView(b, userId) })),

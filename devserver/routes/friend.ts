@@ -1,6 +1,6 @@
 import { bodyOf, fail, ok, requireUserId, type Route } from '../http';
 import type { DevState } from '../state';
-import { newId, type World, worldOf, logged } from '../fixtures/world';
+import { levelRowsOf, newId, superLevelOf, type World, worldOf, logged } from '../fixtures/world';
 
 // Contacts matched by phone number, friend requests and their answers, a friend's profile, and
 // the friends tab's two views of tonight.
@@ -197,10 +197,11 @@ export const friendRoutes: Route[] = logged([
       const friend = ctx.state.users.get(ctx.params.id);
       if (!friend || !world.friendship(userId, friend.id)) return fail(404, 'Not a friend');
       const going = world.goingTonight(friend.id);
-      const points = world.totalPoints(friend.id);
+      const club = going && world.club(going.clubId);
       return ok({
-        userYibData: going ? world.goingRecord(ctx.state, going) : null,
-        userSuperLevelData: { userTotalPoints: points, superLevelData: { pointFrom: 0, pointTo: 1000, superLevel: 'Noctámbulo' } },
+        // The club as the lists show it, tonight's hours included: its card reads open or closed from them.
+        userYibData: going ? { ...world.goingRecord(ctx.state, going, false), clubData: club ? world.clubView(ctx.state, club, userId) : {} } : null,
+        userSuperLevelData: superLevelOf(levelRowsOf(ctx.state, friend.id).reduce((sum, row) => sum + (row.userTotalPoints ?? 0), 0)),
         friendsProfile: {
           id: friend.id,
           name: friend.name,

@@ -46,12 +46,8 @@ export const postRoutes: Route[] = logged([
       const world = worldOf(ctx.state);
       const { page, pageSize, cityId } = bodyOf<{ page: number; pageSize: number; cityId: string }>(ctx);
       const posts = newestFirst(world).filter((p) => !cityId || p.cityId === cityId);
-      const inCity = (venueId: string, isBrand: boolean) =>
-        isBrand
-          ? (world.brand(venueId)?.clubIds ?? []).some((id) => world.club(id)?.cityId === cityId)
-          : world.club(venueId)?.cityId === cityId;
       const promotions = world.promotions
-        .filter((p) => !cityId || inCity(p.venueId, p.isBrand))
+        .filter((p) => !cityId || world.venueInCity(p.venueId, p.isBrand, cityId))
         .map((p) => world.userPromotion(p, userId));
       return ok({
         rows: pageOf(posts, page, pageSize).map((p) => postRecord(ctx.state, world, p, userId)),

@@ -62,8 +62,8 @@ export function workerPromotionsOf(world: World, userId: string): (WorkerPromoti
     }));
 }
 
-/** The user's own QR page rows: unlocked level benefits, then every promotion on offer. */
-function qrRows(world: World, userId: string) {
+/** The user's own QR page rows: unlocked level benefits, then the promotions on offer in the user's city. */
+function qrRows(world: World, userId: string, cityId: string | undefined) {
   const benefitRows = world.benefits
     .filter((b) => b.levelNumber <= world.levelNumber(userId, b.venueId))
     .map((b) => {
@@ -76,7 +76,7 @@ function qrRows(world: World, userId: string) {
         brandBenefitData: b.isBrand ? [item] : [],
       };
     });
-  const promotionRows = world.promotions.map((p) => {
+  const promotionRows = world.promotions.filter((p) => !cityId || world.venueInCity(p.venueId, p.isBrand, cityId)).map((p) => {
     const offer = world.userPromotion(p, userId);
     return { _id: offer.id, isRedeemed: offer.isRedeemed, promotionData: [offer.promotionData], clubBenefitData: [], brandBenefitData: [] };
   });
@@ -177,7 +177,7 @@ export const rewardRoutes: Route[] = logged([
       const userId = requireUserId(ctx);
       const world = worldOf(ctx.state);
       const { page, pageSize } = bodyOf<{ page: number; pageSize: number }>(ctx);
-      const rows = qrRows(world, userId);
+      const rows = qrRows(world, userId, ctx.state.users.get(userId)?.selectedCityId);
       // Staff-given benefits ride on the first page; the count covers them too, since the app
       // compares it with the whole list it holds.
       const given = workerPromotionsOf(world, userId).filter((w) => !w.isRedeemed);

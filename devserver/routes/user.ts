@@ -10,8 +10,10 @@ import {
   type RequestContext,
   type Route,
 } from '../http';
+import { atmosphereArtOf, queueArtOf } from '../pictures';
 import type { DevUser } from '../fixtures/users';
-import { cancelGoing, userExtrasOf } from '../fixtures/world';
+import { cancelGoing, levelRowsOf, superLevelOf, userExtrasOf } from '../fixtures/world';
+import { verifySocialProof, type ProviderProof } from '../providers';
 
 // Sign-in, the token refresh, one-time codes, passwords, the user's profile and level lists.
 
@@ -44,7 +46,7 @@ const atmosphereBands = [
   {
     _id: 'atm-full',
     title: 'Packed',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('packed'),
     color: '#E53935',
     fromPercentage: 80,
     toPercentage: 100,
@@ -53,7 +55,7 @@ const atmosphereBands = [
   {
     _id: 'atm-lively',
     title: 'Lively',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('lively'),
     color: '#FB8C00',
     fromPercentage: 50,
     toPercentage: 80,
@@ -62,7 +64,7 @@ const atmosphereBands = [
   {
     _id: 'atm-warming',
     title: 'Warming up',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('warming'),
     color: '#FDD835',
     fromPercentage: 20,
     toPercentage: 50,
@@ -71,7 +73,7 @@ const atmosphereBands = [
   {
     _id: 'atm-quiet',
     title: 'Quiet',
-    icon: 'darts/nothing.png',
+    icon: atmosphereArtOf('quiet'),
     color: '#43A047',
     fromPercentage: 0,
     toPercentage: 20,
@@ -80,7 +82,7 @@ const atmosphereBands = [
 ];
 
 function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown> {
-  const points = (ctx.state.levelRows[user.id] ?? []).reduce(
+  const points = levelRowsOf(ctx.state, user.id).reduce(
     (sum, row) => sum + (row.userTotalPoints ?? 0),
     0,
   );
@@ -88,19 +90,16 @@ function profileData(ctx: RequestContext, user: DevUser): Record<string, unknown
     userDetails: userDetails(user),
     noReportData: {
       genderData: { icon: '', title: 'No ratio yet' },
-      queData: { icon: 'queue_default.png', title: 'No queue report yet' },
-      atmosphereData: { icon: 'darts/nothing.png', title: 'No atmosphere yet', dartboardPriority: 0 },
+      queData: { icon: queueArtOf('unknown'), title: 'No queue report yet' },
+      atmosphereData: { icon: atmosphereArtOf('unknown'), title: 'No atmosphere yet', dartboardPriority: 0 },
     },
     // Where the user goes tonight and pending requests come from what the user did at the venues.
     userYibData: userExtrasOf(ctx.state, user.id).userYibData,
-    userSuperLevelData: {
-      userTotalPoints: points,
-      superLevelData: { pointFrom: 0, pointTo: 500, superLevel: points >= 100 ? 'Night owl' : 'Newcomer' },
-    },
+    userSuperLevelData: superLevelOf(points),
     totalSuperLevelCount: 5,
     userIsAtSuperLevel: 1,
     isPendingFriendRequests: userExtrasOf(ctx.state, user.id).isPendingFriendRequests,
-    isRewardPending: (ctx.state.levelRows[user.id] ?? []).some((row) => row.isBenefitPending),
+    isRewardPending: levelRowsOf(ctx.state, user.id).some((row) => row.isBenefitPending),
     userWorkerDetail: user.userWorkerInfo,
     atmosphereMasterData: atmosphereBands,
   };
@@ -130,11 +129,15 @@ export const userRoutes: Route[] = [
   {
     method: 'POST',
     path: '/user/social-auth',
-    handler: (ctx) => {
-      const { email, googleId, appleId } = bodyOf<{ email: string; googleId: string; appleId: string }>(ctx);
+    handler: async (ctx) => {
+      const sent = bodyOf<{ email: string; googleId: string; appleId: string; isEmailEdited?: boolean } & ProviderProof>(ctx);
+      const { email, googleId, appleId } = sent;
       const { state } = ctx;
       if (!googleId && !appleId)
         return ok(null, { status: false, statusCode: 400, message: 'No sign-in provider id' });
+      // The e-mail and provider id alone prove nothing: the provider's signed token must vouch for them.
+      const proof = await verifySocialProof(state, sent);
+      if (!proof.ok) return ok(null, { status: false, statusCode: 401, message: proof.reason });
       const known = [...state.users.values()].find(
         (u) => (googleId && u.googleId === googleId) || (appleId && u.appleId === appleId),
       );
@@ -169,6 +172,7 @@ export const userRoutes: Route[] = [
         };
         state.users.set(user.id, user);
       }
+      proof.commit();
       rememberDevice(ctx, user);
       return ok(state.signInRecord(user), { message: 'Signed in' });
     },
@@ -309,7 +313,7 @@ export const userRoutes: Route[] = [
       const user = currentUser(ctx);
       return ok({
         isPendingFriendRequests: false,
-        isRewardPending: (ctx.state.levelRows[user.id] ?? []).some((row) => row.isBenefitPending),
+        isRewardPending: levelRowsOf(ctx.state, user.id).some((row) => row.isBenefitPending),
         userWorkerInfo: user.userWorkerInfo,
         groupedBrandLinkedClubData: user.groupedBrandLinkedClubData,
       });
@@ -321,7 +325,7 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       const user = currentUser(ctx);
       const query = bodyOf<{ page: number; pageSize: number; sortParam: string }>(ctx);
-      const rows = [...(ctx.state.levelRows[user.id] ?? [])];
+      const rows = [...levelRowsOf(ctx.state, user.id)];
       const name = (row: (typeof rows)[number]) =>
         row.clubData?.clubFullName ?? row.brandData?.brandFullName ?? '';
       if (query.sortParam === 'alphabetical') rows.sort((a, b) => name(a).localeCompare(name(b), 'es'));
@@ -336,9 +340,9 @@ export const userRoutes: Route[] = [
       const user = currentUser(ctx);
       const query = bodyOf<{ page: number; pageSize: number; friendId: string }>(ctx);
       if (!query.friendId || !ctx.state.users.has(query.friendId)) return fail(404, 'Friend not found');
-      const own = ctx.state.levelRows[user.id] ?? [];
+      const own = levelRowsOf(ctx.state, user.id);
       const venueId = (row: (typeof own)[number]) => row.clubData?._id ?? row.brandData?._id;
-      const friendRows = (ctx.state.levelRows[query.friendId] ?? []).map((row) => ({
+      const friendRows = levelRowsOf(ctx.state, query.friendId).map((row) => ({
         ...row,
         clubBrandLevelListUser: own.find((mine) => venueId(mine) === venueId(row)),
       }));

@@ -102,10 +102,12 @@ export const journeys: Journey[] = [
       await signedIn(page, appUrl, api);
       await page.getByTestId('tab-search').click();
       await page.getByTestId('route-search').waitFor();
-      // One club for the typed name; the city's brands follow it in the list.
-      await page.getByTestId('search-input').pressSequentially('Luna', { delay: 40 });
+      // The typed name finds the brand: the search filters brands as it does clubs.
+      await page.getByTestId('search-input').pressSequentially('Brisa', { delay: 40 });
       const card = page.getByTestId('brand-card').filter({ hasText: 'Brisa Gin' });
       await card.waitFor();
+      await page.getByTestId('brand-card').filter({ hasText: 'Cerveza Sierra' }).waitFor({ state: 'detached' });
+      expectTrue((await page.getByTestId('brand-card').count()) === 1, 'one brand holds the text');
       await card.scrollIntoViewIfNeeded();
       await screenshot('explore-card');
       await card.click();

@@ -178,6 +178,8 @@ export const journeys: Journey[] = [
       await screenshot('not-going');
       await page.getByTestId('not-going-where').click();
       await expectRoute(page, 'tutorial');
+      await page.getByTestId('tutorial-picture').waitFor();
+      await screenshot('tutorial');
 
       await page.goto(appUrl);
       await openFriendsTab(page, api, 'user-elena');

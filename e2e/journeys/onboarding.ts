@@ -66,6 +66,7 @@ export const journeys: Journey[] = [
           el.scrollLeft = el.clientWidth * page;
         }, i);
         await page.waitForTimeout(150);
+        if (i < 5) await screenshot(`walkthrough-${i + 1}`);
       }
       await page.getByTestId('walkthrough-done').waitFor();
       await screenshot('walkthrough-6');

@@ -7,6 +7,7 @@ import { fetchAllClubList, fetchClubList, loadMoreAllClubList } from '../../../s
 import { probeAllClubs, probeClubList } from '../../../src/server/filter';
 import { fetchPostList } from '../../../src/server/post';
 import { fetchPlanList } from '../../../src/server/plan';
+import { exploreBody } from '../../../src/server/club/bodies';
 import { lastNightAt, tonightAt, valenciaClubName, valenciaClubs } from '../../fixtures/discovery';
 
 const valencia = { cityId: 'city-valencia' };
@@ -45,6 +46,32 @@ describe('the big city on the local server', () => {
     const criteria = { page: 1, pagesize: 5, ...valencia, filters: true, zones: ['zone-el-puerto'] };
     await expect(h.dispatch(probeClubList(criteria))).resolves.toBe(0);
     await expect(h.dispatch(probeAllClubs(criteria))).resolves.toBeGreaterThan(0);
+  });
+});
+
+describe('searching the best list', () => {
+  const h = actionHarness();
+  const madrid = { _id: 'city-madrid', ianaTimeZoneID: 'Europe/Madrid' } as Parameters<typeof exploreBody>[1]['city'];
+
+  // The text is what the app sends: the search box's body, through the best list's action.
+  it.each([
+    ['a brand’s name', 'brisa', [], ['brand-brisa']],
+    ['a club’s name, any case and spaces', ' LUNA ', ['club-luna'], []],
+    ['a word of a brand only', 'ron', [], ['brand-olivo']],
+    ['a text nothing holds', 'zzz', [], []],
+  ])('by %s keeps only what holds it', async (_, searchText, clubs, brands) => {
+    const body = exploreBody(1, { city: madrid, filters: null, searchText });
+    expect(body).toMatchObject({ searchText });
+    await h.dispatch(fetchClubList(body));
+    const entries = h.state().club.clubBest;
+    expect(entries.filter((e) => e.clubsData).map((e) => e.clubsData!._id)).toEqual(clubs);
+    expect(entries.filter((e) => e.brandData).map((e) => e.brandData!._id)).toEqual(brands);
+  });
+
+  it('without a text lists every brand sold in the city', async () => {
+    await h.dispatch(fetchClubList(exploreBody(1, { city: madrid, filters: null })));
+    const brands = h.state().club.clubBest.filter((e) => e.brandData).map((e) => e.brandData!._id);
+    expect(brands.sort()).toEqual(['brand-brisa', 'brand-olivo', 'brand-sierra']);
   });
 });
 

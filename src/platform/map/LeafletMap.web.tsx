@@ -1,5 +1,4 @@
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import {
   createContext,
   useCallback,
@@ -11,9 +10,11 @@ import {
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '@/config/extra';
+import { fontSize } from '@/config/metrics';
+import { spacing } from '@/theme/tokens';
 import { darkTheme, lightTheme } from '@/theme/themes';
 
 import type { LatLng, MapHandle, MapMarkerProps, MapRegion, MapViewProps, MarkerHandle } from './types';
@@ -22,6 +23,19 @@ import type { LatLng, MapHandle, MapMarkerProps, MapRegion, MapViewProps, Marker
 // theme's colours, so the clubs still stand at their true places relative to each other.
 
 const MapContext = createContext<L.Map | null>(null);
+
+// Leaflet's stylesheet is served beside the app (the export copies it from the package into
+// public/), linked once when the first map opens: the bundler does not read it, and the start
+// page does not wait for it.
+const STYLESHEET = '/leaflet/leaflet.css';
+
+function linkStylesheet(): void {
+  if (typeof document === 'undefined' || document.querySelector(`link[href$="${STYLESHEET}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = `${location.origin}${STYLESHEET}`;
+  document.head.appendChild(link);
+}
 const DEFAULT_MAX_ZOOM = 19;
 
 /** Leaflet keeps the last zoom in; past it the grid would only grow. */
@@ -66,6 +80,7 @@ export function LeafletMapView({
   style,
   testID,
   accessibilityLabel,
+  placeName,
   children,
 }: MapViewProps & { ref?: Ref<MapHandle> }) {
   const host = useRef<View>(null);
@@ -90,6 +105,7 @@ export function LeafletMapView({
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element) return undefined;
+    linkStylesheet();
     const created = L.map(element, { zoomControl: false, attributionControl: MAP_TILE_URL !== '', maxZoom });
     let placed = false;
     // Leaflet measures its box: the first view waits until the box has a size.
@@ -195,6 +211,16 @@ export function LeafletMapView({
       accessibilityLabel={accessibilityLabel}
     >
       <MapContext.Provider value={map}>{map ? children : null}</MapContext.Provider>
+      {/* Tiles name their city; the plain grid is named by us, so it reads as a map. */}
+      {!MAP_TILE_URL && placeName ? (
+        <Text
+          pointerEvents="none"
+          testID={testID ? `${testID}-place` : undefined}
+          style={[labels.place, { color: colours.grayscale600 }]}
+        >
+          {placeName}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -285,3 +311,17 @@ export function LeafletMarker({
     holder,
   );
 }
+
+const labels = StyleSheet.create({
+  // Above the tiles, under the markers: Leaflet stacks its panes from 200 (tiles) to 600 (markers).
+  place: {
+    position: 'absolute',
+    left: spacing.l,
+    bottom: spacing.xl,
+    zIndex: 450,
+    fontSize: fontSize.ll,
+    fontWeight: '700',
+    letterSpacing: 4,
+    textTransform: 'uppercase',
+  },
+});

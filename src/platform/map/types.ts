@@ -56,6 +56,8 @@ export interface MapViewProps {
   testID?: string;
   /** The map's name for screen readers (the browser's map is a keyboard stop of its own). */
   accessibilityLabel?: string;
+  /** The city shown: written on a map that has no tiles to name it. */
+  placeName?: string;
   children?: ReactNode;
 }
 

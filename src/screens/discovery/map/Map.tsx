@@ -153,6 +153,7 @@ export function Map() {
             customMapStyle={isDarkTheme ? mapCustomStyleDark : mapCustomStyleLight}
             maxZoomLevel={MAX_ZOOM}
             userPosition={devicePosition}
+            placeName={city?.cityDisplayName}
           >
             <MarkerContainer map={clubs} onMarkerPress={onMarkerPress} isFromClub={clubMode} isFromClubId={params?.isFromClubId} />
           </MapView>

@@ -148,6 +148,7 @@ function PlanClubsMapView({ data }: PlanClubsMapProps) {
             customMapStyle={isDarkTheme ? mapCustomStyleDark : mapCustomStyleLight}
             userPosition={positionOf(current)}
             onRegionChangeComplete={onSettled}
+            placeName={city?.cityDisplayName}
           >
             {clubs.length > 0 ? <MarkerContainer map={clubs} onMarkerPress={onMarkerPress} isFromPlan /> : null}
           </MapView>

@@ -2,13 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
-import { images } from '@/assets/images';
 import { Button } from '@/components/Button';
-import { ImageBackground } from '@/components/ImageBackground';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
 
 import { useOnboardingNavigation } from '../navigation';
+import { TutorialPicture } from './art';
 
 /** One picture that shows how going out with the app works, and a button back. */
 export function Tutorial() {
@@ -17,7 +16,8 @@ export function Tutorial() {
   const navigation = useOnboardingNavigation();
   return (
     <View style={s.screen} testID="screen-tutorial">
-      <ImageBackground source={images.tutorialScreen} resizeMode="cover" style={s.picture}>
+      <View style={s.picture}>
+        <TutorialPicture />
         <View style={s.buttonBox}>
           <Button
             testID="tutorial-ok"
@@ -27,7 +27,7 @@ export function Tutorial() {
             textStyle={s.buttonText}
           />
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
@@ -35,7 +35,7 @@ export function Tutorial() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.grayscaleBackgroundTransparency60 },
-    picture: { flex: 1, width: windowWidth },
+    picture: { flex: 1, width: windowWidth, overflow: 'hidden' },
     buttonBox: { position: 'absolute', left: 0, right: 0, bottom: '8%', margin: 30 },
     button: { backgroundColor: theme.colors.white, borderRadius: 13 },
     buttonText: {

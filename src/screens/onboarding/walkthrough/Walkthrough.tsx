@@ -2,12 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
-import { images } from '@/assets/images';
-import { ImageBackground } from '@/components/ImageBackground';
 import { fontFamily, fontSize, windowHeight } from '@/config/metrics';
 import { applyNavigationBar } from '@/theme/systemBars';
 import { hideSplashAfter, splash } from '@/platform/splash';
@@ -18,18 +16,17 @@ import { useStyles } from '@/components/useStyles';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 import { WalkthroughLogo } from './WalkthroughLogo';
 import { IntroSlider } from '../views/IntroSlider';
+import { NightCityBackdrop, SlidePicture, type SlideArt } from './art';
 import type { TextKey } from '@/i18n';
-
-type ImageKey =
-  'walkthrough_back1' | 'walkthrough2' | 'walkthrough3' | 'walkthrough4' | 'walkthrough5' | 'walkthrough6';
 
 export interface Slide {
   key: string;
   title: TextKey;
   text: TextKey;
   tags?: TextKey;
-  bgImage?: ImageKey;
-  image?: ImageKey;
+  /** The first slide: the night-city backdrop behind white words. */
+  backdrop?: true;
+  picture?: SlideArt;
 }
 
 export const walkthroughSlides: Slide[] = [
@@ -38,41 +35,41 @@ export const walkthroughSlides: Slide[] = [
     title: 'walkthrough.slide_one_title',
     text: 'walkthrough.slide_one_text',
     tags: 'walkthrough.slide_one_tags',
-    bgImage: 'walkthrough_back1',
+    backdrop: true,
   },
   {
     key: 'slide_two',
     title: 'walkthrough.slide_two_title',
     text: 'walkthrough.slide_two_text',
-    image: 'walkthrough2',
+    picture: 'clubs',
   },
   {
     key: 'slide_three',
     title: 'walkthrough.slide_three_title',
     text: 'walkthrough.slide_three_text',
-    image: 'walkthrough3',
+    picture: 'tonight',
   },
   {
     key: 'slide_four',
     title: 'walkthrough.slide_four_title',
     text: 'walkthrough.slide_four_text',
-    image: 'walkthrough4',
+    picture: 'levels',
   },
   {
     key: 'slide_five',
     title: 'walkthrough.slide_five_title',
     text: 'walkthrough.slide_five_text',
-    image: 'walkthrough5',
+    picture: 'report',
   },
   {
     key: 'slide_six',
     title: 'walkthrough.slide_six_title',
     text: 'walkthrough.slide_six_text',
-    image: 'walkthrough6',
+    picture: 'going',
   },
 ];
 
-// Should the first picture never report that it loaded, the launch screen still goes after this.
+// Should the first slide never lay out, the launch screen still goes after this.
 const SPLASH_FALLBACK_MS = 4000;
 
 /** Six slides on the first run; skip or done marks them watched and goes on to the sign-in. */
@@ -110,15 +107,11 @@ export function Walkthrough() {
   };
 
   const renderItem = (item: Slide) => {
-    if (item.bgImage) {
+    if (item.backdrop) {
+      // The backdrop is drawn, not loaded: it is ready once the slide has its size.
       return (
-        <ImageBackground
-          source={images[item.bgImage]}
-          style={s.fill}
-          resizeMode="stretch"
-          onLoad={onFirstPictureLoaded}
-          testID="walkthrough-first-picture"
-        >
+        <View style={s.fill} onLayout={onFirstPictureLoaded} testID="walkthrough-first-picture">
+          <NightCityBackdrop />
           <View style={s.upperHalf}>
             <WalkthroughLogo />
           </View>
@@ -127,12 +120,12 @@ export function Walkthrough() {
             {item.tags ? <Text style={s.tags}>{t(item.tags)}</Text> : null}
             <Text style={s.firstText}>{t(item.text)}</Text>
           </View>
-        </ImageBackground>
+        </View>
       );
     }
     return (
       <View style={s.whitePage}>
-        <Image source={item.image ? images[item.image] : undefined} style={s.picture} resizeMode="cover" />
+        <View style={s.picture}>{item.picture ? <SlidePicture art={item.picture} /> : null}</View>
         <View style={s.lower}>
           <View style={s.textBlock}>
             <Text style={s.title}>{t(item.title)}</Text>
@@ -190,7 +183,7 @@ const styles = (theme: AppTheme) =>
       marginTop: windowHeight / 28,
     },
     whitePage: { flex: 1, backgroundColor: theme.colors.white },
-    picture: { width: '100%', height: '56%' },
+    picture: { width: '100%', height: '56%', overflow: 'hidden' },
     lower: { height: '44%' },
     title: { ...fontFamily.bold, fontSize: fontSize.xl, color: theme.colors.black, textAlign: 'center' },
     text: {

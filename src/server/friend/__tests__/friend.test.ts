@@ -181,7 +181,7 @@ describe('friend requests and friends', () => {
     await h.dispatch(fetchRequestsList());
     expect(h.received()[0]).toMatchObject({ method: 'POST', path: '/userInviteContacts/requestList', body: undefined });
     expect(h.state().friend.requestList).toEqual([
-      { id: 'req-javier-lucia', requestStatus: 'requested', userSenderData: { id: 'user-javier', photo: '', yibUserName: 'Javier Torres' } },
+      { id: 'req-javier-lucia', requestStatus: 'requested', userSenderData: { id: 'user-javier', photo: 'art/avatar/javier-torres.png', yibUserName: 'Javier Torres' } },
     ]);
   });
 

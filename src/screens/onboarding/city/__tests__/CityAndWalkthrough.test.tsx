@@ -80,14 +80,14 @@ describe('walkthrough', () => {
     },
   );
 
-  it('keeps the launch screen up until the first picture has loaded, then 500 ms more', async () => {
+  it('keeps the launch screen up until the first slide is drawn, then 500 ms more', async () => {
     // The clock is the test's own: a busy machine must not move it.
     jest.useFakeTimers();
     try {
       show('walkthrough');
       act(() => jest.advanceTimersByTime(600));
       expect(splash.isHidden()).toBe(false);
-      fireEvent(screen.getByTestId('walkthrough-first-picture'), 'load');
+      fireEvent(screen.getByTestId('walkthrough-first-picture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
       act(() => jest.advanceTimersByTime(499));
       expect(splash.isHidden()).toBe(false);
       act(() => jest.advanceTimersByTime(1));
