@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenVisits } from '../../src/app/routeSamples';
 import { expectTrue, type Journey } from '../harness';
-import { appReady, duplicateIds, resetTo, screenFaults, signInAs, trackApiRequests } from '../session';
+import { appReady, applyTheme, duplicateIds, resetTo, screenFaults, signInAs, trackApiRequests } from '../session';
 
 // Every screen of the registry at phone, tablet and laptop sizes in both themes: the app draws in
 // one column of a phone's width, and no control's box reaches past it.
@@ -21,24 +21,6 @@ const SIZES: Size[] = [
 
 /** The column a window of this width should draw in. */
 const columnFor = (width: number) => (width > 600 ? 480 : width);
-
-interface WideWindow {
-  __store: { dispatch(action: { type: string; payload?: unknown }): void };
-}
-
-async function applyTheme(page: Page, dark: boolean): Promise<void> {
-  await page.evaluate((dark) => {
-    const w = window as unknown as WideWindow;
-    w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
-    w.__store.dispatch({ type: 'theme/updateTheme', payload: dark });
-  }, dark);
-  await page.waitForFunction(
-    (dark) => (localStorage.getItem('persist:root') ?? '').includes(`\\"isDarkTheme\\":${dark}`),
-    dark,
-  );
-  await page.reload();
-  await appReady(page);
-}
 
 interface ColumnReport {
   column: { left: number; right: number; width: number } | null;
