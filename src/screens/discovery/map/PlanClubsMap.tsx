@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStyles } from '@/components/useStyles';
 import { MapView, type MapHandle, type MapRegion } from '@/platform/map';
 import { fetchAllPlanClubListMap } from '@/server/club';
-import { getCurrentLocation } from '@/server/location';
+import { getCurrentLocation } from '@/app/location';
 import { addPlanClubsMap } from '@/state/slices/map';
 import { setLastLocationPost } from '@/state/slices/location';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/state/store';

@@ -33,11 +33,13 @@ export const friendsStyles = oncePerTheme((theme: AppTheme) => {
     // Not-going header
     notGoing: { backgroundColor: c.primary600, borderBottomWidth: 1, borderBottomColor: c.grayscaleWhiteTransparency25 },
     rowCentred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l, paddingBottom: spacing.l },
-    half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    // minWidth 0: a long unbroken name shrinks to its half (and ends in an ellipsis) instead of
+    // pushing the row wider and being cut at the screen's edge.
+    half: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
     halfRight: { justifyContent: 'flex-end' },
     going: { marginHorizontal: spacing.l },
-    name: { flexShrink: 1, color: c.white, fontSize: fontSize.m, textAlign: 'right', marginRight: 10, ...fontFamily.regular },
-    after: { flexShrink: 1, color: c.white, fontSize: fontSize.m, marginLeft: 10, ...fontFamily.regular },
+    name: { flexShrink: 1, minWidth: 0, color: c.white, fontSize: fontSize.m, textAlign: 'right', marginRight: 10, ...fontFamily.regular },
+    after: { flexShrink: 1, minWidth: 0, color: c.white, fontSize: fontSize.m, marginLeft: 10, ...fontFamily.regular },
     bold: { fontWeight: '700', ...fontFamily.bold },
     ringed: { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: c.white },
     frame48: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', ...SHADOW },
@@ -61,9 +63,8 @@ export const friendsStyles = oncePerTheme((theme: AppTheme) => {
     // Empty message
     empty: { backgroundColor: c.primary600, paddingHorizontal: spacing.xxxl, paddingTop: spacing.xxxl, alignItems: 'center' },
     emptyText: { color: c.white },
-    failedText: { fontSize: fontSize.m, textAlign: 'center', ...fontFamily.regular },
-    retry: { marginTop: spacing.l, paddingHorizontal: spacing.xl, paddingVertical: spacing.s, borderRadius: radius.l, backgroundColor: c.white },
-    retryText: { color: c.primary600, fontSize: fontSize.s, fontWeight: '700', ...fontFamily.bold },
+    // The shared error view on the tab's coloured ground: a card in the theme's own background.
+    failedCard: { flex: 0, margin: spacing.l, padding: spacing.xl, borderRadius: radius.l, backgroundColor: c.background },
     // Avatar cluster
     cluster: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
     clusterRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
