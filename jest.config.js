@@ -10,6 +10,10 @@ module.exports = {
     '<rootDir>/node_modules/@shopify/flash-list/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
+  // A worker's heap grows with every file it runs (about 500 MB by its last); a worker that large
+  // may take longer to exit than Jest waits on a busy machine. One past this size is replaced
+  // between files instead.
+  workerIdleMemoryLimit: '350MB',
   testMatch: ['<rootDir>/{src,test,devserver}/**/*.test.{ts,tsx}'],
   moduleNameMapper: {
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',

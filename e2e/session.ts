@@ -51,6 +51,21 @@ export async function signInAs(page: Page, api: DevServer, userId = 'user-lucia'
   return user;
 }
 
+/** The light or dark theme, stored and taken up by a reload. */
+export async function applyTheme(page: Page, dark: boolean): Promise<void> {
+  await page.evaluate((dark) => {
+    const w = window as unknown as AppWindow;
+    w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+    w.__store.dispatch({ type: 'theme/updateTheme', payload: dark });
+  }, dark);
+  await page.waitForFunction(
+    (dark) => (localStorage.getItem('persist:root') ?? '').includes(`\\"isDarkTheme\\":${dark}`),
+    dark,
+  );
+  await page.reload();
+  await appReady(page);
+}
+
 export async function resetTo(page: Page, routes: { name: string; params?: object }[]): Promise<void> {
   await page.evaluate((routes) => {
     (window as unknown as AppWindow).__navigation.reset({ index: routes.length - 1, routes });

@@ -18,9 +18,9 @@ const acting = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_R
   },
 );
 
-// Lists render their rows in batches, and the tab view lets go of the screen it left, on timers of
+// Lists render their rows in batches (FlashList says it has loaded a frame later), and the tab view lets go of the screen it left, on timers of
 // their own; like the animations above, what those timers change runs inside act.
-const FRAMEWORK_TIMERS = /node_modules\/(@react-native\/virtualized-lists|@react-navigation\/bottom-tabs)\//;
+const FRAMEWORK_TIMERS = /node_modules\/(@react-native\/virtualized-lists|@react-navigation\/bottom-tabs|@shopify\/flash-list)\//;
 const realSetTimeout = globalThis.setTimeout;
 globalThis.setTimeout = ((handler: unknown, ms?: number, ...args: unknown[]) => {
   if (typeof handler === 'function' && FRAMEWORK_TIMERS.test(new Error().stack ?? '')) {

@@ -36,3 +36,8 @@ require('@/server/clientSession').configureApiClient({
   refresh: () => require('@/state/store').store.dispatch(require('@/server/user/session').onRefreshToken()),
   onSessionEnded: () => require('@/app/utils/clearUserData').clearUserData(),
 });
+
+// The work the app defers until its first screen has settled (the analytics start, seconds later)
+// belongs to no test. Left to run, a file that draws a registry screen keeps a timer past its last
+// test: its worker cannot exit, or the work runs after the file's environment has gone.
+jest.mock('@/app/afterFirstScreen', () => ({ firstScreenShown: () => undefined, afterFirstScreen: () => undefined }));

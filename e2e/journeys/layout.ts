@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { expectTrue, type Journey } from '../harness';
-import { appReady, resetTo, signInAs, trackApiRequests } from '../session';
+import { worldOf } from '../../devserver/fixtures/world';
+import { appReady, applyTheme, resetTo, signInAs, trackApiRequests } from '../session';
 
 // Boxes a person sees: a slider's value inside its thumb, a label beside what it names, never over it.
 
@@ -59,7 +60,109 @@ async function boxesOf(page: Page, ids: string[]): Promise<(Box | null)[]> {
   }, ids);
 }
 
+/**
+ * How many pixels of this box show the colour of the element `fillId` (also under the track's
+ * white shading): a label drawn on its own background shows none of the fill beneath it.
+ */
+async function fillPixelsIn(page: Page, box: Box, fillId: string): Promise<number> {
+  const shot = await page.screenshot({
+    clip: { x: box.left, y: box.top, width: box.right - box.left, height: box.bottom - box.top },
+  });
+  return page.evaluate(
+    async ({ data, fillId }) => {
+      const fill = [...document.querySelectorAll(`[data-testid="${fillId}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+      const rgb = (fill ? getComputedStyle(fill).backgroundColor : '').match(/\d+/g)?.slice(0, 3).map(Number);
+      if (!rgb) return -1;
+      const shaded = rgb.map((v) => v + (255 - v) * 0.15);
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) return -1;
+      ctx.drawImage(img, 0, 0);
+      const px = ctx.getImageData(0, 0, img.width, img.height).data;
+      let n = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        // Near the fill's colour, plain or under the shading.
+        if ([rgb, shaded].some((c) => Math.abs(px[i] - c[0]) + Math.abs(px[i + 1] - c[1]) + Math.abs(px[i + 2] - c[2]) < 30)) n += 1;
+      }
+      return n;
+    },
+    { data: shot.toString('base64'), fillId },
+  );
+}
+
+/** The box of the words of the first drawn element with this test id. */
+async function wordsOf(page: Page, id: string): Promise<Box | null> {
+  return page.evaluate((id) => {
+    const el = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((e) => e.getBoundingClientRect().width > 0);
+    if (!el) return null;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+  }, id);
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'layout: the "earn points" hint lies over the fill, never beneath it, at phone and laptop width in both themes',
+    async run({ page, appUrl, api, screenshot }) {
+      const requests = trackApiRequests(page, api);
+      // Below the first level (50 points) yet past half its span: the fill reaches into the hint.
+      worldOf(api.state).points.set('user-lucia|brand-brisa', 45);
+      await page.goto(appUrl);
+      await appReady(page);
+      await signInAs(page, api);
+      for (const [width, height] of [
+        [390, 844],
+        [1366, 768],
+      ]) {
+        await page.setViewportSize({ width, height });
+        for (const dark of [false, true]) {
+          await applyTheme(page, dark);
+          const tag = `${width}-${dark ? 'dark' : 'light'}`;
+
+          await resetTo(page, [{ name: 'tabs' }, { name: 'brandDetail', params: { id: 'brand-brisa' } }]);
+          await page.getByTestId('level-bar-hint').waitFor();
+          await requests.settled();
+          // The skeleton covers the page a while after its load.
+          await page.getByTestId('brand-skeleton').waitFor({ state: 'detached' });
+          // The fill stands at its place once its end passes the hint's start.
+          await page.waitForFunction(() => {
+            const [fill, hint] = ['level-bar-fill', 'level-bar-hint'].map((id) =>
+              [...document.querySelectorAll(`[data-testid="${id}"]`)]
+                .find((e) => e.getBoundingClientRect().width > 0)
+                ?.getBoundingClientRect(),
+            );
+            return !!fill && !!hint && fill.right > hint.left + 10;
+          });
+          const words = await wordsOf(page, 'level-bar-hint');
+          expectTrue(words, `${tag}: the brand page draws no hint`);
+          if (words) {
+            const seen = await fillPixelsIn(page, words, 'level-bar-fill');
+            expectTrue(seen === 0, `${tag}: the fill shows through the hint ${show(words)} (${seen} pixels)`);
+          }
+          await screenshot(`brand-hint-${tag}`);
+
+          await resetTo(page, [{ name: 'tabs' }, { name: 'reward', params: { id: 'brand-brisa', isBrand: true } }]);
+          await page.getByTestId('progress-hint').waitFor();
+          await requests.settled();
+          const [hint, track] = await boxesOf(page, ['progress-hint', 'progress-track']);
+          expectTrue(hint && track, `${tag}: the rewards page draws no hint on its track`);
+          if (hint && track) {
+            expectTrue(inside(hint, track), `${tag}: the hint ${show(hint)} leaves the track ${show(track)}`);
+            const seen = await fillPixelsIn(page, hint, 'progress-fill');
+            expectTrue(seen === 0, `${tag}: the fill shows through the hint ${show(hint)} (${seen} pixels)`);
+          }
+          await screenshot(`rewards-hint-${tag}`);
+        }
+      }
+    },
+  },
   {
     name: 'layout: the gift stays inside its level card and covers neither the level nor the track',
     async run({ page, appUrl, api, screenshot }) {

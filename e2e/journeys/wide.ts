@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenVisits } from '../../src/app/routeSamples';
 import { expectTrue, type Journey } from '../harness';
-import { appReady, duplicateIds, resetTo, screenFaults, signInAs, trackApiRequests } from '../session';
+import { appReady, applyTheme, duplicateIds, resetTo, screenFaults, signInAs, trackApiRequests } from '../session';
 
 // Every screen of the registry at phone, tablet and laptop sizes in both themes: the app draws in
 // one column of a phone's width, and no control's box reaches past it.
@@ -21,24 +21,6 @@ const SIZES: Size[] = [
 
 /** The column a window of this width should draw in. */
 const columnFor = (width: number) => (width > 600 ? 480 : width);
-
-interface WideWindow {
-  __store: { dispatch(action: { type: string; payload?: unknown }): void };
-}
-
-async function applyTheme(page: Page, dark: boolean): Promise<void> {
-  await page.evaluate((dark) => {
-    const w = window as unknown as WideWindow;
-    w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
-    w.__store.dispatch({ type: 'theme/updateTheme', payload: dark });
-  }, dark);
-  await page.waitForFunction(
-    (dark) => (localStorage.getItem('persist:root') ?? '').includes(`\\"isDarkTheme\\":${dark}`),
-    dark,
-  );
-  await page.reload();
-  await appReady(page);
-}
 
 interface ColumnReport {
   column: { left: number; right: number; width: number } | null;
@@ -142,4 +124,44 @@ function wideJourney(size: Size, dark: boolean): Journey {
   };
 }
 
-export const journeys: Journey[] = SIZES.flatMap((size) => [false, true].map((dark) => wideJourney(size, dark)));
+const toastJourney: Journey = {
+  name: 'wide 1366x768: a toast hangs inside the column, no wider than it',
+  async run({ page, appUrl, api, screenshot, allowConsoleErrors }) {
+    allowConsoleErrors(/^Failed to load resource/);
+    await page.setViewportSize({ width: 1366, height: 768 });
+    await page.goto(appUrl);
+    await appReady(page);
+    await signInAs(page, api);
+    // A failed load says so in an error toast.
+    api.state.switches.serverError = true;
+    await resetTo(page, [{ name: 'tabs', params: { screen: 'explore' } }]);
+    const words = page.getByText('Internal server error').first();
+    await words.waitFor();
+    const found = await words.evaluate((text) => {
+      // The toast's card: the nearest element round the words with a background of its own.
+      let card: Element | null = text;
+      while (card && /^(rgba\(0, 0, 0, 0\)|transparent)$/.test(getComputedStyle(card).backgroundColor)) card = card.parentElement;
+      const column = document.querySelector('[data-testid="app-column"]');
+      return [card, column].map((el) => {
+        const r = el?.getBoundingClientRect();
+        return r ? { left: r.left, right: r.right, top: r.top, bottom: r.bottom } : null;
+      });
+    });
+    api.state.switches.serverError = false;
+    await screenshot('toast');
+    const [card, column] = found;
+    expectTrue(card && column, 'no toast card or no app column');
+    if (card && column) {
+      const show = (b: typeof card) => `[${[b.left, b.top, b.right, b.bottom].map(Math.round).join(', ')}]`;
+      expectTrue(
+        card.left >= column.left - 1 && card.right <= column.right + 1 && card.right - card.left > 0,
+        `the toast ${show(card)} reaches past the column ${show(column)}`,
+      );
+    }
+  },
+};
+
+export const journeys: Journey[] = [
+  ...SIZES.flatMap((size) => [false, true].map((dark) => wideJourney(size, dark))),
+  toastJourney,
+];

@@ -150,7 +150,9 @@ function LevelTrack({
           ]}
         />
       ))}
-      {showEmpty ? <Text style={s.hint}>{t('earn_points_level_up')}</Text> : null}
+      {showEmpty ? <Text style={s.hint} testID="progress-hint">
+          {t('earn_points_level_up')}
+        </Text> : null}
       <LinearGradient
         pointerEvents="none"
         colors={['#00000026', theme.colors.transparent]}

@@ -218,7 +218,9 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
             <View style={s.gradientView} pointerEvents="none" />
             {target.isEmpty ? (
               <View style={s.earnPointContainer} pointerEvents="none">
-                <Text style={s.earnPoint}>{t('earn_points_level_up')}</Text>
+                <Text style={s.earnPoint} testID="level-bar-hint">
+                  {t('earn_points_level_up')}
+                </Text>
               </View>
             ) : null}
           </View>

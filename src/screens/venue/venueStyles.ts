@@ -271,7 +271,16 @@ export function venueStyles(theme: AppTheme) {
     },
     progressBarLines: { position: 'absolute', width: 1.5, height: TRACK_HEIGHT * 0.35 },
     earnPointContainer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-    earnPoint: { color: c.grayscale700, fontSize: fontSize.xs, ...fontFamily.regular },
+    // On a background of its own: the fill of a first level's points passes beneath it, never through the words.
+    earnPoint: {
+      color: c.grayscale700,
+      fontSize: fontSize.xs,
+      ...fontFamily.regular,
+      backgroundColor: c.grayscale200,
+      paddingHorizontal: spacing.xs,
+      borderRadius: TRACK_HEIGHT,
+      overflow: 'hidden',
+    },
     rewardTextStyle: { color: c.tertiary500, textAlign: 'right', fontSize: fontSize.s, ...fontFamily.bold, fontWeight: '700', marginTop: spacing.xxs },
     mb6: { height: 6 },
     titleGrow: { flex: 1 },

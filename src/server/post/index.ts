@@ -12,7 +12,7 @@ import {
   updatePromotions,
 } from '@/state/slices/post';
 
-import { bodyOf, serverAction } from '../action';
+import { bodyOf, refusedAs, serverAction } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 
@@ -75,6 +75,7 @@ export const fetchClubPostList = (body: VenueFeedBody) =>
   serverAction(
     async ({ dispatch }): Promise<void> => {
       const answer = bodyOf(await apiClient.post(venueFeedPath(body), body), VenuePostPageSchema);
+      if (answer && answer.statusCode !== 200) refusedAs(answer, undefined);
       if (answer?.statusCode !== 200) return;
       const page = answer.data ?? {};
       dispatch(addClubPost(page.rows ?? []));

@@ -5,6 +5,7 @@ import { ActivityIndicator, SectionList, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import { SkeletonLoaderPostCard } from '@/components/Skeletons';
+import { ListEmpty } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { fetchClubPostList, loadMoreClubPostList } from '@/server/post';
 import type { ListSection, VenuePostRow } from '@/state/records/post';
@@ -53,20 +54,23 @@ export function WhatIsHappening({ id, isBrand = false, isWaiter = false }: WhatI
     if (id) loadMore(count > 0 && count > received, (page) => loadMoreClubPostList(venueFeedBody(page, id, isBrand)));
   });
 
-  if (id && !list.view.ready) return <SkeletonLoaderPostCard />;
+  if (id && list.status === 'loading') return <SkeletonLoaderPostCard />;
+  // A failed load has no rows to head: the error view and its retry instead of "no posts today".
+  const shown = list.failure ? [] : id ? sections : [{ title: sections[0].title, data: [] }];
   return (
     <View style={[s.venueFeed, isWaiter ? s.venueFeedStaff : null, s.listBottom]} testID="venue-feed">
       <View style={s.venueFeedTitle}>
         <Text style={s.venueFeedTitleText}>{t('todayTabTitles.tab2')}</Text>
       </View>
       <SectionList
-        sections={id ? sections : [{ title: sections[0].title, data: [] }]}
+        sections={shown}
         keyExtractor={feedKey}
         renderItem={renderRow}
         renderSectionHeader={renderHead}
         stickySectionHeadersEnabled={false}
         scrollEnabled={false}
         testID="venue-feed-list"
+        ListEmptyComponent={<ListEmpty failure={list.failure} onRetry={list.retry}>{null}</ListEmpty>}
         ListFooterComponent={
           list.view.loadingMore ? (
             <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="venue-feed-more" />

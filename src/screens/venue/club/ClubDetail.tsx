@@ -14,7 +14,6 @@ import { isUserGoingToClubTonight } from '@/rules/tonight';
 import { WhatIsHappening } from '@/screens/discovery/feed/WhatIsHappening';
 import { fetchClubDetails } from '@/server/club';
 import { actionGoing, actionYib, fetchAtmosphere, fetchQueue } from '@/server/clubaction';
-import { getUserProfile } from '@/server/user/profile';
 import { useAppDispatch, type RootState } from '@/state/store';
 
 import { LevelBar } from '../LevelBar';
@@ -93,20 +92,14 @@ export function ClubDetail() {
     [],
   );
 
-  // The going press ends once the user record has been reloaded too, whatever either answered.
-  const afterPress = useCallback(
-    async (send: () => Promise<unknown>) => {
-      let taken = false;
-      try {
-        taken = (await send()) === true;
-        await dispatch(getUserProfile());
-      } finally {
-        setShowIndicator(false);
-      }
-      return taken;
-    },
-    [dispatch],
-  );
+  // The write reloads what it changed (the user's record among it); the press only ends here.
+  const afterPress = useCallback(async (send: () => Promise<unknown>) => {
+    try {
+      return (await send()) === true;
+    } finally {
+      setShowIndicator(false);
+    }
+  }, []);
   const onYibPress = useCallback(
     (body: GoingBody, nearby: boolean) => afterPress(() => dispatch(actionGoing(body, nearby))),
     [afterPress, dispatch],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { initI18n } from '@/i18n';
+import { apiClient } from '@/server/client';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -56,5 +57,31 @@ describe('a venue’s post feed', () => {
     expect(await screen.findByTestId('feed-no-posts-today', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('no posts today yet.')).toBeTruthy();
     expect(JSON.stringify(screen.getByTestId('venue-feed').props.style)).toContain('#ffffff');
+  });
+
+  it.each([
+    [
+      'the server fails',
+      'This could not be loaded. Please try again.',
+      async () => void (dev.server().state.switches.serverError = true),
+      () => void (dev.server().state.switches.serverError = false),
+    ],
+    [
+      'there is no connection',
+      'No internet connection',
+      () => dev.goOffline(),
+      () => void (apiClient.baseUrl = `${dev.server().url}/api`),
+    ],
+  ])('when %s: the error view and its retry, never the no-posts texts', async (_label, words, fail, mend) => {
+    dev.signIn();
+    await fail();
+    show('club-val-000');
+    expect(await screen.findByTestId('state-error', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByText(words)).toBeTruthy();
+    expect(screen.queryByTestId('feed-no-posts-today')).toBeNull();
+    mend();
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    expect(await screen.findByTestId('post-post-val-000', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByTestId('state-error')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { OfflineError } from '@/server/client';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import type { ClubProfile } from '@/state/records/venue';
 import { updateClubDetail } from '@/state/slices/club';
+import { setCurrentLocation } from '@/state/slices/location';
 import { renderWithApp } from '../../../../../test/render';
 import { setNow, withDeviceClock } from '../../../../rules/__tests__/clock';
 
@@ -35,14 +36,27 @@ jest.mock('@/server/club', () => ({
 jest.mock('@/server/clubaction', () => ({
   fetchAtmosphere: () => () => Promise.resolve(),
   fetchQueue: () => () => Promise.resolve(),
-  actionGoing: () => () => Promise.resolve(true),
-  actionYib: () => () => Promise.resolve(true),
+  // As the real writes do: they reload the user's record themselves.
+  actionGoing: () => (dispatch: never) => {
+    jest.requireActual('@/server/afterWrite').afterWrite(dispatch, 'user');
+    return Promise.resolve(true);
+  },
+  actionYib: () => (dispatch: never) => {
+    jest.requireActual('@/server/afterWrite').afterWrite(dispatch, 'user');
+    return Promise.resolve(true);
+  },
   createShareToken: () => () => Promise.resolve(undefined),
   gendereReport: () => () => Promise.resolve(true),
   queReport: () => () => Promise.resolve(true),
   atmosphereReport: () => () => Promise.resolve(true),
 }));
-jest.mock('@/server/user/profile', () => ({ getUserProfile: () => () => Promise.resolve() }));
+const mockProfileLoads = jest.fn();
+jest.mock('@/server/user/profile', () => ({
+  getUserProfile: () => () => {
+    mockProfileLoads();
+    return Promise.resolve();
+  },
+}));
 const mockRoute = { params: { id: 'club-luna' } as Record<string, unknown> };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -56,6 +70,7 @@ const ZONE = 'Europe/Madrid';
 withDeviceClock();
 beforeEach(() => {
   mockLoads.length = 0;
+  mockProfileLoads.mockClear();
   mockRoute.params = { id: 'club-luna' };
   setNow('2027-01-02T01:00:00', ZONE);
 });
@@ -151,5 +166,17 @@ describe('ClubDetail', () => {
     expect(screen.queryByTestId('level-bar')).toBeNull();
     expect(screen.queryByTestId('header-top')).toBeNull();
     expect(screen.queryByTestId('going-button')).toBeNull();
+  });
+
+  it('one going press asks for the user record once: the write reloads it, the page does not again', async () => {
+    const { store } = renderWithApp(<ClubDetail />);
+    await act(async () => mockLoads[0].finish({ ...luna, latitude: '40.4262', longitude: '-3.7045', userYibData: [] }));
+    await settle();
+    // Far from the club: the plain going, no chained check-in.
+    act(() => void store.dispatch(setCurrentLocation({ latitude: '41.3874', longitude: '2.1686' })));
+    mockProfileLoads.mockClear();
+    fireEvent.press(screen.getByTestId('going-button'));
+    await settle();
+    expect(mockProfileLoads).toHaveBeenCalledTimes(1);
   });
 });
