@@ -44,12 +44,17 @@ interface Drawn {
   empty: string[];
 }
 
+/** What the screen on top draws: screens below it on the stack are hidden from readers and skipped. */
 async function drawn(ctx: JourneyContext): Promise<Drawn> {
+  // No named helpers inside: the page runs the function's text as it stands.
   return ctx.page.evaluate((emptyTexts) => {
-    const text = document.body.innerText;
-    const empty = emptyTexts.filter((t) => text.includes(t));
-    if (document.querySelector('[data-testid="empty-component"]')) empty.push('the empty view');
-    return { errorViews: document.querySelectorAll('[data-testid="state-error"]').length, empty };
+    const onTop = Array.from(document.querySelectorAll('[dir="auto"], [data-testid]')).filter(
+      (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility(),
+    );
+    const texts = onTop.filter((el) => el.matches('[dir="auto"]')).map((el) => el.textContent ?? '');
+    const empty = emptyTexts.filter((t) => texts.some((text) => text.includes(t)));
+    if (onTop.some((el) => el.getAttribute('data-testid') === 'empty-component')) empty.push('the empty view');
+    return { errorViews: onTop.filter((el) => el.getAttribute('data-testid') === 'state-error').length, empty };
   }, EMPTY_TEXTS);
 }
 

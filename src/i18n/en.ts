@@ -432,7 +432,7 @@ const en = {
   profile_levels_failed: 'The levels could not be loaded. Pull down to try again.',
 
   // Rewards screen and personal QR page
-  rewards_load_failed: "We couldn't load these rewards. Pull down to try again.",
+  rewards_load_failed: "We couldn't load these rewards.",
   qr_location_issue: 'Location issue',
   qr_location_issue_des: "Sorry we couldn't able to find your exact location. Please try again.",
   qr_list_empty: 'Nothing to redeem here yet',

@@ -433,7 +433,7 @@ const es: SpanishTextTable = {
   profile_levels_failed: 'No se han podido cargar los niveles. Desliza hacia abajo para reintentarlo.',
 
   // Rewards screen and personal QR page
-  rewards_load_failed: 'No hemos podido cargar estas recompensas. Desliza hacia abajo para reintentarlo.',
+  rewards_load_failed: 'No hemos podido cargar estas recompensas.',
   qr_location_issue: 'Problema de ubicación',
   qr_location_issue_des: 'Lo sentimos, no hemos podido encontrar tu ubicación exacta. Inténtalo de nuevo.',
   qr_list_empty: 'Todavía no hay nada que canjear',

@@ -42,13 +42,6 @@ export const rewardStyles = (theme: AppTheme) =>
     },
     list: { paddingHorizontal: LIST_SIDE, paddingBottom: 16 },
     listGap: { width: 12 },
-    failed: {
-      ...fontFamily.regular,
-      fontSize: fontSize.s,
-      color: theme.colors.grayscale700,
-      textAlign: 'center',
-      paddingHorizontal: LIST_SIDE,
-    },
 
     // Reward and benefit cards
     cardBox: { width: CARD_WIDTH },

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { updateRewardDetail } from '@/state/slices/reward';
@@ -44,7 +44,7 @@ describe('the rewards screen', () => {
     expect(screen.getByText('+40')).toBeTruthy();
   });
 
-  it('never draws the page of the venue opened before, even when its own load fails', async () => {
+  it('a failed load shows the error view, never the page of the venue opened before, and its retry the page', async () => {
     await h.dispatch(async (dispatch) => {
       dispatch(
         updateRewardDetail({
@@ -54,12 +54,26 @@ describe('the rewards screen', () => {
       );
     });
     h.serverError();
-    open({ id: 'club-faro', isBrand: false });
-    await screen.findByTestId('reward-screen');
-    expect(screen.queryByText('Sala Luna')).toBeNull();
+    open({ id: 'club-luna', isBrand: false });
+    await screen.findByTestId('state-error');
+    expect(screen.getByText("We couldn't load these rewards.")).toBeTruthy();
     expect(screen.queryByText('OLD')).toBeNull();
-    expect(screen.getByText("We couldn't load these rewards. Pull down to try again.")).toBeTruthy();
-    expect(screen.getByTestId('rewards-level-name')).toHaveTextContent('Beginner');
+    // The way back stays.
+    expect(screen.getByTestId('header-top-back')).toBeTruthy();
+    h.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByTestId('reward-screen');
+    expect(screen.getByText('Your rewards in Sala Luna')).toBeTruthy();
+  });
+
+  it('a page another venue left in the store is not drawn while this one loads', async () => {
+    await h.dispatch(async (dispatch) => {
+      dispatch(updateRewardDetail({ clubProfileData: { _id: 'club-faro', clubFullName: 'Faro' } }));
+    });
+    open({ id: 'club-luna', isBrand: false });
+    expect(screen.getByTestId('reward-loading')).toBeTruthy();
+    expect(screen.queryByText(/Faro/)).toBeNull();
+    await screen.findByText('Your rewards in Sala Luna');
   });
 
   it('a locked level benefit takes no tap; an open one opens the card', async () => {
