@@ -198,7 +198,9 @@ export const fetchWeekDetails = ({ id, day }: { id: string; day: string }) =>
     async (): Promise<DaySchedule | false | undefined> => {
       const answer = bodyOf(await apiClient.get(withPath(endpoint.weekDetails, id, day)), DayScheduleSchema);
       if (!answer) return undefined;
-      return answer.statusCode === 200 ? (answer.data ?? false) : false;
+      // Another statusCode gives false as before; the week view tells it from a closed day.
+      if (answer.statusCode !== 200) return refusedAs(answer, false);
+      return answer.data ?? false;
     },
     { onError: () => false as const },
   );
