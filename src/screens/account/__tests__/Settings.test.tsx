@@ -152,3 +152,20 @@ describe('staff mode', () => {
     expect(screen.getByText(/You need to press yib!/)).toBeTruthy();
   });
 });
+
+describe('the notifications summary', () => {
+  it('asks once on opening; a failed load shows the error view under its row, and its retry the summary', async () => {
+    dev.signIn();
+    dev.server().state.switches.serverError = true;
+    showSettings();
+    await screen.findByTestId('state-error');
+    expect(hits('GET /user/notification/list')).toBe(1);
+    expect(screen.getByTestId('settings-notifications')).toHaveTextContent(/^Notifications$/);
+    // The rest of the page still works.
+    expect(screen.getByTestId('settings-language')).toBeTruthy();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await waitFor(() => expect(screen.queryByTestId('state-error')).toBeNull());
+    expect(screen.getByTestId('settings-notifications')).toHaveTextContent(/^Notifications(on|off)$/);
+  });
+});
