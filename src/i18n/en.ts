@@ -238,6 +238,7 @@ const en = {
   mapScreen: {
     recentre: 'Show my position',
     loading: 'Loading the clubs on the map',
+    load_failed: 'We could not load the clubs on the map.',
   },
   todayTabTitles: {
     tab1: 'Plans',

@@ -240,6 +240,7 @@ const es: SpanishTextTable = {
   mapScreen: {
     recentre: 'Mostrar mi posición',
     loading: 'Cargando los clubs en el mapa',
+    load_failed: 'No hemos podido cargar los clubs del mapa.',
   },
   todayTabTitles: {
     tab1: 'Planes',

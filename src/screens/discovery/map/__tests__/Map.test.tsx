@@ -106,13 +106,26 @@ describe('the city map', () => {
     expect(screen.getByTestId('map-no-region')).toBeTruthy();
   });
 
-  it('offline: the error toast, no pins, the veil goes', async () => {
+  it('offline: the error toast, no pins, the veil goes and the offline form of the error view shows', async () => {
     signedInAt(BARCELONA);
     await dev.goOffline();
     show();
     await waitFor(() => expect(screen.queryByTestId('map-loading-overlay')).toBeNull());
     expect(markers()).toEqual([]);
     expect(dev.toasts().some((t) => t.type === 'error')).toBe(true);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+
+  it('a server error shows the error view, not an empty map, and its retry brings the pins', async () => {
+    signedInAt(BARCELONA);
+    dev.server().state.switches.serverError = true;
+    show();
+    await screen.findByTestId('state-error');
+    expect(screen.queryByTestId('city-map')).toBeNull();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await waitFor(() => expect(markers()).toHaveLength(12));
+    expect(screen.queryByTestId('state-error')).toBeNull();
   });
 
   it('a pin opens its card, and the card the club profile with one analytics event', async () => {
