@@ -177,6 +177,8 @@ export const fetchAllPlanClubListMap = (body: { addedClubIds?: string[]; dayOfWe
   serverAction(
     async ({ dispatch }): Promise<void> => {
       const answer = bodyOf(await apiClient.post(endpoint.postMapList, body), list(ClubSchema));
+      // Another statusCode still stores nothing; the plan's map tells it from a plan without clubs.
+      if (answer && answer.statusCode !== 200) refusedAs(answer, undefined);
       if (answer?.statusCode === 200) dispatch(addPlanClubsMap(answer.data ?? []));
     },
     { toast: 'short', onError: (_error, { dispatch }) => void dispatch(addPlanClubsMap([])) },
