@@ -228,6 +228,7 @@ const en = {
     zone: 'Zone',
     music: 'Music',
   },
+  filter_options_failed: 'We could not load the filter options.',
   apply_filters: 'Apply filters',
   resetfilters: 'reset filters',
   filter_criteria_header: 'You’re too picky!',

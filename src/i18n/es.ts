@@ -230,6 +230,7 @@ const es: SpanishTextTable = {
     zone: 'Zona',
     music: 'Música',
   },
+  filter_options_failed: 'No hemos podido cargar las opciones del filtro.',
   apply_filters: 'Aplicar filtros',
   resetfilters: 'borrar filtros',
   filter_criteria_header: '¡Qué exigente eres!',
