@@ -332,6 +332,7 @@ const en = {
   select_here_what_you_want_gift: 'Select here what you want to gift',
   points_awarded: 'points awarded',
   gift: 'Gift',
+  gift_drinks_failed: 'We could not load your drinks to gift.',
   gift_drinks: 'Gift drinks',
   gift_points: 'Gift points',
   benefit_already_given: 'This user has already received this benefit today',

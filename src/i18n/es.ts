@@ -335,6 +335,7 @@ const es: SpanishTextTable = {
   select_here_what_you_want_gift: 'Elige aquí lo que quieres regalar',
   points_awarded: 'puntos otorgados',
   gift: 'Regalo',
+  gift_drinks_failed: 'No hemos podido cargar tus copas para regalar.',
   gift_drinks: 'Regalar copas',
   gift_points: 'Regalar puntos',
   benefit_already_given: 'Este usuario ya ha recibido este beneficio hoy',
