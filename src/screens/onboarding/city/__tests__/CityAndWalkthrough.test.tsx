@@ -32,6 +32,18 @@ function show(initial: string, pendingLink?: string) {
 }
 
 describe('city choice', () => {
+  it('with no cities kept, a failed load shows the error view, and its retry the cities', async () => {
+    dev.signIn('user-nuevo');
+    store.dispatch(addCity([]));
+    dev.server().state.switches.serverError = true;
+    show('city');
+    await screen.findByTestId('state-error');
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByTestId('city-city-madrid');
+    expect(screen.queryByTestId('state-error')).toBeNull();
+  });
+
   it('lists the served cities and hands the pending link back to the start screen after a choice', async () => {
     dev.signIn('user-nuevo');
     const nav = show('city', CLUB);
