@@ -37,7 +37,18 @@ const LOADS_NOTHING = new Set([
   'rewardRedeemed',
   'waiterTab/waiterScan',
   'waiterTab/waiterProfile',
+  // Its sample opens the result of a recognition; the drinks it loads are visited below.
+  'userRecognise',
+  // From the settings it shows the switches the settings loaded; a friend's are visited below.
+  'notificationPreferences',
 ]);
+
+const above = (name: string, params: object): ScreenVisit => ({ label: `${name} (${Object.keys(params).join(', ')})`, routes: [{ name: 'tabs' }, { name, params }] });
+
+// States of a screen the samples do not open, that load on their own. Marta is Lucía's friend.
+const FRIEND_SWITCHES = above('notificationPreferences', { isFromSetting: false, friendData: { id: 'user-marta', name: 'Marta' } });
+// Only staff may ask for their drinks.
+const STAFF_DRINKS = above('userRecognise', { screenName: 'userRecognise', brandId: 'brand-brisa', userId: 'user-lucia', workerType: 'Waiter' });
 
 interface Drawn {
   errorViews: number;
@@ -59,7 +70,7 @@ async function drawn(ctx: JourneyContext): Promise<Drawn> {
 }
 
 // The screens whose failed look is kept as a picture to look at.
-const PICTURED = new Set(['reward', 'settings', 'filter', 'tabs/location', 'terms', 'userRecognise', 'notificationPreferences']);
+const PICTURED = new Set(['reward', 'settings', 'filter', 'tabs/location', 'terms', 'map']);
 
 async function visitFailing(ctx: JourneyContext, role: string, visit: ScreenVisit, settled: () => Promise<void>, problems: string[]) {
   const { page, api } = ctx;
@@ -79,9 +90,15 @@ async function visitFailing(ctx: JourneyContext, role: string, visit: ScreenVisi
   // The server answers again: each retry brings its content back.
   api.state.switches.serverError = false;
   for (let round = 0; round < 6; round += 1) {
-    const retry = page.locator('[data-testid="state-error-retry"]:visible').first();
-    if ((await retry.count()) === 0) break;
-    await retry.click();
+    // The retry of the screen on top (a toast may lie over it).
+    const pressed = await page.evaluate(() => {
+      const retry = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="state-error-retry"]')).find(
+        (el) => !el.closest('[aria-hidden="true"]') && el.checkVisibility(),
+      );
+      retry?.click();
+      return retry !== undefined;
+    });
+    if (!pressed) break;
     await settled();
   }
   const after = await drawn(ctx);
@@ -101,7 +118,8 @@ function serverErrorJourney(role: 'user' | 'staff', userId: string): Journey {
       await signInAs(page, api, userId);
       const problems: string[] = [];
       try {
-        for (const visit of screenVisits()) {
+        const extra = role === 'staff' ? [STAFF_DRINKS] : [FRIEND_SWITCHES];
+        for (const visit of [...screenVisits(), ...extra]) {
           await visitFailing(ctx, role, visit, () => requests.settled(), problems);
         }
       } finally {
