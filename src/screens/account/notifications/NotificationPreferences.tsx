@@ -109,7 +109,7 @@ const styles = (theme: AppTheme) =>
     screen: { flex: 1, backgroundColor: theme.colors.background },
     list: { paddingHorizontal: 28, paddingVertical: 16 },
     line: { height: 1, backgroundColor: theme.colors.grayscale300 },
-    failed: { paddingVertical: 24 },
+    failed: { paddingVertical: 24, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     loading: { minHeight: 80 },
     failedText: {
       ...fontFamily.regular,

@@ -290,7 +290,7 @@ const baseStyles = (theme: AppTheme, staff: boolean) =>
     list: { paddingHorizontal: 28, paddingVertical: 16 },
     bold: { fontWeight: 'bold' },
     // Under its row, not over the whole page: the rest of the settings works without it.
-    inlineError: { flex: 0, paddingVertical: spacing.l, paddingHorizontal: 0 },
+    inlineError: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: spacing.l, paddingHorizontal: 0 },
     danger: { color: theme.colors.danger500 },
     switchFrame: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayscale300, paddingVertical: 4 },
     lastRow: { borderBottomWidth: 0 },

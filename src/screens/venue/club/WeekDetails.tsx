@@ -30,7 +30,7 @@ interface DayTab {
 const TAB_BAR_HEIGHT = 50;
 
 // A failed night sits in the day's place, as wide as the day content.
-const local = StyleSheet.create({ error: { flex: 0, width: windowWidth - 60, paddingVertical: spacing.l, paddingHorizontal: 0 } });
+const local = StyleSheet.create({ error: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: windowWidth - 60, paddingVertical: spacing.l, paddingHorizontal: 0 } });
 
 /** The club's nights, tonight first: a strip of day tabs over a pager of the chosen night. */
 function WeekBlock({ isWaiter, clubDetails }: WeekDetailsProps) {
