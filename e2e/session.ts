@@ -100,3 +100,12 @@ export async function screenFaults(page: Page): Promise<string[]> {
   if (broken !== undefined) found.push(`the screen shows "${broken.trim().slice(0, 120)}"`);
   return found;
 }
+
+/** Ids that more than one element of the page holds: a `url(#…)` then points at the first, wherever it is. */
+export async function duplicateIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = new Map<string, number>();
+    document.querySelectorAll('[id]').forEach((el) => seen.set(el.id, (seen.get(el.id) ?? 0) + 1));
+    return [...seen].filter(([, n]) => n > 1).map(([id, n]) => `"${id}" ×${n}`);
+  });
+}

@@ -116,7 +116,6 @@ const PALETTE_CONTRASTS: { fg: string; bg: string }[] = [
   { fg: '#ffffff', bg: '#8bb8ee' }, // white on the friends bar's faint track (white 15 % on primary600)
   { fg: '#ffffff', bg: '#cccccc' }, // white on grayscale400: "Apply filters" while nothing is chosen
   // Dark palette
-  { fg: '#d2d2d2', bg: '#787878' }, // grayscale800 on grayscale400: profile level rows
   { fg: '#ffffff', bg: '#969696' }, // white on grayscale500: a friend request's "reject"
   { fg: '#e10000', bg: '#000000' }, // danger500 on background: "Delete account"
   { fg: '#666666', bg: '#000000' }, // white at 40 %: a switch row that cannot be changed

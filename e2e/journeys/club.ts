@@ -256,7 +256,9 @@ export const journeys: Journey[] = [
       await page.getByTestId('figure-queue-own').waitFor();
 
       await page.getByTestId('figure-atmosphere').click();
-      await page.getByTestId('report-option-atm-full').click();
+      // The label beside an option presses it too.
+      await slidIn(page, page.getByTestId('report-option-atm-full'));
+      await page.getByTestId('report-option-atm-full').getByTestId('report-option-tab').click();
       await waitFor(() => sent(api, '/user/club/atmosphere-report').length === 1, 'the atmosphere report', page);
       await page.getByTestId('figure-atmosphere-own').waitFor();
       await page.getByText('Packed').first().waitFor();

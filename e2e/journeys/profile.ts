@@ -210,6 +210,12 @@ export const journeys: Journey[] = [
       await page.getByTestId('contact-row-friend-user-marta').waitFor();
       expectTrue((await page.getByTestId('contact-add-user-sofia').count()) === 0, 'search narrows the list');
       await page.getByTestId('friend-search').fill('');
+      // The switch's label presses the switch: only the contacts with the app stay, then all again.
+      await page.getByText('Show only contacts with yib!').click();
+      await page.getByTestId('contact-invite-+34611223344').waitFor({ state: 'detached' });
+      expectTrue(await page.getByTestId('friend-only-yib').locator('input').isChecked(), 'the label left its switch off');
+      await page.getByText('Show only contacts with yib!').click();
+      await page.getByTestId('contact-invite-+34611223344').waitFor();
 
       await page.getByTestId('contact-row-friend-user-marta').click();
       const friend = page.getByTestId('screen-friend-profile');
@@ -231,6 +237,7 @@ export const journeys: Journey[] = [
       await screenshot('other-account');
       await accept.click();
       await page.getByTestId('contact-row-friend-user-lucia').waitFor();
+      await page.getByText('You and Lucía García are now friends').waitFor();
       expectTrue((await page.getByTestId(/^request-accept-/).count()) === 0, 'the request row is gone');
       await screenshot('accepted');
       await page.getByTestId('contact-row-friend-user-lucia').click();

@@ -165,13 +165,14 @@ interface Scanner {
 async function carmenScanning(
   ctx: JourneyContext,
   video: string,
-  camera: 'allowed' | 'blocked' = 'allowed',
+  camera: 'allowed' | 'blocked' | 'absent' = 'allowed',
 ): Promise<Scanner> {
+  // Absent: no device at all, and a prompt would be answered yes.
+  const device = camera === 'absent' ? [] : ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`];
   const browser = await ctx.launchBrowser([
-    '--use-fake-device-for-media-stream',
-    `--use-file-for-fake-video-capture=${video}`,
+    ...device,
     // Allowed: the browser's camera prompt is answered yes; blocked: every prompt is answered no.
-    camera === 'allowed' ? '--use-fake-ui-for-media-stream' : '--deny-permission-prompts',
+    camera === 'blocked' ? '--deny-permission-prompts' : '--use-fake-ui-for-media-stream',
   ]);
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
   if (camera === 'allowed') await context.grantPermissions(['camera'], { origin: ctx.appUrl });
@@ -408,6 +409,14 @@ async function staffJourney(ctx: JourneyContext): Promise<void> {
   await bp.getByTestId('camera-refused').waitFor();
   await bp.getByText('The camera is blocked').waitFor();
   await shot(bp, 'camera-blocked');
+
+  // A computer with no camera: said so, with no "try again" that could only fail the same way.
+  const absent = await carmenScanning(ctx, videoOfPng(personal, 'absent.y4m'), 'absent');
+  const ap = absent.page;
+  await ap.getByTestId('camera-none').waitFor();
+  await ap.getByText('No camera found').waitFor();
+  expectTrue((await ap.getByTestId('camera-retry').count()) === 0, 'a camera that is not there is offered a "try again"');
+  await shot(ap, 'camera-none');
 }
 
 function setPhoto(api: DevServer, userId: string, photo: string): void {

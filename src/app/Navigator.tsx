@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
+import { Column } from '@/components/Column';
 import { AlertHost } from '@/platform/alert';
 
 import { lazyScreen, preloadScreen } from './lazyScreen';
@@ -41,7 +42,7 @@ export function Navigator() {
   return (
     <ThemeContextProvider>
       {(theme) => (
-        <>
+        <Column>
           {startCodeHere && (
             <Stack.Navigator
               initialRouteName="auth"
@@ -77,7 +78,7 @@ export function Navigator() {
           )}
           {/* The web dialogs take the theme the screens have. */}
           <AlertHost />
-        </>
+        </Column>
       )}
     </ThemeContextProvider>
   );

@@ -129,7 +129,7 @@ function LevelTrack({
             min: 0,
             max: total,
             now: Math.min(total, Math.max(0, progressedPoint)),
-            text: `${progressedPoint} ${t('a11y.of')} ${total} ${t('a11y.points')}`,
+            text: t('a11y.progress', { progress: progressedPoint, count: total }),
           })
         : null)}
     >

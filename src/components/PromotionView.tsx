@@ -10,6 +10,7 @@ import { fontFamily, fontSize } from '@/config/metrics';
 import { decorative } from './a11y';
 import { SVG_FONT, YibLogo } from './icons';
 import { cdnImageOrNone } from './imageSource';
+import { useSvgId } from './svgId';
 import { useStyles } from './useStyles';
 
 export const promotionStyles = (theme: AppTheme) =>
@@ -53,6 +54,7 @@ function PromotionCard({ clubImage, clubFullName, subText, isBenefit, isWorkerBe
   const gradient =
     kind === 'worker' ? theme.colors.drinkGiftGradien : kind === 'benefit' ? theme.colors.secondary400Gradient : theme.colors.promoGradient;
   const textGradient = theme.colors.tertiary500Gradient;
+  const textGradientId = useSvgId('promotion-text');
   const picture = cdnImageOrNone(clubImage);
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={onPressCard} testID={`promotion-${kind}`} accessibilityRole="button">
@@ -72,13 +74,13 @@ function PromotionCard({ clubImage, clubFullName, subText, isBenefit, isWorkerBe
             <View style={s.sub} accessibilityRole="image" accessibilityLabel={subText} testID="promotion-subtext">
               <Svg width="100%" height={19}>
                 <Defs>
-                  <SvgGradient id="promotionText" x1="0" y1="0" x2="0" y2="1">
+                  <SvgGradient id={textGradientId} x1="0" y1="0" x2="0" y2="1">
                     {textGradient.map((c, i) => (
                       <Stop key={c + i} offset={textGradient.length > 1 ? i / (textGradient.length - 1) : 0} stopColor={c} />
                     ))}
                   </SvgGradient>
                 </Defs>
-                <SvgText x={0} y={15} fontSize={fontSize.s} fontWeight="400" fontFamily={SVG_FONT} fill="url(#promotionText)">
+                <SvgText x={0} y={15} fontSize={fontSize.s} fontWeight="400" fontFamily={SVG_FONT} fill={`url(#${textGradientId})`}>
                   {subText}
                 </SvgText>
               </Svg>

@@ -153,7 +153,12 @@ function ReportOptionView({ item, selected, photo, styles, onPress }: OptionProp
       {...stateProps({ checked: selected })}
     >
       <View style={styles.disc} />
-      <View
+      {/* The label hangs outside the option's box, where the option's own press does not reach: it
+          presses the option itself (the option stays the one stop for a reader). */}
+      <TouchableOpacity
+        {...inert}
+        activeOpacity={0.8}
+        onPress={() => onPress(item)}
         style={[
           styles.tab,
           selected && styles.tabSelected,
@@ -167,7 +172,7 @@ function ReportOptionView({ item, selected, photo, styles, onPress }: OptionProp
         <Text style={[styles.tabText, selected && styles.tabTextSelected]} numberOfLines={1}>
           {item.title ?? ''}
         </Text>
-      </View>
+      </TouchableOpacity>
       <Image {...decorative} source={item.image} style={styles.icon} resizeMode="contain" testID="report-option-icon" />
       {selected && (
         <View {...decorative} style={styles.mine} pointerEvents="none" testID="report-option-mine">

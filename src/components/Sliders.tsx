@@ -49,8 +49,10 @@ export const sliderStyles = (theme: AppTheme) =>
       letterSpacing: 0.28,
       fontSize: fontSize.s,
     },
-    leftText: { paddingRight: 10 },
-    rightText: { paddingLeft: 10 },
+    // A thumb is a whole rounded tab, its value centred in it: at the ends of the rail neither the
+    // tab nor a wide value ("30€") is cut.
+    leftText: {},
+    rightText: {},
     stepThumb: {
       position: 'absolute',
       height: STEP_THUMB,

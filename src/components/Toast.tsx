@@ -8,6 +8,8 @@ import ToastMessage, {
   type ToastConfigParams,
 } from 'react-native-toast-message';
 
+import { windowWidth } from '@/config/metrics';
+
 // Out of the tab order: a toast is read from the live region and goes by itself, and the hidden one
 // waiting off screen would otherwise be an invisible keyboard stop.
 const quiet = { focusable: false } as const;
@@ -53,11 +55,17 @@ export function Toast() {
   // across the top with no height: toasts hang from the top and nothing else is covered.
   return (
     <View style={styles.region} pointerEvents="box-none" accessibilityLiveRegion="polite" aria-live="polite">
-      <ToastMessage config={hostConfig} />
+      <View style={styles.column} pointerEvents="box-none">
+        <ToastMessage config={hostConfig} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ region: { position: 'absolute', top: 0, left: 0, right: 0 } });
+// On a wide window the toasts hang inside the app's column, as wide as it.
+const styles = StyleSheet.create({
+  region: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  column: { width: '100%', maxWidth: windowWidth },
+});
 
 export default Toast;

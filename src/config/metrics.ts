@@ -32,7 +32,18 @@ const iosFonts: FontWeights = {
 export const fontFamily: FontWeights =
   Platform.OS === 'android' ? androidFonts : Platform.OS === 'ios' ? iosFonts : { regular: {}, light: {}, heavy: {}, bold: {} };
 
-// Read once at load: sizes derived from these do not follow rotations.
+/** Above this window width the app draws in one centred column of a phone's width. */
+export const WIDE_WINDOW = 600;
+/** The widest the column gets: a large phone. */
+export const COLUMN_MAX = 480;
+
+/** The width the app draws in for a window this wide: the window itself on a phone, the column beyond. */
+export function columnWidthFor(width: number): number {
+  return width > WIDE_WINDOW ? Math.min(width, COLUMN_MAX) : width;
+}
+
+// Read once at load: sizes derived from these do not follow rotations. Every size scaled from the
+// window reads the column, so nothing is drawn larger on a laptop than on a phone.
 const window = Dimensions.get('window');
-export const windowWidth = window.width;
+export const windowWidth = columnWidthFor(window.width);
 export const windowHeight = window.height;

@@ -20,10 +20,13 @@ export const WEB_CLIENT_ID = setting(
   process.env.EXPO_PUBLIC_WEB_CLIENT_ID,
   '918273645501-q2w3e4r5t6y7u8i9o0p1a2s3d4f5g6h7.apps.googleusercontent.com',
 );
+/** The stock profile picture on a picture server: it moves with the server the build points at. */
+export const defaultProfileIconOn = (cdnUrl: string) =>
+  `${cdnUrl}default/avatar.png?alt=media&token=6f1c2a8e-3b4d-4e5f-9a0b-1c2d3e4f5a6b`;
 export const DEFAULT_PROFILE_ICON = setting(
   'DEFAULT_PROFILE_ICON',
   process.env.EXPO_PUBLIC_DEFAULT_PROFILE_ICON,
-  'http://127.0.0.1:4000/cdn/default/avatar.png?alt=media&token=6f1c2a8e-3b4d-4e5f-9a0b-1c2d3e4f5a6b',
+  defaultProfileIconOn(CDN_URL),
 );
 export const DEFAULT_TRIGGER_TIME = 8;
 export const INITIAL_CITY_LAT_LONG = {

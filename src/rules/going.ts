@@ -147,7 +147,8 @@ export interface CheckInRequest {
 export type GoingPressDecision =
   | { kind: 'ignore' }
   | AlertDecision
-  | { kind: 'watchPosition' }
+  /** Start looking for the position; `notice` (a text key) says so while the device has none. */
+  | { kind: 'watchPosition'; notice?: 'finding_position' }
   | { kind: 'going'; nearby: boolean; body: GoingBody; tempYibCount: number; event: GoingEvent }
   | { kind: 'checkIn'; body: CheckInRequest; event: GoingEvent };
 
@@ -213,7 +214,13 @@ export function goingPressDecision(input: GoingPressInput): GoingPressDecision {
     return { kind: 'going', nearby: false, body, tempYibCount: shownCount + 1, event: event('Yib!', body.clubId) };
   };
   const distance = distanceToClub(position, profile);
-  if (distance === undefined) return isYib ? { kind: 'watchPosition' } : plainGoing();
+  if (distance === undefined) {
+    if (!isYib) return plainGoing();
+    // Without a position the press would otherwise show nothing at all while the watch starts; the
+    // check-in is decided on a press once a position is in.
+    const located = coordinate(position?.latitude) !== undefined && coordinate(position?.longitude) !== undefined;
+    return located ? { kind: 'watchPosition' } : { kind: 'watchPosition', notice: 'finding_position' };
+  }
   if (distance <= DISTANCE_IN_METER && !isClosedNow(profile)) {
     if (isYib) {
       const body = checkInBody(profile);

@@ -1,15 +1,12 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Svg, { Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../svgId';
 import type { GradientStop } from './types';
-
-export function gradientIdFrom(reactId: string): string {
-  return `radial-gradient-${reactId.replace(/[^a-zA-Z0-9_-]/g, '')}`;
-}
 
 /** An id for the dial's gradient that is unique to this dial and safe inside `url(#…)`. */
 export function useGradientId(): string {
-  return gradientIdFrom(useId());
+  return useSvgId('radial-gradient');
 }
 
 interface DialCanvasProps {

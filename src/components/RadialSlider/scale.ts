@@ -1,7 +1,6 @@
-import { Dimensions } from 'react-native';
+import { windowHeight as height, windowWidth as width } from '@/config/metrics';
 
-// Read once at load, like the rest of the window-scaled sizes.
-const { width, height } = Dimensions.get('window');
+// Read once at load, like the rest of the window-scaled sizes (the column's width on a wide window).
 const shortSide = Math.min(width, height);
 const longSide = Math.max(width, height);
 

@@ -199,10 +199,11 @@ describe('ProfileIcon', () => {
     else expect(screen.getByTestId(`profile-badge-${badge}`)).toBeTruthy();
   });
 
-  it('a user without photo shows the placeholder; sizes follow the window width', () => {
+  // The test window is 750 px wide, wider than a phone: sizes follow the 480-px column it draws in.
+  it('a user without photo shows the placeholder; sizes follow the column width', () => {
     renderThemed(<ProfileIcon />, { mode: 'dark' });
     expect(screen.getByTestId('profile-photo').props.source).toBe(images.userPlaceholder);
-    expect(RING).toBe(Math.round(750 / 14));
-    expect(PHOTO).toBe(Math.round(750 / 17));
+    expect(RING).toBe(Math.round(480 / 14));
+    expect(PHOTO).toBe(Math.round(480 / 17));
   });
 });

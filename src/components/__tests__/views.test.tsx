@@ -191,6 +191,28 @@ describe('PromotionView', () => {
     expect(screen.getByTestId('promotion-picture').props.source.uri).toMatch(/a\.png$/);
     expect(screen.getByLabelText('2x1')).toBeTruthy();
   });
+
+  it('gives each card a text gradient of its own, and each text paints with its own card\'s', () => {
+    renderThemed(
+      <>
+        <PromotionView clubFullName="Sala Sol" subText="2x1" />
+        <PromotionView clubFullName="Sala Luna" subText="Chupito" />
+      </>,
+    );
+    const ids = (label: string) => {
+      const sub = screen.getByLabelText(label);
+      const defined = sub.findAll((n) => typeof n.props.id === 'string' && n.props.id !== '').map((n) => String(n.props.id));
+      const painted = sub.findAll((n) => typeof n.props.fill === 'string' && n.props.fill.startsWith('url(')).map((n) => String(n.props.fill));
+      return { defined: [...new Set(defined)], painted: [...new Set(painted)] };
+    };
+    const sol = ids('2x1');
+    const luna = ids('Chupito');
+    expect(sol.defined).toHaveLength(1);
+    expect(luna.defined).toHaveLength(1);
+    expect(sol.defined[0]).not.toBe(luna.defined[0]);
+    expect(sol.painted).toEqual([`url(#${sol.defined[0]})`]);
+    expect(luna.painted).toEqual([`url(#${luna.defined[0]})`]);
+  });
 });
 
 describe('skeletons', () => {

@@ -228,7 +228,7 @@ export const NumericalIcon = sortIcon('1', '9');
 export function SliderLeftIcon(props: IconProps) {
   return (
     <Svg {...frame(props, 40, 40)}>
-      <Path d="M4 4h24a8 8 0 018 8v16a8 8 0 01-8 8H4z" fill={props.color ?? '#6699FF'} />
+      <Path d="M12 4h16a8 8 0 018 8v16a8 8 0 01-8 8H12a8 8 0 01-8-8V12a8 8 0 018-8z" fill={props.color ?? '#6699FF'} />
     </Svg>
   );
 }
@@ -236,7 +236,7 @@ export function SliderLeftIcon(props: IconProps) {
 export function SliderRightIcon(props: IconProps) {
   return (
     <Svg {...frame(props, 40, 40)}>
-      <Path d="M36 4H12a8 8 0 00-8 8v16a8 8 0 008 8h24z" fill={props.color ?? '#6699FF'} />
+      <Path d="M12 4h16a8 8 0 018 8v16a8 8 0 01-8 8H12a8 8 0 01-8-8V12a8 8 0 018-8z" fill={props.color ?? '#6699FF'} />
     </Svg>
   );
 }

@@ -5,14 +5,17 @@ import i18next from 'i18next';
 
 import en from '../en';
 import es from '../es';
+import { POINTS } from '../../../devserver/fixtures/world';
 import { flattenTable, initI18n, setLanguage, type TextKey } from '../index';
 
 const enKeys = Object.keys(flattenTable(en));
 const esKeys = Object.keys(flattenTable(es));
 
 // English `today` and Spanish `Today` are one text (a lookup of either falls back between them).
-const inBoth = (key: string) =>
+const inBothAsWritten = (key: string) =>
   (enKeys.includes(key) || key === 'Today') && (esKeys.includes(key) || key === 'today');
+// A count's text is looked up by its bare key and stands in the tables as its singular and plural.
+const inBoth = (key: string) => inBothAsWritten(key) || (inBothAsWritten(`${key}_one`) && inBothAsWritten(`${key}_other`));
 
 /** The literal keys of every `t('…')` and `i18next.t('…')` in the app's code (tests left out). */
 function keysUsedInCode(): Set<string> {
@@ -59,8 +62,10 @@ describe('text tables', () => {
     }
   });
 
-  it('use the same placeholders in both languages, and only the ten known names', () => {
+  it('use the same placeholders in both languages, and only the known names', () => {
     const known = [
+      'count',
+      'progress',
       'city',
       'clubName',
       'url',
@@ -127,6 +132,45 @@ describe('lookup', () => {
       setLanguage(language);
       expect(i18next.t('friend_invite', { clubName: 'Sala X', url: '' })).toMatch(/Sala X[\s\S]*\n $/);
       expect(i18next.t('invite_msg', { url: 'https://x/y' })).toMatch(/\n https:\/\/x\/y$/);
+    }
+  });
+});
+
+describe('a promise both languages make alike', () => {
+  // The points a subscription earns are the server's to give (the local one gives POINTS.subscribe):
+  // the row says points are earned, in both languages, and names no number of its own.
+  it('the newsletter row promises points in both languages, and no number the server does not give', () => {
+    const rows = { en: flattenTable(en).brand_Subscribe, es: flattenTable(es).brand_Subscribe };
+    expect(rows.en).toMatch(/\bpoints\b/);
+    expect(rows.es).toMatch(/\bpuntos\b/);
+    const numbers = (text: string) => text.match(/\d+/g) ?? [];
+    expect(numbers(rows.es)).toEqual(numbers(rows.en));
+    for (const n of numbers(rows.en)) expect(Number(n)).toBe(POINTS.subscribe);
+  });
+});
+
+describe('counts', () => {
+  // "1 Clubs": a count takes the singular or the plural its language needs.
+  it.each([
+    ['clubs', {}, 'en', ['1 Club', '2 Clubs', '0 Clubs']],
+    ['clubs', {}, 'es', ['1 club', '2 clubs', '0 clubs']],
+    ['points_awarded', {}, 'en', ['1 point awarded', '2 points awarded', '0 points awarded']],
+    ['points_awarded', {}, 'es', ['1 punto otorgado', '2 puntos otorgados', '0 puntos otorgados']],
+    ['a11y.progress', { progress: 1 }, 'en', ['1 of 1 point', '1 of 2 points', '1 of 0 points']],
+    ['a11y.progress', { progress: 1 }, 'es', ['1 de 1 punto', '1 de 2 puntos', '1 de 0 puntos']],
+  ] as const)('%s in %s', async (key, extra, language, [one, two, none]) => {
+    initI18n();
+    await setLanguage(language);
+    const say = (count: number) => String(i18next.t(key as TextKey, { ...extra, count } as never));
+    expect([say(1), say(2), say(0)]).toEqual([one, two, none]);
+    await setLanguage('en');
+  });
+
+  it('every counted text has its singular and its plural in both tables', () => {
+    const counted = enKeys.filter((k) => /_(one|other)$/.test(k)).map((k) => k.replace(/_(one|other)$/, ''));
+    expect(counted.length).toBeGreaterThan(0);
+    for (const key of new Set(counted)) {
+      expect([key, inBothAsWritten(`${key}_one`), inBothAsWritten(`${key}_other`)]).toEqual([key, true, true]);
     }
   });
 });

@@ -22,3 +22,22 @@ export function browserCameraAccessOf(permission: PermissionAnswer | null | unde
   if (permission.granted) return 'granted';
   return permission.status === 'denied' ? 'refused' : 'ask';
 }
+
+/**
+ * What a browser's refusal to open the camera says about it: no device (or none that fits) is no
+ * camera at all, not a blocked one; a refusal by the person or the page is a block. Anything else
+ * (the camera busy in another app) leaves it to the permission's own answer.
+ */
+export function cameraErrorAccess(errorName: string | undefined): CameraAccess | undefined {
+  switch (errorName) {
+    case 'NotFoundError':
+    case 'DevicesNotFoundError':
+    case 'OverconstrainedError':
+      return 'none';
+    case 'NotAllowedError':
+    case 'SecurityError':
+      return 'refused';
+    default:
+      return undefined;
+  }
+}

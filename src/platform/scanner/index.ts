@@ -1,7 +1,7 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 
-import { browserCameraAccessOf } from './access';
+import { browserCameraAccessOf, cameraErrorAccess } from './access';
 import { decoderUrl } from './decoder';
 import type { CameraAccessState, QrCameraProps } from './types';
 
@@ -28,11 +28,47 @@ function pointDecoderHome(): void {
 }
 pointDecoderHome();
 
+/** Opens the camera once and lets it go: null when it opened, else the browser's error name. */
+async function cameraOpenError(): Promise<string | null> {
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.name : 'Error';
+  }
+}
+
 export function useCameraAccess(): CameraAccessState {
   const [permission, requestPermission] = useCameraPermissions();
+  // The permission answer cannot tell a missing camera from a blocked one: the browser's error can.
+  const [noCamera, setNoCamera] = useState(false);
+  // A browser lists its kinds of devices before any permission: without a camera there is nothing
+  // to ask for, and a granted permission would open an empty view.
+  useEffect(() => {
+    let live = true;
+    const devices = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+    if (!devices?.enumerateDevices) return undefined;
+    devices.enumerateDevices().then(
+      (found) => {
+        if (live && !found.some((device) => device.kind === 'videoinput')) setNoCamera(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   return {
-    access: browserCameraAccessOf(permission),
-    request: async () => browserCameraAccessOf(await requestPermission()),
+    access: noCamera ? 'none' : browserCameraAccessOf(permission),
+    request: async () => {
+      const failed = typeof navigator !== 'undefined' && navigator.mediaDevices ? await cameraOpenError() : 'NotFoundError';
+      if (failed !== null && cameraErrorAccess(failed) === 'none') {
+        setNoCamera(true);
+        return 'none';
+      }
+      return browserCameraAccessOf(await requestPermission());
+    },
     // A page cannot open the browser's site settings; the message tells the way instead.
     openSettings: async () => false,
   };

@@ -9,7 +9,9 @@ export type CameraAccess =
   /** Never asked, or asked and the system may ask again. */
   | 'ask'
   /** Refused for good: only the device's (or the browser's) settings can give it back. */
-  | 'refused';
+  | 'refused'
+  /** The device has no camera at all: asking again changes nothing. */
+  | 'none';
 
 export interface CameraAccessState {
   access: CameraAccess;

@@ -86,6 +86,17 @@ describe('distanceToClub', () => {
 });
 
 describe('goingPressDecision', () => {
+  // A press that can only start looking says so while the device has no position; a club without
+  // coordinates is not helped by looking, and says nothing.
+  it.each<[string, Partial<GoingPressInput>, string | undefined]>([
+    ['no position at all', { position: null }, 'finding_position'],
+    ['a position without coordinates', { position: { latitude: '', longitude: '' } as GoingPressInput['position'] }, 'finding_position'],
+    ['a club without coordinates', { profile: profile({ longitude: '' }) }, undefined],
+  ])('going and %s: watches the position, notice %p', (_label, extra, notice) => {
+    const d = goingPressDecision(input({ isYib: true, ...extra }));
+    expect(d).toEqual(notice ? { kind: 'watchPosition', notice } : { kind: 'watchPosition' });
+  });
+
   it.each<[string, Partial<GoingPressInput>, string]>([
     ['in flight, whatever else holds', { inFlight: true, isYib: true, profile: checkedIn }, 'ignore'],
     ['checked in tonight, near', { isYib: true, profile: checkedIn }, 'alert:notgoing'],

@@ -171,9 +171,19 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
         >
           <View style={s.flexRow}>
             <Image source={cdnImage(photo, images.userPlaceholder)} style={s.clubImgStyle} />
-            <Text style={s.titleStyle} numberOfLines={1} testID="level-bar-title">
+            <Text style={[s.titleStyle, s.titleGrow]} numberOfLines={1} testID="level-bar-title">
               {`${t('level')} ${shown?.levelNumber ?? 0}: ${shown?.level || t('beginner')}`}
             </Text>
+            {/* In the title's row, at its end: over the track it hid behind the fill and the hint. */}
+            {target.isBadge ? (
+              <View style={s.badgeInRow} pointerEvents="none">
+                {shown?.isBenefitPending ? (
+                  <RewardActiveIcon testID="level-bar-badge-active" />
+                ) : (
+                  <RewardIcon color={c.white} testID="level-bar-badge" />
+                )}
+              </View>
+            ) : null}
           </View>
           <View
             style={[s.progressBarContainer, s.progressBarStyle]}
@@ -187,7 +197,7 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
                   min: 0,
                   max: shownTotal,
                   now: Math.min(shownTotal, Math.max(0, shownProgress)),
-                  text: `${shownProgress} ${t('a11y.of')} ${shownTotal} ${t('a11y.points')}`,
+                  text: t('a11y.progress', { progress: shownProgress, count: shownTotal }),
                 })
               : null)}
           >
@@ -221,15 +231,6 @@ function LevelBarView({ data, onPress }: LevelBarProps) {
           )}
         </TouchableOpacity>
       </LevelWrapper>
-      {target.isBadge ? (
-        <View style={[s.badgeContainer, shown?.pendingBenefitName ? s.top10 : s.top22]} pointerEvents="none">
-          {shown?.isBenefitPending ? (
-            <RewardActiveIcon testID="level-bar-badge-active" />
-          ) : (
-            <RewardIcon color={c.grayscale200} testID="level-bar-badge" />
-          )}
-        </View>
-      ) : null}
       {bubble ? (
         <Animated.View
           pointerEvents="none"

@@ -38,7 +38,12 @@ export async function shareProfile(venue: SharedVenue, deps: ShareProfileDeps): 
     const message = venue.isBrand
       ? i18next.t('friend_brand_invite', { brandName: venue.name, url })
       : i18next.t('friend_invite', { clubName: venue.name, url });
-    const outcome = await sheet.share({ message, url: link });
+    // A refused sheet or clipboard speaks the browser's words: the person reads the app's own.
+    const outcome = await sheet.share({ message, url: link }).catch(() => null);
+    if (outcome === null) {
+      showToast({ type: 'error', text: i18next.t('share_failed') });
+      return;
+    }
     if (outcome === 'copied') showToast({ type: 'info', text: i18next.t('link_copied') });
   } catch (error) {
     showToast({ type: 'error', text: error instanceof Error ? error.message : String(error) });

@@ -1,4 +1,4 @@
-import { browserCameraAccessOf, cameraAccessOf } from '../access';
+import { browserCameraAccessOf, cameraAccessOf, cameraErrorAccess } from '../access';
 
 describe('reading the camera permission', () => {
   it.each([
@@ -11,5 +11,19 @@ describe('reading the camera permission', () => {
   ])('%s', (_, answer, onPhone, inBrowser) => {
     expect(cameraAccessOf(answer)).toBe(onPhone);
     expect(browserCameraAccessOf(answer)).toBe(inBrowser);
+  });
+});
+
+describe('reading a browser’s refusal to open the camera', () => {
+  it.each([
+    ['NotFoundError', 'none'],
+    ['OverconstrainedError', 'none'],
+    ['NotAllowedError', 'refused'],
+    ['SecurityError', 'refused'],
+    // Busy in another app, or unknown: the permission's answer decides.
+    ['NotReadableError', undefined],
+    [undefined, undefined],
+  ])('%s', (name, access) => {
+    expect(cameraErrorAccess(name)).toBe(access);
   });
 });

@@ -55,7 +55,7 @@ function PlanCardView(plan: Plan) {
         <View style={[s.planTint, plan.color ? { backgroundColor: plan.color } : null]}>
           <Text style={s.planTitle}>{plan.title ?? ''}</Text>
           <View style={s.planSide}>
-            <Text style={s.planCount}>{`${plan.filterIds.length} ${t('clubs')}`}</Text>
+            <Text style={s.planCount}>{t('clubs', { count: plan.filterIds.length })}</Text>
             <FriendAvatars friends={plan.friendsClubData} onPlan testID={`plan-friends-${plan._id ?? ''}`} />
           </View>
         </View>

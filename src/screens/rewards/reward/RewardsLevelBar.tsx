@@ -83,6 +83,16 @@ export const RewardsLevelBar = memo(function RewardsLevelBar({
                   {item?.levelData?.level || t('beginner')}
                 </Text>
               </View>
+              {/* Beside the level, inside the card: above it the gift poked out and covered the digit. */}
+              {clubBenefitMappingData.length > 0 ? (
+                <View style={s.rewardIcon} pointerEvents="none">
+                  {pending ? (
+                    <RewardActiveIcon testID="rewards-level-gift-active" />
+                  ) : (
+                    <RewardIcon color={theme.colors.white} testID="rewards-level-gift" />
+                  )}
+                </View>
+              ) : null}
               <Text style={s.levelWord}>{t('level')}</Text>
               <Text style={s.levelNumber} testID="rewards-level-number">
                 {item?.levelData?.levelNumber ?? 0}
@@ -104,15 +114,6 @@ export const RewardsLevelBar = memo(function RewardsLevelBar({
           </View>
         </Wrapper>
       </TouchableOpacity>
-      {clubBenefitMappingData.length > 0 ? (
-        <View style={[s.rewardIcon, pendingName ? s.rewardIconHigh : null]} pointerEvents="none">
-          {pending ? (
-            <RewardActiveIcon testID="rewards-level-gift-active" />
-          ) : (
-            <RewardIcon color={theme.colors.grayscale200} testID="rewards-level-gift" />
-          )}
-        </View>
-      ) : null}
     </View>
   );
 });

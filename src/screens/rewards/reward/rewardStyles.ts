@@ -158,8 +158,7 @@ export const rewardStyles = (theme: AppTheme) =>
       marginTop: 4,
     },
     noPending: { height: 8 },
-    rewardIcon: { position: 'absolute', right: 24, top: -6 },
-    rewardIconHigh: { top: -20 },
+    rewardIcon: { alignSelf: 'flex-start', marginRight: 2 },
   });
 
 export type RewardStyles = ReturnType<typeof rewardStyles>;

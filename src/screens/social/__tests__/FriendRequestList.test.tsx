@@ -1,5 +1,7 @@
+import ToastMessage from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import i18next from '@/i18n';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
 import { setDeviceContacts, type DeviceContact } from '@/platform/contacts';
 import { setWebPermission } from '@/platform/permissions';
@@ -88,6 +90,19 @@ describe('the friend-requests list', () => {
     expect(screen.queryByTestId('request-accept-req-javier-lucia')).toBeNull();
   });
 
+  it.each([
+    ['en', 'You and Javier Torres are now friends'],
+    ['es', 'Javier Torres y tú ya sois amigos'],
+  ])('an accepted request is said once it is through (%s)', async (language, said) => {
+    const toast = jest.spyOn(ToastMessage, 'show');
+    await i18next.changeLanguage(language);
+    open(BOOK);
+    fireEvent.press(await screen.findByTestId('request-accept-req-javier-lucia', {}, { timeout: 3000 }));
+    await screen.findByTestId('contact-row-friend-user-javier');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: said })));
+    await i18next.changeLanguage('en');
+  });
+
   it('a refused contacts permission shows the alert whose OK goes back', async () => {
     setWebPermission('contacts', 'denied');
     open(BOOK);
@@ -113,5 +128,14 @@ describe('the friend-requests list', () => {
     if (sent) await screen.findByTestId('contact-invited');
     else expect(screen.queryByTestId('contact-invited')).toBeNull();
     expect(dev.server().state.hits.get('POST /userInviteContacts/sendInvite') ?? 0).toBe(sent ? 1 : 0);
+  });
+
+  it('a refused clipboard shows the app\'s own message, not the browser\'s, and sends no invitation', async () => {
+    const toast = jest.spyOn(ToastMessage, 'show');
+    jest.spyOn(shareSheet, 'share').mockRejectedValue(new Error("Failed to execute 'writeText' on 'Clipboard'"));
+    open(BOOK);
+    fireEvent.press(await screen.findByTestId('contact-invite-+34611223344', {}, { timeout: 3000 }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: 'The link could not be shared or copied. Please try again.' })));
+    expect(dev.server().state.hits.get('POST /userInviteContacts/sendInvite') ?? 0).toBe(0);
   });
 });

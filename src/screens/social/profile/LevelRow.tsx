@@ -103,7 +103,8 @@ const END = { x: 1, y: 0 };
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     card: { marginHorizontal: 16, marginBottom: 16, borderRadius: 12, padding: 12, overflow: 'hidden' },
-    plain: { backgroundColor: theme.colors.grayscale400 },
+    // Dark: the grey text on a darker grey (5.3:1); on #787878 it read at 2.9:1.
+    plain: { backgroundColor: theme.dark ? theme.colors.grayscale300 : theme.colors.grayscale400 },
     top: { flexDirection: 'row', alignItems: 'center' },
     thumbnail: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: theme.colors.grayscale300 },
     names: { flex: 1, marginHorizontal: 12 },

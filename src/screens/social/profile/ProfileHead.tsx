@@ -80,9 +80,14 @@ export function ProfileHead(props: ProfileHeadProps) {
               {photo ? (
                 <Image source={photo} style={s.photo} testID="profile-picture-image" />
               ) : (
-                <UploadPhotoDefault size={PHOTO} color={c.white} testID="profile-picture-default" />
+                // With its label the camera is drawn smaller and the label stands under it, not over it.
+                <UploadPhotoDefault size={isFriend ? PHOTO : CAMERA_WITH_LABEL} color={c.white} testID="profile-picture-default" />
               )}
-              {!isFriend && !photo ? <Text style={s.addPicture}>{t('add_picture')}</Text> : null}
+              {!isFriend && !photo ? (
+                <Text style={s.addPicture} testID="profile-add-picture">
+                  {t('add_picture')}
+                </Text>
+              ) : null}
               {photoBusy ? <ActivityIndicator style={s.spinner} color={c.white} testID="profile-picture-busy" /> : null}
             </Pressable>
           </SuperLevelRing>
@@ -154,6 +159,7 @@ export function ProfileHead(props: ProfileHeadProps) {
 }
 
 const BADGE = 12;
+const CAMERA_WITH_LABEL = Math.round(PHOTO * 0.6);
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -167,7 +173,7 @@ const styles = (theme: AppTheme) =>
     dim: { color: theme.colors.grayscale400 },
     photoFrame: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.grayscale500 },
     photo: { width: PHOTO, height: PHOTO },
-    addPicture: { position: 'absolute', bottom: PHOTO / 8, ...fontFamily.regular, fontSize: fontSize.xs, color: theme.colors.white },
+    addPicture: { marginTop: -PHOTO * 0.08, ...fontFamily.regular, fontSize: fontSize.xs, color: theme.colors.white },
     spinner: { position: 'absolute' },
     badge: { position: 'absolute', top: 0, right: -2 },
     name: { ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.ll, color: theme.colors.grayscaleForeground, textAlign: 'center', marginTop: 12, marginHorizontal: 16 },

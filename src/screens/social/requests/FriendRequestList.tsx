@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -9,6 +9,7 @@ import { getContactPermissions } from '@/platform/permissions/obtain';
 import { generateLink } from '@/platform/links/generateLink';
 import { showToast } from '@/platform/toast';
 import { trackEvent } from '@/components/analytics';
+import { inert } from '@/components/a11y';
 import { EmptyComponent } from '@/components/EmptyComponent';
 import { Header } from '@/components/Header';
 import { Search } from '@/components/Search';
@@ -23,7 +24,7 @@ import { contactRowKind, shownRows } from '@/rules';
 import { actionRequest, fetchRequestsList, sendInvite, sendRequest, setFilterContactList } from '@/server/friend';
 import { getDeviceContacts } from '@/server/friend/contactsUpload';
 import { updateContactList, updateLoading } from '@/state/slices/friend';
-import type { Contact, FriendRequest } from '@/state/records/social';
+import { contactShownName, type Contact, type FriendRequest } from '@/state/records/social';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { ListItem, ROW_HEIGHT } from './ListItem';
@@ -118,7 +119,12 @@ export function FriendRequestList() {
       try {
         const link = await generateLink('invite-friend');
         const message = t('invite_msg', { url: Platform.OS === 'android' ? (link ?? '') : '' });
-        const outcome = await shareSheet.share({ message, url: link });
+        // A refused sheet or clipboard speaks the browser's words: the person reads the app's own.
+        const outcome = await shareSheet.share({ message, url: link }).catch(() => null);
+        if (outcome === null) {
+          showToast({ type: 'error', text: t('share_failed') });
+          return;
+        }
         if (outcome === 'dismissed') return;
         if (outcome === 'copied') showToast({ type: 'info', text: t('invite_copied') });
         await dispatch(
@@ -142,9 +148,15 @@ export function FriendRequestList() {
   const answerRequest = useCallback(
     (request: FriendRequest, status: 'accept' | 'reject') => {
       if (status === 'accept') trackEvent('Accept friend request', { friendId: request.id, friendName: request.userSenderData?.yibUserName });
-      if (request.id) void dispatch(actionRequest({ id: request.id, status, contactId: request.userSenderData?.id ?? '' }));
+      if (!request.id) return;
+      void dispatch(actionRequest({ id: request.id, status, contactId: request.userSenderData?.id ?? '' })).then((answer) => {
+        // The row turns into a friend's somewhere in the list: the acceptance is said where it is seen.
+        if (answer && status === 'accept') {
+          showToast({ type: 'success', text: t('request_accepted', { name: contactShownName(request, t('user_name')) }) });
+        }
+      });
     },
-    [dispatch],
+    [dispatch, t],
   );
 
   const openFriendProfile = useCallback(
@@ -161,7 +173,10 @@ export function FriendRequestList() {
         <Search value={searchText} onChangeText={onSearch} placeholder={t('search_friend')} testID="friend-search" />
       </View>
       <View style={s.switchRow}>
-        <Text style={s.switchText}>{t('show_yib_contact')}</Text>
+        {/* The label presses the switch it names; the switch itself is the one stop for a reader. */}
+        <Pressable {...inert} style={s.switchLabel} onPress={() => onSwitch(!showYib)} testID="friend-only-yib-label">
+          <Text style={s.switchText}>{t('show_yib_contact')}</Text>
+        </Pressable>
         <Switch value={showYib} onValueChange={onSwitch} trackColor={{ true: theme.colors.primary500, false: theme.colors.grayscale400 }} testID="friend-only-yib" accessibilityLabel={t('show_yib_contact')} />
       </View>
       {busy ? (
@@ -195,7 +210,8 @@ const styles = (theme: AppTheme) =>
     screen: { flex: 1, backgroundColor: theme.colors.background },
     search: { paddingHorizontal: 16, marginTop: 16 },
     switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-    switchText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscaleForeground, flex: 1, marginRight: 8 },
+    switchLabel: { flex: 1, marginRight: 8, alignSelf: 'stretch', justifyContent: 'center' },
+    switchText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscaleForeground },
     separator: { height: 1, backgroundColor: theme.colors.grayscale300 },
     footer: { marginVertical: 16 },
   });

@@ -234,7 +234,7 @@ export function UserRecognise() {
           <View style={s.center}>
             <CheckmarkIcon size={CHECK_BIG} color={theme.colors.primary500} />
             <Text style={s.resultLine} testID="points-awarded">
-              {`${awarded} ${t('points_awarded')}`}
+              {t('points_awarded', { count: awarded })}
             </Text>
           </View>
           {mode === 'POINTS' ? (

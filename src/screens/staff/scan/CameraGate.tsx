@@ -28,6 +28,15 @@ export function CameraGate({ camera }: { camera: CameraAccessState }) {
       </View>
     );
   }
+  if (camera.access === 'none') {
+    // Nothing to allow and nothing to try again: the way is another device.
+    return (
+      <View style={s.box} testID="camera-none">
+        <Text style={s.title}>{t('camera_none')}</Text>
+        <Text style={s.text}>{t('camera_none_why')}</Text>
+      </View>
+    );
+  }
   const onPhone = Platform.OS !== 'web';
   return (
     <View style={s.box} testID="camera-refused">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import '@/i18n';
+import i18next from '@/i18n';
 import type { ShareSheet } from '@/platform/share';
 import type { ClubProfile } from '@/state/records/venue';
 import { updateClubDetail } from '@/state/slices/club';
@@ -55,10 +55,17 @@ describe('shareProfile', () => {
     expect(mockToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'info' }));
   });
 
-  it('a failing sheet ends in an error toast with its message', async () => {
-    const share: ShareSheet = { share: async () => Promise.reject(new Error('no sheet')) };
+  // A browser refusing the clipboard says "Failed to execute 'writeText' on 'Clipboard'…".
+  it.each([
+    ['en', 'The link could not be shared or copied. Please try again.'],
+    ['es', 'No se ha podido compartir ni copiar el enlace. Vuelve a intentarlo.'],
+  ])('a refused sheet or clipboard ends in the app\'s own error toast (%s), never the browser\'s words', async (language, text) => {
+    await i18next.changeLanguage(language);
+    const refused = new DOMException("Failed to execute 'writeText' on 'Clipboard': Write permission denied.", 'NotAllowedError');
+    const share: ShareSheet = { share: async () => Promise.reject(refused) };
     await shareProfile(venue, { createShareToken: async () => 'tok', generateLink: async () => 'https://l', share });
-    expect(mockToast).toHaveBeenCalledWith({ type: 'error', text: 'no sheet' });
+    expect(mockToast).toHaveBeenCalledWith({ type: 'error', text });
+    await i18next.changeLanguage('en');
   });
 });
 

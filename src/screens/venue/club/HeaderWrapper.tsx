@@ -11,6 +11,7 @@ import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
 import { windowWidth as W } from '@/config/metrics';
 import { showAlert } from '@/platform/alert';
+import { showToast } from '@/platform/toast';
 import {
   goingPressDecision,
   reportGuardDecision,
@@ -98,6 +99,7 @@ function HeaderBlock(props: HeaderWrapperProps) {
         case 'alert':
           return alertOf(decision);
         case 'watchPosition':
+          if (decision.notice) showToast({ type: 'info', text: i18next.t(decision.notice) });
           return checkWatchPosition();
         case 'going': {
           pressing.current = true;
