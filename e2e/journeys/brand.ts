@@ -297,4 +297,44 @@ export const journeys: Journey[] = [
       await screenshot('from-push');
     },
   },
+  {
+    name: 'brand: a brand that cannot be loaded keeps a visible way back in both themes; its retry brings it',
+    async run({ page, allowConsoleErrors, appUrl, api, screenshot }) {
+      // The browser's own line for each answer the server failed on purpose.
+      allowConsoleErrors(/^Failed to load resource/);
+      api.state.switches.serverError = true;
+      await signedIn(page, appUrl, api, brandPage('brand-brisa'));
+      await page.getByTestId('brand-load-error').waitFor({ timeout: 15000 });
+      await page.getByText('This brand could not be loaded.').waitFor();
+      await page.getByTestId('header-top-back').waitFor();
+      await screenshot('failed-light');
+      // The theme is read when the app starts, as after the settings screen.
+      await page.evaluate(() => {
+        const w = window as unknown as AppWindow;
+        w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+        w.__store.dispatch({ type: 'theme/updateTheme', payload: true });
+      });
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"isDarkTheme\\":true'));
+      await page.reload();
+      await appReady(page);
+      await page.evaluate(() =>
+        (window as unknown as AppWindow).__navigation.reset({
+          index: 1,
+          routes: [{ name: 'tabs' }, { name: 'brandDetail', params: { id: 'brand-brisa' } }],
+        }),
+      );
+      await page.getByTestId('brand-load-error').waitFor({ timeout: 15000 });
+      await screenshot('failed-dark');
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await screenshot('failed-dark-wide');
+      api.state.switches.serverError = false;
+      await page.getByTestId('state-error-retry').click();
+      await pageShown(page);
+      // The page's reload control sits in the top bar beside the share button.
+      await page.getByRole('button', { name: 'Reload this page' }).waitFor();
+      await page.setViewportSize({ width: 390, height: 844 });
+      await screenshot('reloaded-dark');
+    },
+  },
 ];
+

@@ -413,4 +413,50 @@ export const journeys: Journey[] = [
       await screenshot('dark-es-closed');
     },
   },
+  {
+    name: 'club: a club that cannot be loaded keeps a visible way back, and its retry and the web reload bring it',
+    async run({ page, allowConsoleErrors, context, appUrl, api, screenshot }) {
+      // The browser's own line for each answer the server failed on purpose.
+      allowConsoleErrors(/^Failed to load resource/);
+      await start(page, context, appUrl, api);
+      const asked = () => sent(api, '/v2/user/club/profile/club-alisio').length;
+      api.state.switches.serverError = true;
+      await page.evaluate(() =>
+        (window as unknown as ClubWindow).__navigation.reset({
+          index: 1,
+          routes: [{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'club-alisio' } }],
+        }),
+      );
+      await page.getByTestId('club-load-error').waitFor({ timeout: 15000 });
+      const back = page.getByTestId('header-top-back');
+      await back.waitFor();
+      // The arrow is drawn in the theme's foreground on the plain background, not white on white.
+      const arrow = await back.locator('path').first().getAttribute('stroke');
+      expectTrue(arrow !== null && !/^(#fff(fff)?|white|rgb\(255, 255, 255\))$/i.test(arrow), `the back arrow is drawn in ${arrow}`);
+      expectTrue((await page.getByText('This club could not be loaded.').count()) === 1, 'the failed form says what failed');
+      await screenshot('failed');
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await screenshot('failed-wide');
+      await page.setViewportSize({ width: 390, height: 844 });
+
+      api.state.switches.serverError = false;
+      const before = asked();
+      await page.getByTestId('state-error-retry').click();
+      await pageShown(page);
+      expectTrue(asked() === before + 1, 'the retry asked for the club once');
+
+      // The web has no pull-down: the top bar's reload control, by keyboard too, loads the page again.
+      const reload = page.getByRole('button', { name: 'Reload this page' });
+      await reload.focus();
+      await page.keyboard.press('Enter');
+      await page.getByTestId('club-skeleton').waitFor();
+      await pageShown(page);
+      expectTrue(asked() === before + 2, 'the reload asked for the club once more');
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await screenshot('reloaded');
+      await page.setViewportSize({ width: 1366, height: 900 });
+      await screenshot('reloaded-wide');
+    },
+  },
 ];
+

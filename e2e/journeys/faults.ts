@@ -62,6 +62,11 @@ function faultJourney(kind: FaultKind): Journey {
         await resetTo(page, visit.routes);
         await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
         await requests.settled();
+        // Once its answers are in, a screen shows what it got, or its error or empty view: a loading
+        // frame that stays is a screen stuck on its skeleton.
+        await page
+          .waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 15000 })
+          .catch(() => problems.push(`${visit.label}: still shows its loading frame`));
         for (const found of await screenFaults(page)) problems.push(`${visit.label}: ${found}`);
         if (PICTURED.has(visit.label)) await screenshot(visit.label.replace('/', '-'));
       }

@@ -6,6 +6,7 @@ const en = {
     back: 'Back',
     close: 'Close',
     share: 'Share',
+    reload: 'Reload this page',
     show_qr: 'Show my QR code',
     recentre: 'Centre the map on my position',
     favourite: 'Favourite',

@@ -10,6 +10,7 @@ const es: SpanishTextTable = {
     back: 'Atrás',
     close: 'Cerrar',
     share: 'Compartir',
+    reload: 'Recargar esta página',
     show_qr: 'Mostrar mi código QR',
     recentre: 'Centrar el mapa en mi posición',
     favourite: 'Favorito',

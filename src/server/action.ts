@@ -73,7 +73,10 @@ class Refusal<V> extends Error {
   }
 }
 
-/** A refused act or staff call: the server's reason in the short error toast, and false. */
+/**
+ * A refused act or staff call: the server's reason in the short error toast, and false. Only inside
+ * an action's steps (`serverAction`, `runAction`), which end the action there.
+ */
 export function refuse(body: ApiResponse): false {
   throw new Refusal(new RaisedBody(body), false, 'short');
 }

@@ -5,3 +5,4 @@ export { usePagedList, type PagedList, type PagedListOptions } from './usePagedL
 export { statusOf, type LoadState, type LoadStatus } from './loadState';
 export type { StoreAction } from './pager';
 export { useAction } from './useAction';
+export { PageEndContext, usePageEnd, usePageEndSource, nearEnd, type PageEnd } from './pageEnd';

@@ -19,12 +19,14 @@ export interface LoadState {
 }
 
 /**
- * The status of a view: loading until its first answer, and again while a retry after a failure
- * runs; the error view after a failed load (never the empty text); empty only after a load that
- * was done and found nothing.
+ * The status of a view: loading until its first answer, and again while a retry from the error or
+ * the empty view runs; the error view after a failed load (never the empty text); empty only after
+ * a load that was done and found nothing.
  */
 export function statusOf(view: PagerView, empty: boolean): LoadStatus {
   if (!view.ready) return 'loading';
-  if (view.failure) return view.busy && !view.refreshing && !view.loadingMore ? 'loading' : 'error';
-  return empty ? 'empty' : 'data';
+  const retrying = view.busy && !view.refreshing && !view.loadingMore;
+  if (view.failure) return retrying ? 'loading' : 'error';
+  if (empty) return retrying ? 'loading' : 'empty';
+  return 'data';
 }

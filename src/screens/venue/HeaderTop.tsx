@@ -20,6 +20,8 @@ import { createShareToken } from '@/server/clubaction';
 import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import { ReloadIcon } from './icons';
+import { hasPullDown } from './pullDown';
 import { shareProfile } from './shareProfile';
 import { HIT_16, venueStyles } from './venueStyles';
 
@@ -28,6 +30,10 @@ export interface HeaderTopProps {
   hideShare?: boolean;
   /** Share the stored brand profile instead of the club profile. */
   isBrand?: boolean;
+  /** Drawn on the screen's plain background (a profile that could not be loaded), not over a picture. */
+  onBackground?: boolean;
+  /** The page's reload: offered as a control where there is no pull-down (the web). */
+  onReload?: () => void;
 }
 
 function routeId(params: unknown): string | undefined {
@@ -36,9 +42,14 @@ function routeId(params: unknown): string | undefined {
 }
 
 /** The bar floating over a venue profile: back, tonight's plan, and the invitation share. */
-function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
+function HeaderTopBar({
+  hideShare = false,
+  isBrand = false,
+  onBackground = false,
+  onReload,
+}: HeaderTopProps) {
   const s = useStyles(venueStyles);
-  const { theme } = useTheme();
+  const { theme, isDarkTheme } = useTheme();
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const route = useRoute();
@@ -52,8 +63,17 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
   const going = isGoingTonight(record);
   const notGoing = isNotGoingOutTonight(user.notGoingOutLastPressedAt);
   const english = i18n.language === 'en';
-  const Mark = going ? (english ? GoingToIcon : GoingToSPIcon) : english ? WhereYouGoingIcon : WhereYouGoingSPIcon;
-  const white = theme.colors.white;
+  const Mark = going
+    ? english
+      ? GoingToIcon
+      : GoingToSPIcon
+    : english
+      ? WhereYouGoingIcon
+      : WhereYouGoingSPIcon;
+  // White over the header's picture; on the plain background the theme's own foreground, so the
+  // way back stays visible in the light theme too.
+  const white = onBackground ? theme.colors.grayscaleForeground : theme.colors.white;
+  const reload = onReload && !hasPullDown() ? onReload : undefined;
 
   const pressPill = () => {
     const id = going ? record?.clubData?._id : undefined;
@@ -80,32 +100,47 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
 
   return (
     <View style={s.headerTopContainer} testID="header-top">
-      <StatusBar style="light" />
+      <StatusBar style={onBackground && !isDarkTheme ? 'dark' : 'light'} />
       {notGoing ? (
         <Text style={s.titleText} numberOfLines={1} testID="header-top-not-going">
           {t('not_going_out_today')}
         </Text>
       ) : null}
-      <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={() => navigation.goBack()}
-        testID="header-top-back"
-        accessibilityRole="button"
-        accessibilityLabel={t('a11y.back')}
-      >
-        <ArrowLeft color={white} />
-      </TouchableOpacity>
+      <View style={s.rowCenter}>
+        <TouchableOpacity
+          style={s.topButton}
+          hitSlop={HIT_16}
+          onPress={() => navigation.goBack()}
+          testID="header-top-back"
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.back')}
+        >
+          <ArrowLeft color={white} />
+        </TouchableOpacity>
+        {/* Keeps the middle centred against the reload control on the other side. */}
+        {reload ? <View style={s.topButton} /> : null}
+      </View>
       <View style={s.headerWidth} pointerEvents="box-none">
         {notGoing ? null : (
-          <TouchableOpacity activeOpacity={0.8} style={s.centerTitleContainer} onPress={pressPill}
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={s.centerTitleContainer}
+            onPress={pressPill}
             testID="header-top-pill"
             accessibilityRole="button"
             // The words drawn in the mark, then the club's name.
             accessibilityLabel={
               going
-                ? `${t('iGoingTo')}${t('goingTo')} ${record?.clubData?.clubFullName ?? ''}`.replace(/\s+/g, ' ').trim()
+                ? `${t('iGoingTo')}${t('goingTo')} ${record?.clubData?.clubFullName ?? ''}`
+                    .replace(/\s+/g, ' ')
+                    .trim()
                 : t('whereGoing')
             }
           >
-            <Mark color={white} testID={`header-top-mark-${going ? 'going' : 'where'}-${english ? 'en' : 'es'}`} />
+            <Mark
+              color={white}
+              testID={`header-top-mark-${going ? 'going' : 'where'}-${english ? 'en' : 'es'}`}
+            />
             {going && record?.clubData?.clubFullName ? (
               <Text style={s.subTitleText} numberOfLines={1}>
                 {record.clubData.clubFullName}
@@ -114,17 +149,34 @@ function HeaderTopBar({ hideShare = false, isBrand = false }: HeaderTopProps) {
           </TouchableOpacity>
         )}
       </View>
-      {hideShare ? (
-        <View style={s.topButton} testID="header-top-share-space" />
-      ) : (
-        <TouchableOpacity style={s.topButton} hitSlop={HIT_16} onPress={pressShare}
-          testID="header-top-share"
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.share')}
-        >
-          <ShareIcon color={white} width={26} height={26} />
-        </TouchableOpacity>
-      )}
+      <View style={s.rowCenter}>
+        {reload ? (
+          <TouchableOpacity
+            style={s.topButton}
+            hitSlop={HIT_16}
+            onPress={reload}
+            testID="header-top-reload"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.reload')}
+          >
+            <ReloadIcon color={white} width={24} height={24} />
+          </TouchableOpacity>
+        ) : null}
+        {hideShare ? (
+          <View style={s.topButton} testID="header-top-share-space" />
+        ) : (
+          <TouchableOpacity
+            style={s.topButton}
+            hitSlop={HIT_16}
+            onPress={pressShare}
+            testID="header-top-share"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y.share')}
+          >
+            <ShareIcon color={white} width={26} height={26} />
+          </TouchableOpacity>
+        )}
+      </View>
     </View>
   );
 }

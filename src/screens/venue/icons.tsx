@@ -134,3 +134,11 @@ export const UserIcon = strokeIcon((c) => (
     <Path d="M4 21a8 8 0 0116 0" />
   </G>
 ));
+
+/** The web's reload control of a profile: a circling arrow. */
+export const ReloadIcon = strokeIcon((c) => (
+  <G stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
+    <Path d="M20 12a8 8 0 1 1-2.34-5.66" />
+    <Path d="M20 4v5h-5" />
+  </G>
+));

@@ -86,7 +86,8 @@ export function venueStyles(theme: AppTheme) {
     },
     marginH27: { marginHorizontal: 27 },
     postSection: { minHeight: 1 },
-    loadError: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32 },
+    loadError: { ...StyleSheet.absoluteFill, backgroundColor: c.background },
+    onBackground: { color: c.grayscaleForeground },
     loadErrorText: { color: c.grayscale800, textAlign: 'center', fontSize: fontSize.m, ...fontFamily.regular, marginBottom: 12 },
     // ---- the top bar
     headerTopContainer: {

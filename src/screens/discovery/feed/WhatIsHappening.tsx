@@ -11,7 +11,7 @@ import type { ListSection, VenuePostRow } from '@/state/records/post';
 import { useAppSelector } from '@/state/store';
 
 import { discoveryStyles } from '../discoveryStyles';
-import { usePagedList } from '@/screens/load';
+import { usePageEnd, usePagedList } from '@/screens/load';
 import { venueFeedBody } from '../requests';
 import { FeedSectionHeader, feedKey } from './FeedSectionHeader';
 import { PostCard } from './PostCard';
@@ -29,7 +29,8 @@ const renderHead = ({ section }: { section: ListSection<VenuePostRow> }) => <Fee
 
 /**
  * A venue's posts of tonight and last night, for the bottom of its profile. The profile scrolls the
- * page, so the list itself does not scroll; it reloads whenever the profile comes back into view.
+ * page, so the list itself does not scroll: a further page comes when the profile's end nears. It
+ * reloads whenever the profile comes back into view.
  */
 export function WhatIsHappening({ id, isBrand = false, isWaiter = false }: WhatIsHappeningProps) {
   const s = useStyles(discoveryStyles);
@@ -48,8 +49,9 @@ export function WhatIsHappening({ id, isBrand = false, isWaiter = false }: WhatI
     }, [id, isBrand, loadFirst]),
   );
 
-  const onEnd = () =>
-    loadMore(count > 0 && count > received, (page) => loadMoreClubPostList(venueFeedBody(page, id, isBrand)));
+  usePageEnd(() => {
+    if (id) loadMore(count > 0 && count > received, (page) => loadMoreClubPostList(venueFeedBody(page, id, isBrand)));
+  });
 
   if (id && !list.view.ready) return <SkeletonLoaderPostCard />;
   return (
@@ -64,8 +66,7 @@ export function WhatIsHappening({ id, isBrand = false, isWaiter = false }: WhatI
         renderSectionHeader={renderHead}
         stickySectionHeadersEnabled={false}
         scrollEnabled={false}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.5}
+        testID="venue-feed-list"
         ListFooterComponent={
           list.view.loadingMore ? (
             <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="venue-feed-more" />

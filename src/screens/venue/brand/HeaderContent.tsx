@@ -14,10 +14,10 @@ import type { BrandProfile } from '@/state/records/venue';
 import { useAppDispatch } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 
+import type { HeaderFades } from '../useCollapsingHeader';
 import { favouriteCountShown } from './brandRules';
 import { brandStyles, TWO_LINES } from './brandStyles';
 
-type Animatedish = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export interface HeaderContentProps {
   brand: BrandProfile;
@@ -25,10 +25,8 @@ export interface HeaderContentProps {
   item: string;
   itemIndex: number;
   sliderLength: number;
-  bOpacity: Animatedish;
-  cOpacity: Animatedish;
-  tOpacity: Animatedish;
-  titleScalDown: Animatedish;
+  /** The page's collapsing-header fades. */
+  fades: HeaderFades;
   isWaiter?: boolean;
   /** The shared link's invitation, sent with the favourite. */
   invitationId?: string;
@@ -88,7 +86,7 @@ function HeaderContentSlide(props: HeaderContentProps) {
       pointerEvents="box-none"
       testID="brand-header-card"
     >
-      <Animated.View style={[s.topRow, { opacity: props.bOpacity }]}>
+      <Animated.View style={[s.topRow, { opacity: props.fades.bOpacity }]}>
         <View style={s.sideColumn}>
           {isWaiter ? null : (
             <TouchableOpacity
@@ -109,14 +107,14 @@ function HeaderContentSlide(props: HeaderContentProps) {
         <View style={s.sideColumn} />
       </Animated.View>
       <Animated.Text
-        style={[s.fullName, { opacity: props.tOpacity, transform: [{ scale: props.titleScalDown }] }]}
+        style={[s.fullName, { opacity: props.fades.titleOpacity, transform: [{ scale: props.fades.titleScalDown }] }]}
         numberOfLines={2}
         onLayout={onNameLayout}
         testID="brand-full-name"
       >
         {brand.brandFullName ?? ''}
       </Animated.Text>
-      <Animated.View style={{ opacity: props.cOpacity, marginTop: longName ? 82 : 52 }}>
+      <Animated.View style={{ opacity: props.fades.cOpacity, marginTop: longName ? 82 : 52 }}>
         <Text style={s.shortName} numberOfLines={1}>
           {brand.brandShortName ?? ''}
         </Text>

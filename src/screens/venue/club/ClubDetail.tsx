@@ -1,49 +1,29 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  FlatList,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  UIManager,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Animated, Platform, Pressable, ScrollView, Text, UIManager, View } from 'react-native';
 
-import { getWatchPosition } from '@/server/location';
 import { useTheme } from '@/theme/ThemeContext';
 import type { TextKey } from '@/i18n';
-import { images } from '@/assets/images';
-import { stateProps } from '@/components/a11y';
 import { trackEvent } from '@/components/analytics';
-import { ImageBackground } from '@/components/ImageBackground';
-import { cdnImage } from '@/components/imageSource';
-import { SkeletonLoaderClubDetail } from '@/components/Skeletons';
 import { useStyles } from '@/components/useStyles';
 import { WaiterHeader } from '@/components/WaiterHeader';
-import { windowHeight, windowWidth as W } from '@/config/metrics';
-import { hideSplashAfter } from '@/platform/splash';
-import { checkClosingTime, levelBarData, type CheckInRequest, type GoingBody } from '@/rules';
+import { windowHeight } from '@/config/metrics';
+import { levelBarData, type CheckInRequest, type GoingBody, type ReportKind } from '@/rules';
 import { isUserGoingToClubTonight } from '@/rules/tonight';
 import { WhatIsHappening } from '@/screens/discovery/feed/WhatIsHappening';
 import { fetchClubDetails } from '@/server/club';
 import { actionGoing, actionYib, fetchAtmosphere, fetchQueue } from '@/server/clubaction';
 import { getUserProfile } from '@/server/user/profile';
-import type { ClubProfile } from '@/state/records/venue';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch, type RootState } from '@/state/store';
 
-import { HeaderTop } from '../HeaderTop';
 import { LevelBar } from '../LevelBar';
-import { venueParamsOf, type VenueRouteParams } from '../routeParams';
+import type { VenueRouteParams } from '../routeParams';
+import { useCollapsingHeader, type BandRange } from '../useCollapsingHeader';
+import { useVenuePage } from '../useVenuePage';
+import { VenueBand, VenueDots, VenueFailed, VenueScroll, VenueSkeleton, VenueTitle, VenueTopBar } from '../VenueFrame';
 import { FIGURE, LOGO, venueStyles } from '../venueStyles';
+import { isClosedTonight, stampOf } from './clubTonight';
 import { CommonDetails } from './CommonDetails';
 import { FriendsGoing } from './FriendsGoing';
 import { HeaderWrapper } from './HeaderWrapper';
@@ -53,70 +33,43 @@ import { WeekDetails } from './WeekDetails';
 // Android draws list changes with its layout animations once this screen has loaded.
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-const RELOAD_SETTLE_MS = 1000;
-const ROLE_KEYS: Record<string, TextKey> = { Waiter: 'waiter_in', Bouncer: 'bouncer_in', Ambassador: 'ambassador_in' };
+const ROLE_KEYS: Record<string, TextKey> = {
+  Waiter: 'waiter_in',
+  Bouncer: 'bouncer_in',
+  Ambassador: 'ambassador_in',
+};
+
+// The top band comes in once the header's report row has scrolled away, and not before 30 % of the window.
+const clubBand: BandRange = (insetTop) => {
+  const start = Math.max(insetTop + 80 + LOGO + 40 + FIGURE, 0.3 * windowHeight);
+  return { start, end: start + 100 };
+};
 
 export type ClubDetailRouteParams = VenueRouteParams;
+export { isClosedTonight, stampOf };
 
-/** The closed stamp's text, or nothing while the club is open tonight. */
-export function stampOf(profile: ClubProfile): 'already_closed' | 'not_open_today' | undefined {
-  const open = profile.clubWeeklyScheduleData?.isOpen === true;
-  if (!open) return 'not_open_today';
-  return isClosedTonight(profile) ? 'already_closed' : undefined;
-}
-
-export function isClosedTonight(profile: ClubProfile): boolean {
-  const day = profile.clubWeeklyScheduleData;
-  return !!day?.openingTime && !!day.closingTime && checkClosingTime(day, profile.ianaTimeZoneID);
-}
+const select = (state: RootState) => state.club.clubDetails;
+const fetchClub = (id: string) => fetchClubDetails({ id });
 
 /** The page of one club tonight; also the staff's first tab at their club. */
 export function ClubDetail() {
+  const venue = useVenuePage('club', fetchClub, select);
+  const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = venue.params;
+  const { record: profile, covered: refreshing } = venue;
+  const header = useCollapsingHeader(clubBand);
+  const { anim } = header;
   const s = useStyles(venueStyles);
-  const { theme, isDarkTheme } = useTheme();
+  const { theme } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const route = useRoute();
-  const insets = useSafeAreaInsets();
-  const { id, invitationId, isFromNotification, isWaiterApp: isWaiter = false, workerType } = venueParamsOf(route.params);
-  const stored = useAppSelector((state) => state.club.clubDetails);
-  const profile = stored && stored._id === id ? stored : undefined;
 
   const [index, setIndexState] = useState(0);
-  const [refreshing, setRefreshing] = useState(true);
   const [showIndicator, setShowIndicator] = useState(false);
-  const [showGenderSel, setShowGenderSel] = useState(false);
-  const [showQueue, setShowQueue] = useState(false);
-  const [showAtmosphere, setShowAtmosphere] = useState(false);
-  const [isShow, setIsShow] = useState(true);
+  const [dialog, setDialog] = useState<ReportKind | null>(null);
   const [twoLines, setTwoLines] = useState(false);
   const [postsOffset, setPostsOffset] = useState(0);
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [xOffset] = useState(() => new Animated.Value(0));
-  const sliderRef = useRef<FlatList<string>>(null);
   const pageRef = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  // The page comes back a second after the load ends.
-  const load = useCallback(async () => {
-    await dispatch(fetchClubDetails({ id }));
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => setRefreshing(false), RELOAD_SETTLE_MS);
-  }, [dispatch, id]);
-  const getClubDetails = useCallback(() => {
-    setRefreshing(true);
-    return load();
-  }, [load]);
-
-  useEffect(() => {
-    void load();
-    const hide = hideSplashAfter(500);
-    return () => {
-      hide();
-      clearTimeout(settle.current);
-    };
-  }, [load]);
 
   const gate = !!profile;
   const profileId = profile?._id;
@@ -128,18 +81,24 @@ export function ClubDetail() {
   }, [gate, refreshing, profileId, id, isFromNotification, postsOffset, dispatch]);
 
   const onRefresh = () => {
-    void getClubDetails();
+    venue.reload();
     void dispatch(fetchAtmosphere());
     void dispatch(fetchQueue());
   };
 
   const setIndex = useCallback((next: number) => setIndexState((held) => (held === next ? held : next)), []);
+  const onReport = useCallback((report: ReportKind) => setDialog(report), []);
+  const setDialogShown = useCallback(
+    (report: ReportKind) => (shown: boolean) => setDialog(shown ? report : null),
+    [],
+  );
 
-  const onYibPress = useCallback(
-    async (body: GoingBody, nearby: boolean) => {
+  // The going press ends once the user record has been reloaded too, whatever either answered.
+  const afterPress = useCallback(
+    async (send: () => Promise<unknown>) => {
       let taken = false;
       try {
-        taken = (await dispatch(actionGoing(body, nearby))) === true;
+        taken = (await send()) === true;
         await dispatch(getUserProfile());
       } finally {
         setShowIndicator(false);
@@ -147,61 +106,20 @@ export function ClubDetail() {
       return taken;
     },
     [dispatch],
+  );
+  const onYibPress = useCallback(
+    (body: GoingBody, nearby: boolean) => afterPress(() => dispatch(actionGoing(body, nearby))),
+    [afterPress, dispatch],
   );
   const onActualYibPress = useCallback(
-    async (body: CheckInRequest) => {
-      let taken = false;
-      try {
-        taken = (await dispatch(actionYib(body))) === true;
-        await dispatch(getUserProfile());
-      } finally {
-        setShowIndicator(false);
-      }
-      return taken;
-    },
-    [dispatch],
+    (body: CheckInRequest) => afterPress(() => dispatch(actionYib(body))),
+    [afterPress, dispatch],
   );
-  const checkWatchPosition = useCallback(() => void getWatchPosition(dispatch, navigation, true), [dispatch, navigation]);
-
-  // The collapsing header, driven by the page's vertical scroll.
-  const H = insets.top + 80;
-  const anim = useMemo(() => {
-    const fade = (input: number) =>
-      scrollY.interpolate({ inputRange: [0, Math.max(input, 1)], outputRange: [1, 0], extrapolate: 'clamp' });
-    const titleStep = (H + 10 + LOGO) / 1.5;
-    const topStart = H + LOGO + 40 + FIGURE;
-    return {
-      aOpacity: fade(H / 3),
-      bOpacity: fade((H + 2 * LOGO) / 3),
-      cOpacity: fade((H + LOGO + 40) / 1.5),
-      dOpacity: fade(H + LOGO + 40 + FIGURE + 100),
-      titleScalDown: scrollY.interpolate({
-        inputRange: [0, (H + LOGO + 40 + FIGURE + 60) / 1.5],
-        outputRange: [1, 0.7],
-        extrapolate: 'clamp',
-      }),
-      titleOpacityInvert: scrollY.interpolate({ inputRange: [titleStep, titleStep + 0.01], outputRange: [1, 0], extrapolate: 'clamp' }),
-      overlayTitle: scrollY.interpolate({ inputRange: [titleStep, titleStep + 0.01], outputRange: [0, 1], extrapolate: 'clamp' }),
-      topHeader: scrollY.interpolate({
-        inputRange: [0, Math.max(topStart, 0.3 * windowHeight), Math.max(topStart, 0.3 * windowHeight) + 100],
-        outputRange: [0, 0, 1],
-        extrapolate: 'clamp',
-      }),
-      opacityZeroToOne: xOffset.interpolate({ inputRange: [0, 0.2 * W, W, 1.2 * W], outputRange: [1, 1, 0, 1], extrapolate: 'clamp' }),
-    };
-  }, [scrollY, xOffset, H]);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollY.setValue(e.nativeEvent.contentOffset.y);
-    // Scrolling the page brings the header back to its first picture.
-    sliderRef.current?.scrollToOffset({ offset: 0, animated: true });
-  };
 
   const isOpen = profile?.clubWeeklyScheduleData?.isOpen === true;
   const isClose = profile ? isClosedTonight(profile) : false;
   const isYib = showIndicator || isUserGoingToClubTonight(profile);
   const stamp = profile ? stampOf(profile) : undefined;
-  const dots = profile?.sliderImages?.length ?? 0;
 
   const levelData = useMemo(
     () =>
@@ -218,10 +136,6 @@ export function ClubDetail() {
     navigation.navigate('reward', { id: profile?._id ?? '', isBrand: false });
   }, [navigation, profile?._id, profile?.clubFullName]);
 
-  const onTitleLayout = (e: LayoutChangeEvent) => {
-    if (gate && !twoLines && e.nativeEvent.layout.height > 50) setTwoLines(true);
-  };
-
   const c = theme.colors;
   const topTint =
     index !== 0
@@ -232,53 +146,34 @@ export function ClubDetail() {
           ? c.primary500Transparency80
           : c.grayscaleSpecialTransparency60;
   const roleKey = workerType ? ROLE_KEYS[workerType] : undefined;
+  const staffTitle = isWaiter
+    ? roleKey
+      ? t(roleKey, { name: profile?.clubFullName ?? '' })
+      : ''
+    : undefined;
 
   return (
     <View style={[s.container, isWaiter ? s.waiterBack : null]} testID="screen-clubDetail">
       {profile ? (
-        <Animated.ScrollView
-          ref={pageRef}
-          style={[s.flex, isWaiter ? s.waiterBack : s.page]}
-          contentContainerStyle={{ paddingBottom: insets.bottom }}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          // Browsers have no pull-down; their wrapper would also leave the page unbounded.
-          refreshControl={
-            Platform.OS === 'web' ? undefined : (
-              <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={c.primary400} colors={[c.primary400]} />
-            )
-          }
+        <VenueScroll
+          pageRef={pageRef}
+          isWaiter={isWaiter}
+          onRefresh={onRefresh}
+          onScroll={header.onScroll}
           testID="club-page"
         >
           <HeaderWrapper
-            clubDetails={profile}
-            index={index}
-            isOpen={isOpen}
-            isClose={isClose}
-            isYib={isYib}
+            club={profile}
             isWaiter={isWaiter}
-            sliderRef={sliderRef}
-            showIndicator={showIndicator}
-            setShowIndicator={setShowIndicator}
-            setShowGenderSel={setShowGenderSel}
-            setShowQueue={setShowQueue}
-            setShowAtmosphere={setShowAtmosphere}
             invitationId={invitationId}
+            header={header}
+            index={index}
+            onSlide={setIndex}
+            going={showIndicator}
+            setGoing={setShowIndicator}
             onYibPress={onYibPress}
             onActualYibPress={onActualYibPress}
-            setIndex={setIndex}
-            isShow={isShow}
-            setIsShow={setIsShow}
-            xOffset={xOffset}
-            checkWatchPosition={checkWatchPosition}
-            bOpacity={anim.bOpacity}
-            cOpacity={anim.cOpacity}
-            dOpacity={anim.dOpacity}
-            titleScalDown={anim.titleScalDown}
-            titleOpacityInvert={anim.titleOpacityInvert}
-            opacityZeroToOne={anim.opacityZeroToOne}
+            onReport={onReport}
           />
           {isWaiter ? (
             <View />
@@ -292,7 +187,10 @@ export function ClubDetail() {
           ) : null}
           {stamp ? (
             <View style={s.notOpenContainer} testID="club-stamp">
-              <Pressable style={({ pressed }) => [s.closeContainer, pressed ? s.disableStyle : null]} tabIndex={-1}>
+              <Pressable
+                style={({ pressed }) => [s.closeContainer, pressed ? s.disableStyle : null]}
+                tabIndex={-1}
+              >
                 <Text style={s.closeLabel}>{t(stamp)}</Text>
               </Pressable>
             </View>
@@ -308,80 +206,61 @@ export function ClubDetail() {
               <WhatIsHappening id={profile._id ?? ''} isBrand={false} isWaiter={isWaiter} />
             </View>
           ) : null}
-        </Animated.ScrollView>
+        </VenueScroll>
       ) : null}
       {profile && !refreshing ? (
         <ReportDialogs
-          showGenderSel={showGenderSel}
-          setShowGenderSel={setShowGenderSel}
-          showQueue={showQueue}
-          setShowQueue={setShowQueue}
-          showAtmosphere={showAtmosphere}
-          setShowAtmosphere={setShowAtmosphere}
+          showGenderSel={dialog === 'ratio'}
+          setShowGenderSel={setDialogShown('ratio')}
+          showQueue={dialog === 'queue'}
+          setShowQueue={setDialogShown('queue')}
+          showAtmosphere={dialog === 'atmosphere'}
+          setShowAtmosphere={setDialogShown('atmosphere')}
         />
       ) : null}
-      {profile && !refreshing && dots > 1 ? (
-        <Animated.View style={[s.paginationContainer, { top: insets.top + 60, opacity: anim.aOpacity }]} pointerEvents="box-none">
-          <View style={s.paginationDots} testID="club-dots" accessibilityRole="tablist">
-            {Array.from({ length: dots }, (_, i) => (
-              <TouchableOpacity
-                key={i}
-                style={[s.dot, i === index ? s.activeDot : null]}
-                onPress={() => sliderRef.current?.scrollToIndex({ index: i, animated: true })}
-                testID={`club-dot-${i}${i === index ? '-active' : ''}`}
-                accessibilityRole="tab"
-                accessibilityLabel={`${t('a11y.picture')} ${i + 1} ${t('a11y.of')} ${dots}`}
-                {...stateProps({ selected: i === index })}
-              />
-            ))}
-          </View>
-        </Animated.View>
+      {profile && !refreshing ? (
+        <VenueDots
+          count={profile.sliderImages?.length ?? 0}
+          index={index}
+          opacity={anim.dots}
+          onPick={(i) => header.slider.current?.scrollToIndex({ index: i, animated: true })}
+          idPrefix="club"
+        />
       ) : null}
       {profile ? (
-        <Animated.View style={[s.topHeaderView, { opacity: anim.topHeader }]} pointerEvents="none" testID="club-top-header">
-          {isWaiter ? (
-            <WaiterHeader clubName="" />
-          ) : (
-            <ImageBackground source={cdnImage(profile.coverImage, images.clubBanner)} style={[s.topHeaderBackView, twoLines ? s.topHeaderTwoLines : null]}>
-              <View style={[s.headerCover, { backgroundColor: topTint }]} />
-            </ImageBackground>
-          )}
-        </Animated.View>
-      ) : null}
-      {profile ? (
-        <Animated.Text
-          style={[s.clubTitleOverlay, { top: insets.top + 44, opacity: anim.overlayTitle }]}
-          numberOfLines={2}
-          onLayout={onTitleLayout}
-          pointerEvents="none"
+        <VenueBand
+          cover={profile.coverImage}
+          tint={topTint}
+          twoLines={twoLines}
+          opacity={anim.band}
+          testID="club-top-header"
         >
-          {isWaiter ? '' : (profile.clubFullName ?? '')}
-        </Animated.Text>
+          {isWaiter ? <WaiterHeader clubName="" /> : undefined}
+        </VenueBand>
       ) : null}
-      {refreshing ? (
-        <View style={s.skeletonContainer} testID="club-skeleton">
-          <SafeAreaView edges={['top']} style={isDarkTheme ? s.skeletonDark : s.skeletonLight}>
-            <SkeletonLoaderClubDetail />
-          </SafeAreaView>
-        </View>
+      {profile ? (
+        <VenueTitle
+          title={isWaiter ? '' : (profile.clubFullName ?? '')}
+          opacity={anim.overlayTitle}
+          onTwoLines={() => setTwoLines(true)}
+        />
       ) : null}
-      {!profile && !refreshing ? (
-        <View style={s.loadError} testID="club-load-error">
-          <Text style={s.loadErrorText}>{t('club_load_error')}</Text>
-          <TouchableOpacity onPress={() => void getClubDetails()} testID="club-retry" accessibilityRole="button">
-            <Text style={s.blueLabel}>{t('try_again')}</Text>
-          </TouchableOpacity>
-        </View>
+      {refreshing ? <VenueSkeleton testID="club-skeleton" /> : null}
+      {venue.failed ? (
+        <VenueFailed
+          failure={venue.failure}
+          onRetry={venue.retry}
+          message={t('club_load_error')}
+          testID="club-load-error"
+        />
       ) : null}
-      <SafeAreaView edges={['top']} style={s.absoluteHeader} pointerEvents="box-none">
-        {isWaiter ? (
-          <Text style={s.waiterTitleText} testID="club-role-title">
-            {roleKey ? t(roleKey, { name: profile?.clubFullName ?? '' }) : ''}
-          </Text>
-        ) : (
-          <HeaderTop />
-        )}
-      </SafeAreaView>
+      <VenueTopBar
+        isBrand={false}
+        staffTitle={staffTitle}
+        failed={venue.failed}
+        onReload={onRefresh}
+        titleTestID="club-role-title"
+      />
     </View>
   );
 }

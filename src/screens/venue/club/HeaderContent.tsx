@@ -21,9 +21,9 @@ import type { ClubProfile, ClubReport } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { ArrowDown, TicketIcon, TriangleTipIcon, YibArrow, YibBtn } from '../icons';
+import type { HeaderFades } from '../useCollapsingHeader';
 import { FIGURE, venueStyles, type VenueStyles } from '../venueStyles';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
 
 export interface HeaderContentProps {
   clubDetails: ClubProfile;
@@ -39,11 +39,8 @@ export interface HeaderContentProps {
   setShowQueue: () => void;
   setShowAtmosphere: () => void;
   pressYib: (shownCount: number) => void;
-  bOpacity: AnimatedNumber;
-  cOpacity: AnimatedNumber;
-  dOpacity: AnimatedNumber;
-  titleScalDown: AnimatedNumber;
-  tOpacity: AnimatedNumber;
+  /** The page's collapsing-header fades. */
+  fades: HeaderFades;
 }
 
 interface FigureProps {
@@ -200,7 +197,7 @@ function HeaderSlide(props: HeaderContentProps) {
         style={[s.cardViewContainer, { paddingTop: insets.top + 80 }, first ? s.opacity1 : s.opacity0, isWaiter ? null : s.padBottom52]}
         pointerEvents={first ? 'box-none' : 'none'}
       >
-        <Animated.View style={[s.cardTopContainer, { opacity: props.bOpacity }]}>
+        <Animated.View style={[s.cardTopContainer, { opacity: props.fades.bOpacity }]}>
           {isWaiter ? (
             <View style={s.cardTopCell} />
           ) : (
@@ -237,13 +234,13 @@ function HeaderSlide(props: HeaderContentProps) {
           )}
         </Animated.View>
         <Animated.Text
-          style={[s.clubTitleHeader, { opacity: props.tOpacity, transform: [{ scale: props.titleScalDown }] }]}
+          style={[s.clubTitleHeader, { opacity: props.fades.titleOpacity, transform: [{ scale: props.fades.titleScalDown }] }]}
           numberOfLines={2}
           testID={tid('club-title')}
         >
           {club.clubFullName ?? ''}
         </Animated.Text>
-        <Animated.View style={{ opacity: props.cOpacity }}>
+        <Animated.View style={{ opacity: props.fades.cOpacity }}>
           {club.clubWeeklyScheduleData?.sessionName ? (
             <Text style={s.clubSession} numberOfLines={1} testID={tid('club-session')}>
               {club.clubWeeklyScheduleData.sessionName}
@@ -262,7 +259,7 @@ function HeaderSlide(props: HeaderContentProps) {
           ) : null}
         </Animated.View>
         {isOpen && !isClose ? (
-          <Animated.View style={[s.cardBottomContainer, { opacity: props.dOpacity }]} testID={tid('club-figures')}>
+          <Animated.View style={[s.cardBottomContainer, { opacity: props.fades.dOpacity }]} testID={tid('club-figures')}>
             <Figure
               s={s}
               white={white}

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
-import { memo, useCallback, useRef, useState, type RefObject } from 'react';
-import { Animated, FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { TextKey } from '@/i18n';
@@ -20,43 +21,35 @@ import {
   type GoingBody,
   type ReportKind,
 } from '@/rules';
+import { isUserGoingToClubTonight } from '@/rules/tonight';
 import { fetchAtmosphere, fetchQueue } from '@/server/clubaction';
+import { getWatchPosition } from '@/server/location';
 import type { ClubProfile } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
+import type { CollapsingHeader } from '../useCollapsingHeader';
+import { VenueSlider } from '../VenueFrame';
 import { venueStyles } from '../venueStyles';
+import { isClosedTonight } from './clubTonight';
 import { HeaderContent } from './HeaderContent';
 
-type AnimatedNumber = Animated.Value | Animated.AnimatedInterpolation<number>;
-
 export interface HeaderWrapperProps {
-  clubDetails: ClubProfile;
-  index: number;
-  isOpen: boolean;
-  isClose: boolean;
-  isYib: boolean;
+  club: ClubProfile;
   isWaiter: boolean;
-  sliderRef: RefObject<FlatList<string> | null>;
-  showIndicator: boolean;
-  setShowIndicator: (value: boolean) => void;
-  setShowGenderSel: (value: boolean) => void;
-  setShowQueue: (value: boolean) => void;
-  setShowAtmosphere: (value: boolean) => void;
   invitationId?: string;
+  /** The page's collapsing header: the slider, its horizontal offset and the fades. */
+  header: CollapsingHeader;
+  /** The slide shown; the page's dots and top band follow it. */
+  index: number;
+  onSlide: (index: number) => void;
+  /** A going or check-in request is on its way; the header sets it at the press, the page clears it. */
+  going: boolean;
+  setGoing: (going: boolean) => void;
   /** Sends the going request; resolves true when the server took it. */
   onYibPress: (body: GoingBody, nearby: boolean) => Promise<boolean>;
   onActualYibPress: (body: CheckInRequest) => Promise<boolean>;
-  setIndex: (index: number) => void;
-  isShow: boolean;
-  setIsShow: (value: boolean) => void;
-  xOffset: Animated.Value;
-  checkWatchPosition: () => void;
-  bOpacity: AnimatedNumber;
-  cOpacity: AnimatedNumber;
-  dOpacity: AnimatedNumber;
-  titleScalDown: AnimatedNumber;
-  titleOpacityInvert: AnimatedNumber;
-  opacityZeroToOne: AnimatedNumber;
+  /** Opens a report's dialog, once the header's checks let it. */
+  onReport: (report: ReportKind) => void;
 }
 
 function alertOf({ title, message, values }: AlertDecision) {
@@ -67,8 +60,14 @@ function alertOf({ title, message, values }: AlertDecision) {
 
 /** The club header: the image slider, its state tint, the going press and the report guards. */
 function HeaderBlock(props: HeaderWrapperProps) {
-  const { clubDetails: club, index, isOpen, isClose, isYib, isWaiter, isShow, showIndicator } = props;
-  const { sliderRef, bOpacity, cOpacity, dOpacity, titleScalDown, titleOpacityInvert, opacityZeroToOne } = props;
+  const { club, index, isWaiter, going: showIndicator, header } = props;
+  const { anim } = header;
+  const isOpen = club.clubWeeklyScheduleData?.isOpen === true;
+  const isClose = isClosedTonight(club);
+  const isYib = showIndicator || isUserGoingToClubTonight(club);
+  // The header's controls are live only on its first slide.
+  const [isShow, setIsShow] = useState(true);
+  const navigation = useNavigation();
   const s = useStyles(venueStyles);
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
@@ -81,7 +80,8 @@ function HeaderBlock(props: HeaderWrapperProps) {
   // send a second request.
   const pressing = useRef(false);
 
-  const { onYibPress, onActualYibPress, setShowIndicator, checkWatchPosition, invitationId } = props;
+  const { onYibPress, onActualYibPress, setGoing: setShowIndicator, invitationId } = props;
+  const checkWatchPosition = useCallback(() => void getWatchPosition(dispatch, navigation, true), [dispatch, navigation]);
   const pressYib = useCallback(
     (shownCount: number) => {
       const decision = goingPressDecision({
@@ -125,23 +125,19 @@ function HeaderBlock(props: HeaderWrapperProps) {
     [club, position, user, showIndicator, isYib, invitationId, onYibPress, onActualYibPress, setShowIndicator, checkWatchPosition],
   );
 
-  const { setShowGenderSel, setShowQueue, setShowAtmosphere } = props;
+  const { onReport } = props;
   const guard = useCallback(
     (report: ReportKind) => {
       const decision = reportGuardDecision(report, { profile: club, position, isWaiter, queueList, atmosphereList });
       if (decision.kind === 'ignore') return;
       if (decision.kind === 'watchPosition') return checkWatchPosition();
       if (decision.kind === 'alert') return alertOf(decision);
-      if (report === 'ratio') setShowGenderSel(true);
-      else if (report === 'queue') {
-        void dispatch(fetchQueue());
-        setShowQueue(true);
-      } else {
-        void dispatch(fetchAtmosphere());
-        setShowAtmosphere(true);
-      }
+      // The sheets show the option lists as they are now.
+      if (report === 'queue') void dispatch(fetchQueue());
+      if (report === 'atmosphere') void dispatch(fetchAtmosphere());
+      onReport(report);
     },
-    [club, position, isWaiter, queueList, atmosphereList, checkWatchPosition, dispatch, setShowGenderSel, setShowQueue, setShowAtmosphere],
+    [club, position, isWaiter, queueList, atmosphereList, checkWatchPosition, dispatch, onReport],
   );
   const guardRatio = useCallback(() => guard('ratio'), [guard]);
   const guardQueue = useCallback(() => guard('queue'), [guard]);
@@ -158,15 +154,6 @@ function HeaderBlock(props: HeaderWrapperProps) {
           : c.grayscaleSpecialTransparency60
       : c.transparent;
 
-  const { xOffset, setIsShow, setIndex } = props;
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    xOffset.setValue(x);
-    setIsShow(x < W);
-    const slide = Math.round(x / W);
-    if (slide >= 0 && slide < slides.length) setIndex(slide);
-  };
-
   return (
     <View style={s.header} testID="club-header">
       <ImageBackground
@@ -175,22 +162,18 @@ function HeaderBlock(props: HeaderWrapperProps) {
         testID="club-header-backdrop"
       />
       <Animated.View
-        style={[s.headerCover, { backgroundColor: tint, opacity: opacityZeroToOne }]}
+        style={[s.headerCover, { backgroundColor: tint, opacity: anim.tint }]}
         testID={`club-header-tint-${!isOpen || isClose ? 'closed' : isYib ? 'going' : 'open'}`}
       />
-      <FlatList
-        ref={sliderRef}
-        data={slides}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, i) => `${i}-${item}`}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_data, i) => ({ length: W, offset: W * i, index: i })}
+      <VenueSlider
+        slides={slides}
+        sliderRef={header.slider}
+        xOffset={header.xOffset}
+        onSlide={props.onSlide}
+        onOffset={(x) => setIsShow(x < W)}
         // The slides draw from the profile and the flags; a new draw of the header redraws them.
         extraData={{ club, isOpen, isClose, isShow, showIndicator, tempYibCount, pressYib, guard }}
-        renderItem={({ item, index: itemIndex }) => (
+        renderSlide={(item, itemIndex) => (
           <HeaderContent
             clubDetails={club}
             item={item}
@@ -205,11 +188,7 @@ function HeaderBlock(props: HeaderWrapperProps) {
             setShowQueue={guardQueue}
             setShowAtmosphere={guardAtmosphere}
             pressYib={pressYib}
-            bOpacity={bOpacity}
-            cOpacity={cOpacity}
-            dOpacity={dOpacity}
-            titleScalDown={titleScalDown}
-            tOpacity={titleOpacityInvert}
+            fades={anim}
           />
         )}
       />

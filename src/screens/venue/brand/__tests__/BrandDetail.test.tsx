@@ -116,7 +116,7 @@ describe('the page draws only the route brand', () => {
     expect(screen.getByTestId('brand-load-error')).toBeTruthy();
     expect(screen.queryByTestId('brand-favourite')).toBeNull();
     expect(screen.queryByText('Cerveza Sierra')).toBeNull();
-    fireEvent.press(screen.getByTestId('brand-retry'));
+    fireEvent.press(screen.getByTestId('state-error-retry'));
     expect(mockLoads.map((l) => l.id)).toEqual(['brand-brisa', 'brand-brisa']);
     await finishLoad(brisa);
     expect(screen.getByTestId('brand-page')).toBeTruthy();

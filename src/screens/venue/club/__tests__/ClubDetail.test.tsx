@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import '@/i18n';
+import { OfflineError } from '@/server/client';
+import { darkTheme, lightTheme } from '@/theme/themes';
 import type { ClubProfile } from '@/state/records/venue';
 import { updateClubDetail } from '@/state/slices/club';
 import { renderWithApp } from '../../../../../test/render';
@@ -8,20 +11,24 @@ import { setNow, withDeviceClock } from '../../../../rules/__tests__/clock';
 
 import { ClubDetail } from '../ClubDetail';
 
-const mockLoads: { id: string; finish: (p: ClubProfile | null) => void }[] = [];
+// Each load is held until the test finishes it with a profile, nothing, or the error it fails with.
+const mockLoads: { id: string; finish: (p: ClubProfile | null | Error) => void }[] = [];
 jest.mock('@/server/club', () => ({
-  fetchClubDetails:
-    ({ id }: { id: string }) =>
-    (dispatch: (a: unknown) => void) =>
-      new Promise<void>((resolve) =>
-        mockLoads.push({
-          id,
-          finish: (p) => {
-            if (p) dispatch({ type: 'club/updateClubDetail', payload: p });
-            resolve();
-          },
-        }),
-      ),
+  fetchClubDetails: ({ id }: { id: string }) =>
+    jest.requireActual('@/server/action').serverAction(
+      ({ dispatch }: { dispatch: (a: unknown) => void }) =>
+        new Promise<void>((resolve, reject) =>
+          mockLoads.push({
+            id,
+            finish: (p) => {
+              if (p instanceof Error) return reject(p);
+              if (p) dispatch({ type: 'club/updateClubDetail', payload: p });
+              resolve();
+            },
+          }),
+        ),
+      { toast: 'none' },
+    ),
   fetchWeekDetails: () => () => new Promise(() => undefined),
   favUnfavClub: () => () => Promise.resolve(),
 }));
@@ -40,6 +47,7 @@ const mockRoute = { params: { id: 'club-luna' } as Record<string, unknown> };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
+  useIsFocused: () => true,
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));
 jest.mock('@/screens/discovery/feed/WhatIsHappening', () => ({ WhatIsHappening: () => null }));
@@ -83,9 +91,44 @@ describe('ClubDetail', () => {
     await act(async () => mockLoads[0].finish(null));
     await settle();
     expect(screen.getByText('This club could not be loaded.')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('club-retry'));
+    // The way back stays, drawn to be seen on the plain background.
+    expect(screen.getByTestId('header-top-back')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('state-error-retry'));
     expect(mockLoads).toHaveLength(2);
     expect(screen.getByTestId('club-skeleton')).toBeTruthy();
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)(
+    'offline with nothing stored, %s theme: the offline form, a retry and a way back that stands out from the background',
+    async (mode, theme) => {
+      renderWithApp(<ClubDetail />, { theme: mode });
+      await act(async () => mockLoads[0].finish(new OfflineError()));
+      await settle();
+      expect(screen.getByText('No internet connection')).toBeTruthy();
+      expect(screen.queryByText('This club could not be loaded.')).toBeNull();
+      const [arrow] = screen.getByTestId('header-top-back').findAll((node) => typeof node.props.color === 'string');
+      expect(arrow.props.color).not.toBe(theme.colors.background);
+      expect(arrow.props.color).toBe(theme.colors.grayscaleForeground);
+      // Nothing to share about a club that is not there.
+      expect(screen.queryByTestId('header-top-share')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['web', 1, 2],
+    ['ios', 0, 1],
+  ] as const)('on %s the page offers %i reload controls; the control loads the club again', async (os, controls, loads) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderWithApp(<ClubDetail />);
+    await act(async () => mockLoads[0].finish(luna));
+    await settle();
+    expect(screen.queryAllByTestId('header-top-reload')).toHaveLength(controls);
+    if (controls) fireEvent.press(screen.getByRole('button', { name: 'Reload this page' }));
+    expect(mockLoads).toHaveLength(loads);
+    if (controls) expect(screen.getByTestId('club-skeleton')).toBeTruthy();
   });
 
   it.each([
