@@ -178,7 +178,10 @@ export function Reward() {
   if (load.status === 'error') {
     return (
       <View style={s.screen} testID="reward-error">
-        {loadingTop}
+        {/* On the plain background, in its foreground colour: the way back stays visible. */}
+        <View style={{ paddingTop: insets.top }}>
+          <HeaderTop hideShare onBackground />
+        </View>
         <ErrorView failure={load.failure} onRetry={load.retry} message={t('rewards_load_failed')} />
       </View>
     );
@@ -313,7 +316,8 @@ export function Reward() {
         </View>
       </Animated.ScrollView>
       <View style={[s.headerBar, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <HeaderTop hideShare />
+        {/* Where there is no pull-down (the web), the bar offers the pull's reload as a control. */}
+        <HeaderTop hideShare onReload={load.reload} />
       </View>
       <RewardDetailOnDemand
         visible={visible}

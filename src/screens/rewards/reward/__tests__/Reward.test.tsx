@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { updateRewardDetail } from '@/state/slices/reward';
 import { initialState, updateUser } from '@/state/slices/user';
@@ -29,6 +29,9 @@ function open(params: { id: string; isBrand: boolean }) {
 }
 
 describe('the rewards screen', () => {
+  // The platform a case sets comes back after it.
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the loading layout, then Sala Luna’s page with its four sections', async () => {
     open({ id: 'club-luna', isBrand: false });
     expect(screen.getByTestId('reward-loading')).toBeTruthy();
@@ -74,6 +77,23 @@ describe('the rewards screen', () => {
     expect(screen.getByTestId('reward-loading')).toBeTruthy();
     expect(screen.queryByText(/Faro/)).toBeNull();
     await screen.findByText('Your rewards in Sala Luna');
+  });
+
+  it.each([
+    ['web', 1],
+    ['ios', 0],
+  ] as const)('on %s the page offers %i reload controls; the control shows the loading layout, then the page again', async (os, controls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open({ id: 'club-luna', isBrand: false });
+    await screen.findByTestId('reward-screen');
+    expect(screen.queryAllByTestId('header-top-reload')).toHaveLength(controls);
+    if (controls === 0) return;
+    const loads = () => h.server().state.hits.get('GET /user/club/rewards/club-luna') ?? 0;
+    const before = loads();
+    fireEvent.press(screen.getByTestId('header-top-reload'));
+    expect(screen.getByTestId('reward-loading')).toBeTruthy();
+    await screen.findByTestId('reward-screen');
+    expect(loads()).toBe(before + 1);
   });
 
   it('a locked level benefit takes no tap; an open one opens the card', async () => {
