@@ -32,18 +32,6 @@ function show(initial: string, pendingLink?: string) {
 }
 
 describe('city choice', () => {
-  it('with no cities kept, a failed load shows the error view, and its retry the cities', async () => {
-    dev.signIn('user-nuevo');
-    store.dispatch(addCity([]));
-    dev.server().state.switches.serverError = true;
-    show('city');
-    await screen.findByTestId('state-error');
-    dev.server().state.switches.serverError = false;
-    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
-    await screen.findByTestId('city-city-madrid');
-    expect(screen.queryByTestId('state-error')).toBeNull();
-  });
-
   it('lists the served cities and hands the pending link back to the start screen after a choice', async () => {
     dev.signIn('user-nuevo');
     const nav = show('city', CLUB);
@@ -65,6 +53,18 @@ describe('city choice', () => {
     await waitFor(() => expect(screen.queryByText('Old')).toBeNull(), { timeout: 10000 });
     expect(screen.getByText('coming soon to more cities')).toBeTruthy();
     expect(screen.queryByTestId(/^city-city-/)).toBeNull();
+  });
+
+  it('with no cities kept, a failed load shows the error view, and its retry the cities', async () => {
+    dev.signIn('user-nuevo');
+    store.dispatch(addCity([]));
+    dev.server().state.switches.serverError = true;
+    show('city');
+    await screen.findByTestId('state-error');
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByTestId('city-city-madrid');
+    expect(screen.queryByTestId('state-error')).toBeNull();
   });
 });
 
