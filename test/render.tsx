@@ -1,3 +1,4 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -5,7 +6,8 @@ import { Provider } from 'react-redux';
 
 import { ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';
 import { darkTheme, lightTheme } from '@/theme/themes';
-import { createAppStore } from '@/state/store';
+import { rootReducer } from '@/state/rootReducer';
+import { createAppStore, type AppStore } from '@/state/store';
 
 export interface HarnessOptions extends RenderOptions {
   /** A store of the test's own; a fresh one otherwise. */
@@ -28,9 +30,20 @@ export function themeValue(mode: 'light' | 'dark' = 'light'): ThemeContextValue 
   };
 }
 
+/**
+ * A store of the app's reducer without the device restore: a restore that arrives after the render
+ * would change the view outside the test's steps (and outside `act`).
+ */
+export function plainStore(): AppStore {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  }) as unknown as AppStore;
+}
+
 /** Renders a view the way the app shows it: inside the store, the theme and, if asked, a navigation container. */
 export function renderWithApp(ui: ReactElement, options: HarnessOptions = {}) {
-  const { store = createAppStore().store, navigation = false, theme = 'light', ...rest } = options;
+  const { store = plainStore(), navigation = false, theme = 'light', ...rest } = options;
   const value = themeValue(theme);
   function Wrapper({ children }: { children: ReactNode }) {
     const inner = navigation ? <NavigationContainer theme={value.theme}>{children}</NavigationContainer> : children;

@@ -1,4 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+// The render library's own end-of-test clean-up flushes pending work outside act; test/afterEnv.ts
+// does it inside act instead.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 // Native modules that have no Jest form of their own.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,7 +1,6 @@
 // Everything the start does not need, as one part split off the start-up code: the web export
 // loads any module two parts share with the start-up code, so the screens load together here and
 // share nothing but what the start-up screens need too. Phones bundle it all the same.
-export { Placeholder } from '@/screens/Placeholder';
 export { Home, Search, Filter, PlansDetails } from '@/screens/discovery/screens';
 export { Map, PlanClubsMap } from '@/screens/discovery/map/maps';
 export { Profile } from '@/screens/social/profile/Profile';

@@ -37,9 +37,6 @@ const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry
 const start = () => import('@/screens/onboarding/start');
 const later = () => import('./loadedLater');
 
-/** Stands in for a screen that is not built yet: it shows its route name and parameters. */
-const placeholder: ScreenLoader = () => later().then((m) => m.Placeholder);
-
 // The card drops in from above and leaves upwards.
 export function slideFromTop({ current }: StackCardInterpolationProps) {
   return {
@@ -90,10 +87,11 @@ export const userTabRoutes = {
   profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };
 
-/** The staff tabs: each starts with the assignment's role. The venue tab shows the venue's own page. */
+/**
+ * The staff tabs with a screen of their own: each starts with the assignment's role. The venue tab
+ * (`waiterToday`, first) has none: it shows the club's or the brand's page, by the assignment.
+ */
 export const waiterTabRoutes = {
-  // The navigator shows the club's or the brand's page here, by the assignment.
-  waiterToday: tabRoute<WaiterTodayParams>({ load: placeholder }),
   waiterScan: tabRoute<{ workerType?: string } | undefined>({
     load: () => later().then((m) => m.WaiterScan),
   }),
@@ -106,7 +104,7 @@ type ParamsOf<E> = E extends RouteEntry<infer P, unknown> ? P : never;
 type ParamList<T> = { [K in keyof T]: ParamsOf<T[K]> };
 
 export type UserTabParamList = ParamList<typeof userTabRoutes>;
-export type WaiterTabParamList = ParamList<typeof waiterTabRoutes>;
+export type WaiterTabParamList = { waiterToday: WaiterTodayParams } & ParamList<typeof waiterTabRoutes>;
 
 /** The stack's routes, in the order it declares them; the stack always starts on "auth". */
 export const stackRoutes = {

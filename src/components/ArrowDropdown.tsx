@@ -18,6 +18,7 @@ import {
 } from './icons';
 import { stateProps } from './a11y';
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 export interface DropdownItem {
   label: string;
@@ -44,12 +45,12 @@ export const dropdownStyles = (theme: AppTheme) =>
     option: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 8,
-      paddingVertical: 8,
+      paddingHorizontal: spacing.s,
+      paddingVertical: spacing.s,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: theme.colors.grayscale300,
     },
-    optionIcon: { marginRight: 8 },
+    optionIcon: { marginRight: spacing.s },
     optionLabel: { flex: 1, fontSize: fontSize.s, color: theme.colors.black, ...fontFamily.regular, fontWeight: '400' },
     optionLabelChosen: { ...fontFamily.bold, fontWeight: '700' },
   });

@@ -18,6 +18,7 @@ import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 export const buttonStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -45,7 +46,7 @@ export const buttonStyles = (theme: AppTheme) =>
       borderWidth: 1,
       borderColor: theme.colors.black,
       borderRadius: 5,
-      marginBottom: 16,
+      marginBottom: spacing.l,
     },
     socialRow: {
       height: 48,

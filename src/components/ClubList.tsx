@@ -20,12 +20,13 @@ import { cdnImage } from './imageSource';
 import { stampKey } from './cardStyles';
 import { useSimulatedCount } from './useSimulatedCount';
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 export const clubRowStyles = (theme: AppTheme) =>
   StyleSheet.create({
     row: {
       height: 48,
-      marginHorizontal: 16,
+      marginHorizontal: spacing.l,
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
@@ -37,9 +38,9 @@ export const clubRowStyles = (theme: AppTheme) =>
     heart: { position: 'absolute', right: 140 },
     dim: { opacity: 0.5 },
     block: { minWidth: 130, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-    item: { marginLeft: 12 },
-    count: { minWidth: 76, flexDirection: 'row', alignItems: 'center', marginLeft: 12, transform: [{ translateX: 5 }] },
-    countLabel: { minWidth: 36, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, marginLeft: 4 },
+    item: { marginLeft: spacing.m },
+    count: { minWidth: 76, flexDirection: 'row', alignItems: 'center', marginLeft: spacing.m, transform: [{ translateX: 5 }] },
+    countLabel: { minWidth: 36, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, marginLeft: spacing.xs },
     icon: { width: 24, height: 24, borderRadius: 12 },
     stamp: {
       minWidth: 130,

@@ -15,10 +15,11 @@ import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 export const inputStyles = (theme: AppTheme) =>
   StyleSheet.create({
-    box: { width: '100%', marginBottom: 16 },
+    box: { width: '100%', marginBottom: spacing.l },
     field: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -27,7 +28,7 @@ export const inputStyles = (theme: AppTheme) =>
       borderWidth: 1,
       borderColor: theme.colors.transparent,
       backgroundColor: theme.colors.grayscale200,
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.m,
     },
     input: {
       flex: 1,
@@ -36,10 +37,10 @@ export const inputStyles = (theme: AppTheme) =>
       fontWeight: '400',
       textAlign: 'auto',
       color: theme.colors.grayscaleForeground,
-      paddingVertical: 12,
+      paddingVertical: spacing.m,
     },
     withCode: { paddingLeft: 40 },
-    slot: { marginHorizontal: 4 },
+    slot: { marginHorizontal: spacing.xs },
     code: {
       position: 'absolute',
       top: 20,
@@ -49,7 +50,7 @@ export const inputStyles = (theme: AppTheme) =>
       fontSize: fontSize.l,
       lineHeight: 23,
     },
-    error: { color: theme.colors.danger500, fontSize: fontSize.xs, marginTop: 4, paddingHorizontal: 12 },
+    error: { color: theme.colors.danger500, fontSize: fontSize.xs, marginTop: spacing.xs, paddingHorizontal: spacing.m },
   });
 
 export interface CommonInputProps extends TextInputProps {

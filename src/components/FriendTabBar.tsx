@@ -9,12 +9,13 @@ import { fontFamily, fontSize } from '@/config/metrics';
 import { ClubsList, FriendsList } from './icons';
 import { SegmentedControlTab } from './SegmentedControlTab';
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 export const friendTabStyles = (theme: AppTheme) =>
   StyleSheet.create({
     bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
     fade: { height: 28 },
-    band: { backgroundColor: theme.colors.primary600, paddingHorizontal: 47, paddingBottom: 16 },
+    band: { backgroundColor: theme.colors.primary600, paddingHorizontal: 47, paddingBottom: spacing.l },
     container: { borderRadius: 16, backgroundColor: theme.colors.grayscaleWhiteTransparency15 },
     tab: { backgroundColor: theme.colors.transparent, paddingVertical: 6 },
     activeTab: { backgroundColor: theme.colors.white, borderRadius: 16, margin: -0.5 },

@@ -8,6 +8,7 @@ import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import { decorative, stateProps } from './a11y';
 import { Glyph } from './icons';
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 export const headingStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -16,7 +17,7 @@ export const headingStyles = (theme: AppTheme) =>
     picture: {
       width: windowWidth / 16,
       height: windowWidth / 16,
-      marginRight: 8,
+      marginRight: spacing.s,
       resizeMode: 'contain',
       tintColor: theme.colors.grayscaleForeground,
     },
@@ -29,7 +30,7 @@ export const headingStyles = (theme: AppTheme) =>
     },
     pill: {
       paddingHorizontal: 10,
-      paddingVertical: 4,
+      paddingVertical: spacing.xs,
       borderRadius: 50,
       marginLeft: 10,
       marginTop: 10,

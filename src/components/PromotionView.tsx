@@ -12,6 +12,7 @@ import { SVG_FONT, YibLogo } from './icons';
 import { cdnImageOrNone } from './imageSource';
 import { useSvgId } from './svgId';
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 export const promotionStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -25,7 +26,7 @@ export const promotionStyles = (theme: AppTheme) =>
       elevation: 5,
     },
     picture: { width: 40, height: 40, borderRadius: 8, resizeMode: 'cover' },
-    column: { flex: 1, marginHorizontal: 12 },
+    column: { flex: 1, marginHorizontal: spacing.m },
     title: { ...fontFamily.bold, fontSize: fontSize.m, fontWeight: '700', lineHeight: 19, color: theme.colors.white },
     sub: { height: 19, width: '100%' },
   });

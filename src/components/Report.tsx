@@ -24,6 +24,7 @@ import { decorative, inert, stateProps } from './a11y';
 import { cdnImage } from './imageSource';
 import { BlurredDialog, dialogTitle, useDialogInsets } from './ReportBackdrop';
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 export type ReportOption = QueueType | AtmosphereRange;
 
@@ -306,8 +307,8 @@ const createStyles = (theme: AppTheme) =>
       borderTopLeftRadius: 10,
       borderBottomLeftRadius: 10,
       paddingLeft: 10,
-      paddingRight: 16,
-      paddingBottom: 2,
+      paddingRight: spacing.l,
+      paddingBottom: spacing.xxs,
       backgroundColor: theme.colors.black,
     },
     tabSelected: { backgroundColor: theme.colors.white },

@@ -26,6 +26,7 @@ import { QrCode } from './QrCode';
 import { SwipeButton, SWIPE_THUMB_WIDTH, type SwipeButtonHandle } from './SwipeButton';
 import { Toast } from './Toast';
 import { useStyles } from './useStyles';
+import { spacing } from '@/theme/tokens';
 
 const CARD_MIN_HEIGHT = 500;
 const CARD_RADIUS = 16;
@@ -51,7 +52,7 @@ export const rewardDetailStyles = (theme: AppTheme) =>
     tint: { ...StyleSheet.absoluteFill, opacity: TINT_OPACITY },
     redeemedTint: { backgroundColor: theme.colors.primary500 },
     content: { flex: 1, padding: SIDE },
-    venueLine: { color: theme.colors.white, fontSize: fontSize.m, marginBottom: 8 },
+    venueLine: { color: theme.colors.white, fontSize: fontSize.m, marginBottom: spacing.s },
     venueName: { ...fontFamily.bold, fontWeight: '700' },
     venueOffers: { ...fontFamily.light, fontWeight: '300' },
     title: {
@@ -59,11 +60,11 @@ export const rewardDetailStyles = (theme: AppTheme) =>
       color: theme.colors.white,
       fontSize: fontSize.xl,
       fontWeight: '900',
-      marginBottom: 8,
+      marginBottom: spacing.s,
     },
-    description: { ...fontFamily.regular, color: theme.colors.white, fontSize: fontSize.m, marginBottom: 8 },
+    description: { ...fontFamily.regular, color: theme.colors.white, fontSize: fontSize.m, marginBottom: spacing.s },
     valid: { ...fontFamily.bold, color: theme.colors.white, fontSize: fontSize.s, fontWeight: '700' },
-    area: { flex: 1, justifyContent: 'flex-end', paddingVertical: 12 },
+    area: { flex: 1, justifyContent: 'flex-end', paddingVertical: spacing.m },
     swipeBox: { justifyContent: 'center' },
     hint: {
       position: 'absolute',
@@ -81,8 +82,8 @@ export const rewardDetailStyles = (theme: AppTheme) =>
       padding: 10,
       backgroundColor: theme.colors.grayscaleSpecialTransparency60,
     },
-    noticeText: { flex: 1, color: theme.colors.white, fontSize: fontSize.xs, marginRight: 8 },
-    venueLogo: { width: PICTURE, height: PICTURE, borderRadius: 4, marginRight: 8 },
+    noticeText: { flex: 1, color: theme.colors.white, fontSize: fontSize.xs, marginRight: spacing.s },
+    venueLogo: { width: PICTURE, height: PICTURE, borderRadius: 4, marginRight: spacing.s },
     userPhoto: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
     banner: {
       height: BANNER_HEIGHT,
@@ -99,7 +100,7 @@ export const rewardDetailStyles = (theme: AppTheme) =>
       fontWeight: '700',
       textAlign: 'center',
     },
-    bannerCheck: { alignSelf: 'flex-end', marginTop: 8 },
+    bannerCheck: { alignSelf: 'flex-end', marginTop: spacing.s },
   });
 
 /** The card's item as the hosts compose it: a promotion, a level benefit or a staff-given benefit. */

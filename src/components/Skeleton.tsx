@@ -36,7 +36,7 @@ export function Skeleton({ backgroundColor, highlightColor, speed = 800, childre
   }, [phase, speed]);
   return (
     <ShimmerContext.Provider value={{ base: backgroundColor, highlight: highlightColor, phase }}>
-      <View {...decorative} style={style} testID="skeleton" accessibilityLabel={`skeleton ${backgroundColor} ${highlightColor}`}>
+      <View {...decorative} style={style} testID="skeleton">
         {children}
       </View>
     </ShimmerContext.Provider>

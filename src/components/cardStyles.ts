@@ -2,18 +2,19 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowHeight, windowWidth } from '@/config/metrics';
+import { spacing } from '@/theme/tokens';
 
 const LOGO = windowWidth / 4.5;
 
 /** The card sheet shared by the club card, the brand card and the empty-list placeholder. */
 export const style = (theme: AppTheme) =>
   StyleSheet.create({
-    card: { marginBottom: 16 },
+    card: { marginBottom: spacing.l },
     background: { borderRadius: 24, overflow: 'hidden' },
     backgroundImage: { borderRadius: 24 },
     overlay: {
       borderRadius: 24,
-      padding: 12,
+      padding: spacing.m,
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: theme.colors.grayscaleSpecialTransparency60,
@@ -23,23 +24,23 @@ export const style = (theme: AppTheme) =>
     logoBox: { width: LOGO, height: LOGO },
     logo: { width: LOGO, height: LOGO, borderRadius: 12, resizeMode: 'cover' },
     logoHeart: { position: 'absolute', right: 0, top: -10 },
-    centre: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+    centre: { flex: 1, marginLeft: spacing.l, alignItems: 'flex-start' },
     name: { color: theme.colors.white, fontSize: fontSize.xl, fontWeight: '700', ...fontFamily.bold },
     nameClosed: { color: theme.colors.grayscaleForeground, opacity: 0.7 },
-    line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 8 },
+    line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: spacing.s },
     pill: {
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: theme.colors.white,
       borderRadius: 100,
       padding: 3,
-      paddingRight: 8,
+      paddingRight: spacing.s,
     },
     pillIcon: { width: 24, height: 24, borderRadius: 12 },
-    pillLabel: { marginLeft: 4, fontSize: fontSize.s, fontWeight: '700', color: theme.colors.grayscale600 },
+    pillLabel: { marginLeft: spacing.xs, fontSize: fontSize.s, fontWeight: '700', color: theme.colors.grayscale600 },
     count: { flexDirection: 'row', alignItems: 'center' },
     countLabel: {
-      marginLeft: 4,
+      marginLeft: spacing.xs,
       fontSize: fontSize.s,
       lineHeight: 16,
       fontWeight: '400',
@@ -47,7 +48,7 @@ export const style = (theme: AppTheme) =>
       color: theme.colors.white,
     },
     ratio: { flexDirection: 'row', alignItems: 'center' },
-    ratioLabel: { marginLeft: 4, fontSize: fontSize.xs, fontWeight: '400', color: theme.colors.white },
+    ratioLabel: { marginLeft: spacing.xs, fontSize: fontSize.xs, fontWeight: '400', color: theme.colors.white },
     roundIcon: { width: 24, height: 24, borderRadius: 12 },
     friends: { flexDirection: 'row', alignItems: 'center' },
     avatars: { width: 24 + 24, height: 24, flexDirection: 'row' },
@@ -56,14 +57,14 @@ export const style = (theme: AppTheme) =>
       width: 24,
       height: 24,
       borderRadius: 12,
-      padding: 2,
+      padding: spacing.xxs,
       backgroundColor: theme.colors.grayscale500,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: theme.colors.black,
       overflow: 'hidden',
     },
     avatarImage: { width: '100%', height: '100%', borderRadius: 10 },
-    friendsLabel: { marginLeft: 4, fontSize: fontSize.s, fontWeight: '600', color: theme.colors.white },
+    friendsLabel: { marginLeft: spacing.xs, fontSize: fontSize.s, fontWeight: '600', color: theme.colors.white },
     badge: { position: 'absolute', right: 6, top: -10 },
     stamp: {
       position: 'absolute',
@@ -82,7 +83,7 @@ export const style = (theme: AppTheme) =>
       elevation: 5,
     },
     stampText: { ...fontFamily.bold, fontWeight: '700', color: theme.colors.white },
-    favRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+    favRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
     // The empty-list placeholder.
     container: { flex: 1, alignItems: 'center', backgroundColor: theme.colors.background },
     emptyContainer: {

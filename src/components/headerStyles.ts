@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+import { spacing } from '@/theme/tokens';
 
 // White at about 15%: the pill reads on every header colour.
 const PILL_GROUND = '#ffffff26';
@@ -20,7 +21,7 @@ export const headerStyles = (theme: AppTheme) =>
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'flex-end',
-      padding: 8,
+      padding: spacing.s,
     },
     middle: { position: 'absolute', left: 0, right: 0, bottom: 8, alignItems: 'center' },
     notGoingText: { color: theme.colors.white },
@@ -41,8 +42,8 @@ export const headerStyles = (theme: AppTheme) =>
     },
     pillNameWide: { maxWidth: windowWidth / 1.8 },
     control: { flexDirection: 'row', alignItems: 'center' },
-    filterOn: { backgroundColor: theme.colors.white, borderRadius: 4, paddingHorizontal: 4 },
-    filterLabel: { marginLeft: 2, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, color: theme.colors.white },
+    filterOn: { backgroundColor: theme.colors.white, borderRadius: 4, paddingHorizontal: spacing.xs },
+    filterLabel: { marginLeft: spacing.xxs, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, color: theme.colors.white },
     filterLabelOn: { color: theme.colors.primary600 },
     qrBadge: { position: 'absolute', top: -3, right: -3 },
     square: { width: windowWidth / 16, height: windowWidth / 16 },
@@ -54,16 +55,16 @@ export const headerStyles = (theme: AppTheme) =>
       color: theme.colors.white,
       lineHeight: 24,
       paddingHorizontal: 28,
-      marginTop: 4,
-      marginBottom: 16,
+      marginTop: spacing.xs,
+      marginBottom: spacing.l,
     },
     waiterHeaderContainer: {
       width: '100%',
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingHorizontal: 8,
-      paddingBottom: 8,
+      paddingHorizontal: spacing.s,
+      paddingBottom: spacing.s,
       backgroundColor: theme.colors.grayscale200,
     },
     waiterTitleText: {

@@ -7,7 +7,6 @@ export { Toast } from './Toast';
 export { ArrowDropdown } from './ArrowDropdown';
 export { Button, SocialBtn } from './Button';
 export { CommonInput } from './CommonInput';
-export { Dropdown } from './Dropdown';
 export { EmptyComponent } from './EmptyComponent';
 export { FriendTabBar } from './FriendTabBar';
 export { GridView } from './GridView';

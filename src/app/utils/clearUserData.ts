@@ -4,16 +4,16 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/platform/push';
 import { setAuthToken } from '@/server/clientSession';
 import { signedOut } from '@/state/rootReducer';
-import { store } from '@/state/store';
+import { store, type AppStore } from '@/state/store';
 
 /**
  * The local logout: forgets the signed-in user's data and token, stops push messages to this
- * device and shows the login. Never throws.
+ * device and shows the login. Never throws. A test hands in the store it wired the client to.
  */
-export async function clearUserData(): Promise<void> {
+export async function clearUserData(target: Pick<AppStore, 'dispatch'> = store): Promise<void> {
   try {
     // Everything of the signed-out user goes; language, theme and walkthrough are the device's and stay.
-    store.dispatch(signedOut());
+    target.dispatch(signedOut());
     setAuthToken('');
   } catch (error) {
     console.log('Failed to clear user data:', String(error));

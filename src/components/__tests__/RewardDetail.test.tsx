@@ -111,10 +111,12 @@ describe('the redemption area', () => {
       ['reward-swipe'],
       ['reward-redeemed-banner'],
     ],
-  ])('%s', (_, props, shown, hidden) => {
+  ])('%s', async (_, props, shown, hidden) => {
     show(props);
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+    // The code itself is drawn by a part loaded on demand: it must arrive too.
+    if (shown.includes('reward-qr')) expect(await qrValue()).not.toBe('');
   });
 
   it('shows the venue, the title in capitals and the expiry as a UTC day', () => {
@@ -152,6 +154,8 @@ describe('redeeming by swipe', () => {
     swipeTo(0.75);
     expect(screen.queryByTestId('reward-swipe-hint')).toBeNull();
     await screen.findByTestId('reward-swipe-done');
+    // The reloads the redemption started (the rewards page, the user, the club) land first.
+    await h.idle();
     expect(h.received()[0]).toMatchObject({
       path: '/user/club/redeem-club-rewards',
       body: { clubId: 'club-luna', clubBenefitMappingId: 'bm-luna-1', userId: 'user-lucia' },
@@ -203,7 +207,7 @@ describe('redeeming by swipe', () => {
     swipeTo(1);
     rerenderWith({ visible: false });
     rerenderWith({ visible: true, selectedItem: { ...levelBenefit, _id: 'bm-luna-2' } });
-    await h.idle();
+    await act(() => h.idle());
     expect(screen.getByTestId('reward-swipe-ready')).toBeTruthy();
   });
 });

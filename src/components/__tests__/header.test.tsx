@@ -110,7 +110,7 @@ describe('Header', () => {
     const store = storeWithUser();
     const { rerenderThemed } = renderThemed(<Header />, { store });
     expect(screen.getByTestId('header-filter-off')).toBeTruthy();
-    store.dispatch(applyFilters({ filters: true }));
+    act(() => void store.dispatch(applyFilters({ filters: true })));
     rerenderThemed(<Header />);
     expect(screen.getByTestId('header-filter-on')).toBeTruthy();
   });

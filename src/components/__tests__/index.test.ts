@@ -1,34 +1,42 @@
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
 import * as index from '../index';
 
-// The names the screens take from the index, in its order.
-const NAMES = [
-  'ArrowDropdown', 'BrandCard', 'Button', 'ClubCard', 'ClubList', 'CommonInput', 'Dropdown', 'EmptyComponent',
-  'FriendTabBar', 'GenderChart', 'GenderSelector', 'GridView', 'Header', 'Heading', 'ProfileIcon', 'ProgressBar',
-  'PromotionView', 'RangeSlider', 'Report', 'RewardDetail', 'Search', 'SkeletonLoaderCard',
-  'SkeletonLoaderClubDetail', 'SkeletonLoaderContactCard', 'SkeletonLoaderList', 'SkeletonLoaderPlanCard',
-  'SkeletonLoaderPostCard', 'SkeletonLoaderRewardDetail', 'SkeletonViewByClubsCards', 'SkeletonViewByClubsHeader',
-  'SkeletonViewByFriendsCards', 'SkeletonViewByFriendsHeader', 'SocialBtn', 'StepSlider', 'TabBar', 'TabIcon',
-  'TabLabel', 'Tag', 'Toast', 'WaiterHeader',
-] as const;
-
-// Still being built elsewhere; take a name off this list once its view lands.
-const PENDING = new Set<string>(['RewardDetail']);
+// The index is the catalogue of the shared views: an entry that re-exports nothing, something that
+// is not a view, or a view under a name other than its module's is what these catch.
 
 const exported = index as Record<string, unknown>;
 const isView = (v: unknown) => typeof v === 'function' || (typeof v === 'object' && v !== null && '$$typeof' in v);
+const isViewName = (name: string) => /^[A-Z]/.test(name);
+
+/** The views each module under src/components exports (a folder by its index), with the module's name. */
+function viewsOfModules(): [string, string, unknown][] {
+  const dir = join(__dirname, '..');
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => (entry.isFile() && entry.name.endsWith('.tsx')) || (entry.isDirectory() && !entry.name.startsWith('__')))
+    .map((entry) => entry.name)
+    .flatMap((file) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- each module, read as the index would
+      const mod = require(join(dir, file)) as Record<string, unknown>;
+      return Object.entries(mod)
+        .filter(([name, value]) => isViewName(name) && isView(value))
+        .map(([name, value]): [string, string, unknown] => [file, name, value]);
+    });
+}
 
 describe('component index', () => {
-  it('lists forty names', () => {
-    expect(new Set(NAMES).size).toBe(40);
+  it('offers only views, each under a capitalised name', () => {
+    const entries = Object.entries(exported);
+    expect(entries.length).toBeGreaterThan(0);
+    expect(entries.filter(([name, value]) => !isViewName(name) || !isView(value)).map(([name]) => name)).toEqual([]);
   });
 
-  it.each(NAMES.filter((name) => !PENDING.has(name)))('offers %s as a view', (name) => {
-    expect(isView(exported[name])).toBe(true);
-  });
-
-  it('offers every pending name that has landed as a view too', () => {
-    for (const name of PENDING) {
-      if (name in exported) expect(isView(exported[name])).toBe(true);
-    }
+  it('offers each view under the name its own module gives it, as that very view', () => {
+    const own = new Map(viewsOfModules().map(([, name, view]) => [name, view]));
+    const astray = Object.entries(exported)
+      .filter(([name, view]) => own.get(name) !== view)
+      .map(([name]) => name);
+    expect(astray).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { darkColors, lightColors } from '@/config/palettes';
 import { ArrowDropdown, caretReach, optionIcon } from '../ArrowDropdown';
 import { Button } from '../Button';
 import { CommonInput } from '../CommonInput';
-import { Dropdown } from '../Dropdown';
 import { GridView } from '../GridView';
 import { Heading, Tag } from '../Heading';
 import { Search } from '../Search';
@@ -165,31 +164,5 @@ describe('ArrowDropdown', () => {
     fireEvent.press(screen.getByTestId('arrow-dropdown'));
     expect(screen.getByText('Mr. Gin')).toBeTruthy();
     expect(screen.queryByTestId('option-check')).toBeNull();
-  });
-});
-
-describe('Dropdown', () => {
-  const list = [
-    { label: 'Sala Sol', value: 'c1' },
-    { label: 'Kapital', value: 'c2' },
-  ];
-
-  it('hands back the VALUE of the pick, filtered by the search text', () => {
-    const setSearch = jest.fn();
-    renderThemed(<Dropdown searchList={list} searchVal="" setSearch={setSearch} />);
-    expect(screen.queryByTestId('dropdown-clear')).toBeNull();
-    fireEvent.press(screen.getByTestId('dropdown'));
-    fireEvent.changeText(screen.getByTestId('dropdown-search'), 'kap');
-    expect(screen.queryByTestId('dropdown-option-c1')).toBeNull();
-    fireEvent.press(screen.getByText('Kapital'));
-    expect(setSearch).toHaveBeenCalledWith('c2');
-  });
-
-  it('shows the chosen label and clears to the empty text', () => {
-    const setSearch = jest.fn();
-    renderThemed(<Dropdown searchList={list} searchVal="c1" setSearch={setSearch} />, { mode: 'dark' });
-    expect(screen.getByText('Sala Sol')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dropdown-clear'));
-    expect(setSearch).toHaveBeenCalledWith('');
   });
 });

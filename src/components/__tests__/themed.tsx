@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { ThemeContext, type ThemeContextValue } from '@/theme/ThemeContext';
 import { darkTheme, lightTheme } from '@/theme/themes';
@@ -27,7 +28,8 @@ export function renderThemed(
   { mode = 'light', language = 'en', store, navigation = false }: { mode?: Mode; language?: string; store?: ReturnType<typeof createAppStore>['store']; navigation?: boolean } = {},
 ) {
   initI18n();
-  void i18next.changeLanguage(language);
+  // Inside act: views drawn earlier in the same test follow the language change.
+  if (i18next.language !== language) act(() => void i18next.changeLanguage(language));
   const wrapped = <ThemeContext.Provider value={themeValue(mode)}>{ui}</ThemeContext.Provider>;
   const result = renderWithApp(wrapped, { store, navigation });
   const rerenderThemed = (next: ReactElement, nextMode: Mode = mode) =>

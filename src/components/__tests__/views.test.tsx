@@ -231,12 +231,19 @@ describe('skeletons', () => {
     expect(screen.getAllByTestId('bone').length).toBeGreaterThan(0);
   });
 
-  it('grey members highlight in grayscale400 when dark and grayscaleBackground when light; friends members alike', () => {
-    const { rerenderThemed } = renderThemed(<Skeletons.SkeletonLoaderList />, { mode: 'dark' });
-    expect(screen.getAllByTestId('skeleton')[0].props.accessibilityLabel).toBe(`skeleton ${darkColors.grayscale200} ${darkColors.grayscale400}`);
-    rerenderThemed(<Skeletons.SkeletonLoaderList />, 'light');
-    expect(screen.getAllByTestId('skeleton')[0].props.accessibilityLabel).toBe(`skeleton ${lightColors.grayscale200} ${lightColors.grayscaleBackground}`);
-    rerenderThemed(<Skeletons.SkeletonViewByFriendsHeader />, 'light');
-    expect(screen.getByTestId('skeleton').props.accessibilityLabel).toBe(`skeleton ${lightColors.primary300} ${lightColors.primary400}`);
+  // What shows: the first bone in the member's base colour, the sweep over it in its highlight.
+  const firstBone = () => {
+    const bone = screen.getAllByTestId('bone')[0];
+    const sweep = bone.children.find((child) => typeof child !== 'string') as typeof bone;
+    return [flat(bone.props.style).backgroundColor, flat(sweep.props.style).backgroundColor];
+  };
+
+  it.each([
+    ['a grey member, dark', Skeletons.SkeletonLoaderList, 'dark', [darkColors.grayscale200, darkColors.grayscale400]],
+    ['a grey member, light', Skeletons.SkeletonLoaderList, 'light', [lightColors.grayscale200, lightColors.grayscaleBackground]],
+    ['a friends member, light', Skeletons.SkeletonViewByFriendsHeader, 'light', [lightColors.primary300, lightColors.primary400]],
+  ] as const)('%s: bones in the base colour, the sweep in the highlight', (_name, Member, mode, colours) => {
+    renderThemed(<Member />, { mode });
+    expect(firstBone()).toEqual(colours);
   });
 });

@@ -6,6 +6,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { fontFamily, fontSize } from '@/config/metrics';
 
 import { dismissAlert, pressAlertButton, shownAlerts, subscribeAlerts, type ShownAlert } from './dialogs';
+import { spacing } from '@/theme/tokens';
 
 function AlertDialog({ alert, top }: { alert: ShownAlert; top: boolean }) {
   const { theme } = useTheme();
@@ -87,16 +88,16 @@ const styles = (theme: AppTheme) =>
     screen: {
       alignItems: 'center',
       justifyContent: 'center',
-      padding: 24,
+      padding: spacing.xxl,
       backgroundColor: theme.colors.grayscaleSpecialTransparency60,
     },
     dialog: {
       width: '100%',
       maxWidth: 340,
       borderRadius: 14,
-      paddingTop: 20,
-      paddingHorizontal: 20,
-      paddingBottom: 8,
+      paddingTop: spacing.xl,
+      paddingHorizontal: spacing.xl,
+      paddingBottom: spacing.s,
       backgroundColor: theme.colors.background,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: theme.colors.grayscale300,
@@ -105,16 +106,16 @@ const styles = (theme: AppTheme) =>
       ...fontFamily.bold,
       fontSize: fontSize.ml,
       color: theme.colors.grayscaleForeground,
-      marginBottom: 8,
+      marginBottom: spacing.s,
     },
     message: {
       ...fontFamily.regular,
       fontSize: fontSize.s,
       color: theme.colors.grayscale600,
-      marginBottom: 8,
+      marginBottom: spacing.s,
     },
     buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-    button: { paddingVertical: 12, paddingHorizontal: 12 },
+    button: { paddingVertical: spacing.m, paddingHorizontal: spacing.m },
     buttonText: { ...fontFamily.bold, fontSize: fontSize.s, color: theme.colors.primary500 },
     destructive: { color: theme.colors.danger500 },
   });

@@ -6,6 +6,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 
 import { SignInCancelled } from './errors';
+import { spacing } from '@/theme/tokens';
 
 // Web and tests cannot reach Google or Apple, so an account chooser of our own stands in: the person
 // picks an account used before on this device or types one, and the provider answers with it.
@@ -227,15 +228,15 @@ const styles = (theme: AppTheme) =>
     backdrop: {
       flex: 1,
       justifyContent: 'center',
-      padding: 24,
+      padding: spacing.xxl,
       backgroundColor: theme.colors.grayscaleBackgroundTransparency60,
     },
-    card: { borderRadius: 12, padding: 20, backgroundColor: theme.colors.background, maxHeight: '90%' },
+    card: { borderRadius: 12, padding: spacing.xl, backgroundColor: theme.colors.background, maxHeight: '90%' },
     scroll: { flexGrow: 0 },
-    title: { fontSize: 18, fontWeight: '600', color: theme.colors.grayscaleForeground, marginBottom: 12 },
+    title: { fontSize: 18, fontWeight: '600', color: theme.colors.grayscaleForeground, marginBottom: spacing.m },
     account: {
       paddingVertical: 10,
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.m,
       borderRadius: 8,
       marginBottom: 6,
       backgroundColor: theme.colors.grayscale200,
@@ -245,13 +246,13 @@ const styles = (theme: AppTheme) =>
     input: {
       height: 44,
       borderRadius: 8,
-      paddingHorizontal: 12,
-      marginBottom: 8,
+      paddingHorizontal: spacing.m,
+      marginBottom: spacing.s,
       color: theme.colors.grayscaleForeground,
       backgroundColor: theme.colors.grayscale200,
     },
-    error: { color: theme.colors.danger500, fontSize: 13, marginBottom: 4 },
-    row: { flexDirection: 'row', marginTop: 12, gap: 12 },
+    error: { color: theme.colors.danger500, fontSize: 13, marginBottom: spacing.xs },
+    row: { flexDirection: 'row', marginTop: spacing.m, gap: spacing.m },
     button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
     primary: { backgroundColor: theme.colors.primary500 },
     secondary: { backgroundColor: theme.colors.grayscale300 },

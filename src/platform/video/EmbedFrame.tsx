@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { VideoPlayerProps } from './types';
 import { embedAddress } from './videoId';
+import { spacing } from '@/theme/tokens';
 
 // Browsers and tests: the video site's own embed page in a frame. Its events do not reach us, so a
 // press into the frame (the page loses focus to it) stands for the start of the video.
@@ -49,5 +50,5 @@ const frameStyle = { border: 'none', width: '100%', height: '100%', display: 'bl
 // The empty player is drawn the same in both themes, like the site's own black frame.
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  emptyText: { color: '#ffffff', fontSize: 14, textAlign: 'center', opacity: 0.7, padding: 16 },
+  emptyText: { color: '#ffffff', fontSize: 14, textAlign: 'center', opacity: 0.7, padding: spacing.l },
 });

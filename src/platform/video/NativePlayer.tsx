@@ -3,6 +3,7 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 
 import type { VideoPlayerProps, VideoState } from './types';
 import { isVideoId } from './videoId';
+import { spacing } from '@/theme/tokens';
 
 const STATES: Record<string, VideoState> = {
   unstarted: 'unstarted',
@@ -38,5 +39,5 @@ export function VideoPlayer({ videoId, width, height, onStateChange, unavailable
 
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  emptyText: { color: '#ffffff', fontSize: 14, textAlign: 'center', opacity: 0.7, padding: 16 },
+  emptyText: { color: '#ffffff', fontSize: 14, textAlign: 'center', opacity: 0.7, padding: spacing.l },
 });

@@ -2,8 +2,8 @@ import ToastMessage from 'react-native-toast-message';
 import { REHYDRATE } from 'redux-persist';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
+import { storeForEachTest } from '../../../test/appStore';
 import { initialState, updateUser } from '@/state/slices/user';
-import { store } from '@/state/store';
 
 import { bodyOf, serverAction } from '../action';
 import { apiClient, getAuthToken, NO_INTERNET, setAuthToken } from '../client';
@@ -17,6 +17,8 @@ jest.mock('@/app/utils/clearUserData', () => {
 });
 // eslint-disable-next-line import/first
 import { clearUserData } from '@/app/utils/clearUserData';
+
+const store = storeForEachTest();
 
 let server: DevServer;
 let logged: string[];

@@ -1,6 +1,5 @@
 import ToastMessage from 'react-native-toast-message';
 
-import { store } from '@/state/store';
 
 import type { ServerAction } from '../action';
 import { fetchBrandDetails, brandSubscribe, brandUnsubscribe, unfavBrand } from '../brand';
@@ -15,6 +14,9 @@ import { fetchBenefitDetails, fetchPromotionDetails, fetchRewardDetails, getProm
 import { validateUser } from '../staff';
 import { resetPass } from '../user/account';
 import { userNotGoingOut } from '../user/profile';
+import { storeForEachTest } from '../../../test/appStore';
+
+const store = storeForEachTest();
 
 // Ids from links, scans and answers go into request paths and queries. Whatever they hold, a
 // request either stays on its own endpoint with the id as one segment (or one query value), or is

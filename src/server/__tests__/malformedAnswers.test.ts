@@ -270,7 +270,8 @@ const actions: [string, () => ServerAction<unknown> | Promise<unknown>][] = [
   ['updateUserFriendNotification', () => notification.updateUserFriendNotification({ friendId: 'user-pablo', notificationFromFriend: true, showFriendIAmGoing: true })],
   ['fetchContactsList', () => friend.fetchContactsList({ contactData: [{ name: 'Pablo' }], localCountryCode: 'ES' })],
   ['fetchRequestsList', () => friend.fetchRequestsList()],
-  ['setFilterContactList', () => friend.setFilterContactList({ searchText: 'pa', contactList: [{ username: 'Pablo' }], requestList: [] })],
+  // A plain filter, not a request: it runs here so that the stored lists' shape is checked after it too.
+  ['setFilterContactList', () => async (dispatch: AppDispatch) => friend.setFilterContactList({ searchText: 'pa', contactList: [{ username: 'Pablo' }], requestList: [] })(dispatch)],
   ['sendInvite', () => friend.sendInvite({ countryCode: '+34', mobileNumber: '600', userName: 'Pablo' })],
   ['sendRequest', () => friend.sendRequest({ toUserId: 'user-pablo' })],
   ['actionRequest', () => friend.actionRequest({ contactId: 'user-ana', id: 'req-1', status: 'accept' })],

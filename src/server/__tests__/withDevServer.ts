@@ -2,15 +2,19 @@ import ToastMessage from 'react-native-toast-message';
 
 import { startDevServer, type DevServer } from '../../../devserver/server';
 import { initialState, updateUser } from '@/state/slices/user';
-import { store } from '@/state/store';
+import type { AppStore } from '@/state/store';
+
+import { storeForEachTest } from '../../../test/appStore';
 
 import { apiClient } from '../client';
 
 /**
  * For action tests: the local API server on a free loopback port for the whole file, fresh fixtures
- * and a signed-out store before each test, toasts captured in `toasts()`.
+ * and a signed-out store of the test's own before each test (`store`, which the API client reads
+ * its session from), toasts captured in `toasts()`.
  */
 export function withDevServer(): {
+  store: AppStore;
   server: () => DevServer;
   signIn: (userId?: string) => { accessToken: string; refreshToken: string };
   toasts: () => { type?: string; text2?: string }[];
@@ -18,6 +22,7 @@ export function withDevServer(): {
 } {
   let server: DevServer;
   let toast: jest.SpyInstance;
+  const store = storeForEachTest();
 
   beforeAll(async () => {
     server = await startDevServer({ port: 0 });
@@ -27,13 +32,13 @@ export function withDevServer(): {
   beforeEach(() => {
     server.reset();
     apiClient.baseUrl = `${server.url}/api`;
-    store.dispatch(updateUser({ user: initialState.user }));
     toast = jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
   return {
+    store,
     server: () => server,
     /** Signs a fixture user in as a restored session would: the record with both tokens. */
     signIn(userId = 'user-lucia') {

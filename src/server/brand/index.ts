@@ -2,13 +2,11 @@ import { showToast } from '@/platform/toast';
 import { BrandProfileSchema, PointsAwardSchema } from '@/state/records/venue';
 import { updateBrandDetail } from '@/state/slices/brand';
 import { updateLevelDetail } from '@/state/slices/club';
-import { setRefreshSearch } from '@/state/slices/navigation';
-import type { AppDispatch } from '@/state/store';
 
 import { bodyOf, refuse, refusedAs, serverAction, withPath } from '../action';
+import { afterWrite } from '../afterWrite';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
-import { getUserProfile } from '../user/profile';
 
 // A drinks brand's profile and the user's acts on it. Acts that earn points store them for the
 // level bar, then reload the brand, the user and the explore lists.
@@ -41,18 +39,13 @@ export const fetchBrandDetails = ({ id }: { id: string }) =>
     }
   });
 
-function afterAct(dispatch: AppDispatch): void {
-  void dispatch(getUserProfile());
-  dispatch(setRefreshSearch(true));
-}
-
 export const favBrand = (body: FavouriteBrandBody) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const answer = bodyOf(await apiClient.post(endpoint.favBrand, body), PointsAwardSchema);
     if (answer?.statusCode !== 200) return;
     if (answer.data) dispatch(updateLevelDetail(answer.data));
     await dispatch(fetchBrandDetails({ id: body.brandId }));
-    afterAct(dispatch);
+    afterWrite(dispatch, 'user', 'explore');
   });
 
 export const unfavBrand = ({ brandId }: { brandId: string }) =>
@@ -60,7 +53,7 @@ export const unfavBrand = ({ brandId }: { brandId: string }) =>
     const answer = bodyOf(await apiClient.post(withPath(endpoint.unfavBrand, brandId)));
     if (answer?.statusCode !== 200) return;
     await dispatch(fetchBrandDetails({ id: brandId }));
-    afterAct(dispatch);
+    afterWrite(dispatch, 'user', 'explore');
   });
 
 /**
@@ -75,8 +68,7 @@ export const brandSurveySubmit = (body: SurveyAnswer, brandId: string, isLast: b
       if (answer.statusCode !== 200) return refuse(answer);
       if (answer.data && isLast) {
         dispatch(updateLevelDetail(answer.data));
-        void dispatch(fetchBrandDetails({ id: brandId }));
-        afterAct(dispatch);
+        afterWrite(dispatch, fetchBrandDetails({ id: brandId }), 'user', 'explore');
       }
       return true;
     },
@@ -90,8 +82,7 @@ export const brandSubscribe = (brandId: string) =>
       if (answer?.statusCode !== 200) return;
       if (answer.data) dispatch(updateLevelDetail(answer.data));
       showToast({ type: 'info', text: answer.message ?? '' });
-      void dispatch(fetchBrandDetails({ id: brandId }));
-      afterAct(dispatch);
+      afterWrite(dispatch, fetchBrandDetails({ id: brandId }), 'user', 'explore');
     },
     { toast: 'short' },
   );
@@ -102,7 +93,7 @@ export const brandUnsubscribe = (brandId: string) =>
       const answer = bodyOf(await apiClient.post(withPath(endpoint.brandUnsubscribe, brandId)));
       if (answer?.statusCode !== 200) return;
       showToast({ type: 'info', text: answer.message ?? '' });
-      void dispatch(fetchBrandDetails({ id: brandId }));
+      afterWrite(dispatch, fetchBrandDetails({ id: brandId }));
     },
     { toast: 'short' },
   );
@@ -113,6 +104,5 @@ export const videoWebLinkClick = (body: BrandClick) =>
     const answer = bodyOf(await apiClient.post(endpoint.videoWebLinkClick, body), PointsAwardSchema);
     if (answer?.statusCode !== 200) return;
     if (answer.data) dispatch(updateLevelDetail(answer.data));
-    void dispatch(fetchBrandDetails({ id: body.brandId }));
-    afterAct(dispatch);
+    afterWrite(dispatch, fetchBrandDetails({ id: body.brandId }), 'user', 'explore');
   });

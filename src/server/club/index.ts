@@ -27,13 +27,12 @@ import {
   updateLevelDetail,
 } from '@/state/slices/club';
 import { addPlanClubsMap } from '@/state/slices/map';
-import { setRefreshSearch } from '@/state/slices/navigation';
 import type { RootState } from '@/state/store';
 
 import { bodyOf, refusedAs, serverAction, withPath } from '../action';
+import { afterWrite } from '../afterWrite';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
-import { getUserProfile } from '../user/profile';
 import { asCount, asList } from '../answers';
 
 // The explore lists, the plan's clubs and map, one club's profile and weekday, and favourites.
@@ -227,8 +226,7 @@ export const favUnfavClub = ({ id, isFavourite, decision, currentFavouriteCount,
     if (answer?.statusCode !== 200) return;
     if (answer.data) dispatch(updateLevelDetail(answer.data));
     await dispatch(fetchClubDetails({ id }));
-    void dispatch(getUserProfile());
-    dispatch(setRefreshSearch(true));
+    afterWrite(dispatch, 'user', 'explore');
   });
 
 /** Every page of the plain club list at once (nothing in the app calls it). */

@@ -7,15 +7,13 @@ import {
 } from '@/state/records/venue';
 import { updateLevelDetail } from '@/state/slices/club';
 import { getAtmosphere, getQueue } from '@/state/slices/clubaction';
-import { setRefreshPlanClubList, setRefreshSearch, setRefreshTooltip } from '@/state/slices/navigation';
-import type { AppDispatch } from '@/state/store';
 
 import { BadRequestValue, bodyOf, isUsableId, raise, refuse, serverAction, showErrorToast, withPath } from '../action';
+import { afterWrite } from '../afterWrite';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
 import { asText } from '../answers';
 import { endpoint } from '../endpoint';
-import { getUserProfile } from '../user/profile';
 
 // The user's acts at a club: going, the on-site check-in, the three reports, and share tokens. An
 // act gives true when done, false when the server refused it (its reason shows and nothing is
@@ -101,20 +99,11 @@ export const actionGoing = (press: GoingPress, nearby: boolean) =>
       // changed it. A failed one has reloaded it already.
       const checkedIn = checkIn ? await dispatch(actionYib(checkIn)) : undefined;
       if (checkedIn !== true && checkedIn !== null) await dispatch(fetchClubDetails({ id: press.clubId }));
-      void dispatch(getUserProfile());
-      dispatch(setRefreshSearch(true));
-      dispatch(setRefreshPlanClubList(true));
+      afterWrite(dispatch, 'user', 'explore', 'plans');
       return true;
     },
     { toast: 'short', onError: () => null },
   );
-
-function checkInRefresh(dispatch: AppDispatch, clubId: string): void {
-  void dispatch(fetchClubDetails({ id: clubId }));
-  void dispatch(getUserProfile());
-  dispatch(setRefreshSearch(true));
-  dispatch(setRefreshPlanClubList(true));
-}
 
 /** The on-site check-in. A failed request still refreshes what shows the club, then says why. */
 export const actionYib = (body: CheckInBody) =>
@@ -129,13 +118,13 @@ export const actionYib = (body: CheckInBody) =>
       if (!answer) return undefined;
       if (answer.status !== true) return refuse(answer);
       if (answer.data) dispatch(updateLevelDetail(answer.data));
-      checkInRefresh(dispatch, body.clubId);
+      afterWrite(dispatch, fetchClubDetails({ id: body.clubId }), 'user', 'explore', 'plans');
       return true;
     },
     {
       toast: 'short',
       onError: (_error, { dispatch }) => {
-        checkInRefresh(dispatch, body.clubId);
+        afterWrite(dispatch, fetchClubDetails({ id: body.clubId }), 'user', 'explore', 'plans');
         return null;
       },
     },
@@ -150,11 +139,7 @@ function report(path: string) {
         if (answer.status !== true) return refuse(answer);
         // Also without points: the level bar then has nothing to show.
         dispatch(updateLevelDetail(answer.data ?? null));
-        void dispatch(fetchClubDetails({ id: body.clubId }));
-        void dispatch(getUserProfile());
-        dispatch(setRefreshSearch(true));
-        dispatch(setRefreshTooltip(true));
-        dispatch(setRefreshPlanClubList(true));
+        afterWrite(dispatch, fetchClubDetails({ id: body.clubId }), 'user', 'explore', 'tooltip', 'plans');
         return true;
       },
       { toast: 'short', onError: () => null },

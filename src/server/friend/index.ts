@@ -23,7 +23,7 @@ import {
   updateLoading,
   updateRequestList,
 } from '@/state/slices/friend';
-import type { RootState } from '@/state/store';
+import type { AppDispatch, RootState } from '@/state/store';
 import { showToast } from '@/platform/toast';
 
 import { bodyOf, runAction, serverAction, withPath, type ToastForm } from '../action';
@@ -129,34 +129,35 @@ export interface FilterInput {
   requestList: FriendRequest[];
 }
 
-/** Rebuilds what the friend-request screen lists. */
-export const setFilterContactList = (input: FilterInput) =>
-  serverAction(
-    async ({ dispatch }): Promise<void> => {
-      dispatch(updateLoading(true));
-      if (asList(input.contactList).length === 0 && asList(input.requestList).length === 0) {
-        dispatch(updateLoading(false));
-        return;
-      }
-      dispatch(updateFilterContactList(filterContacts(input)));
-      dispatch(updateLoading(false));
-    },
-    { toast: 'short', onError: (_error, { dispatch }) => void dispatch(updateLoading(false)) },
-  );
+/**
+ * Stores what the friend-request screen lists. A pure filter over the lists it is given: no request,
+ * nothing to fail, so no toast; it ends the screen's loading state. With both lists empty it keeps
+ * the stored merged list (the screen shows nothing then).
+ */
+export const setFilterContactList = (input: FilterInput) => (dispatch: AppDispatch): void => {
+  if (asList(input.contactList).length > 0 || asList(input.requestList).length > 0) {
+    dispatch(updateFilterContactList(filterContacts(input)));
+  }
+  dispatch(updateLoading(false));
+};
 
-/** Both stored lists with `change` applied to the contacts it picks, filtered list first. */
+// Request rows stand in the filtered list too; only contacts change.
+const isContact = (row: Row): row is Contact => !('userSenderData' in row && row.userSenderData);
+
+/** The list with `change` applied to the contacts `picks` chooses; other rows stay as they are. */
+export function changedContacts<T extends Row>(rows: T[], picks: (c: Contact) => boolean, change: (c: Contact) => Contact): T[] {
+  return asList<T>(rows).map((row) => (isContact(row) && picks(row) ? (change(row) as T) : row));
+}
+
+/** Both stored lists, as they stand when the answer arrives, with the change; filtered list first. */
 function changeContacts(
-  dispatch: (action: { type: string; payload: unknown }) => unknown,
+  dispatch: AppDispatch,
   state: RootState,
   picks: (c: Contact) => boolean,
   change: (c: Contact) => Contact,
 ): void {
-  // Request rows stand in the filtered list too; only contacts change.
-  const isContact = (row: Row) => !('userSenderData' in row && row.userSenderData);
-  const apply = <T extends Row>(list: T[]) =>
-    list.map((row) => (isContact(row) && picks(row as Contact) ? (change(row as Contact) as T) : row));
-  dispatch(updateFilterContactList(apply(state.friend.filteredContactList)));
-  dispatch(updateContactList(apply(state.friend.contactList)));
+  dispatch(updateFilterContactList(changedContacts(state.friend.filteredContactList, picks, change)));
+  dispatch(updateContactList(changedContacts(state.friend.contactList, picks, change)));
 }
 
 export interface Invitation {

@@ -20,12 +20,12 @@ import {
 } from '@/state/slices/reward';
 
 import { BadRequestValue, bodyOf, refuse, refusedAs, serverAction, showErrorToast, withPath } from '../action';
+import { afterWrite } from '../afterWrite';
 import { fetchBrandDetails } from '../brand';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
 import { asText, redemptionDone } from '../answers';
 import { endpoint } from '../endpoint';
-import { getUserProfile } from '../user/profile';
 import type { RewardRequestBody } from './rewardType';
 
 // What the user can redeem and the user's own redemptions (swipe). The redemption paths come from
@@ -175,13 +175,9 @@ export const redeemPromotion = (path: string, params: RewardRequestBody) =>
       // The venue's profile reloads beside its rewards page, for a brand as for a club: the
       // brand's rewards page is asked for once, not a second time in the profile's place.
       if (brandId) {
-        void dispatch(fetchRewardDetails({ id: brandId, isBrand: true }));
-        void dispatch(getUserProfile());
-        void dispatch(fetchBrandDetails({ id: brandId }));
+        afterWrite(dispatch, fetchRewardDetails({ id: brandId, isBrand: true }), 'user', fetchBrandDetails({ id: brandId }));
       } else {
-        void dispatch(fetchRewardDetails({ id: clubId, isBrand: false }));
-        void dispatch(getUserProfile());
-        void dispatch(fetchClubDetails({ id: clubId }));
+        afterWrite(dispatch, fetchRewardDetails({ id: clubId, isBrand: false }), 'user', fetchClubDetails({ id: clubId }));
       }
       return true;
     },
@@ -207,10 +203,8 @@ export const redeemWorkerPromotionOnSlide = ({ workerPromotionId, userId, isBran
       if (!redemptionDone(answer)) return false;
       showToast({ type: 'success', text: answer.message ?? '' });
       if (!clubOrBrandId) return true;
-      if (isBrand) void dispatch(fetchBrandDetails({ id: clubOrBrandId }));
-      else void dispatch(fetchClubDetails({ id: clubOrBrandId }));
-      void dispatch(fetchRewardDetails({ id: clubOrBrandId, isBrand: isBrand === true }));
-      void dispatch(getUserProfile());
+      const venue = isBrand ? fetchBrandDetails({ id: clubOrBrandId }) : fetchClubDetails({ id: clubOrBrandId });
+      afterWrite(dispatch, venue, fetchRewardDetails({ id: clubOrBrandId, isBrand: isBrand === true }), 'user');
       return true;
     },
     { onError: () => false },

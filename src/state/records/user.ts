@@ -16,7 +16,10 @@ import {
   type RecordOf,
   type Schema,
 } from './schema';
+import { EMPTY_SIGNED_IN_USER } from './emptyUser';
 import { AtmosphereRangeSchema, GoingRecordSchema } from './venue';
+
+export { EMPTY_SIGNED_IN_USER };
 
 /** One staff role of the signed-in user. */
 export const WorkerAssignmentSchema = record({
@@ -114,23 +117,6 @@ export const TokenSchema = v.pipe(v.string(), v.nonEmpty());
  * are of the right type.
  */
 const SignInFieldsSchema = record({ ...allOptional(signedInUserEntries), token: TokenSchema });
-
-/** The user record before any sign-in: what a sign-in answer's missing fields are. */
-export const EMPTY_SIGNED_IN_USER: SignedInUser = {
-  id: '',
-  name: '',
-  countryCode: '',
-  mobile: '',
-  email: '',
-  gender: '',
-  socialId: '',
-  token: '',
-  refreshToken: '',
-  status: null,
-  dateOfBirth: null,
-  isNewUser: null,
-  isOTPVerify: null,
-};
 
 export const SignInUserSchema: Schema<SignedInUser> = v.pipe(
   SignInFieldsSchema,

@@ -1,28 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { EMPTY_SIGNED_IN_USER } from '../records/emptyUser';
 import type { SignedInUser } from '../records/user';
 
 export interface UserState {
   user: SignedInUser;
 }
 
-export const initialState: UserState = {
-  user: {
-    id: '',
-    name: '',
-    countryCode: '',
-    mobile: '',
-    email: '',
-    gender: '',
-    socialId: '',
-    token: '',
-    refreshToken: '',
-    status: null,
-    dateOfBirth: null,
-    isNewUser: null,
-    isOTPVerify: null,
-  },
-};
+export const initialState: UserState = { user: EMPTY_SIGNED_IN_USER };
 
 const userSlice = createSlice({
   name: 'user',

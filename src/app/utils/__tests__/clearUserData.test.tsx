@@ -16,9 +16,12 @@ import { updateTheme } from '@/state/slices/theme';
 import { updateUser } from '@/state/slices/user';
 import { updateWalkthroughState } from '@/state/slices/walkthrough';
 import { setSelectedCity } from '@/state/slices/city';
-import { createAppStore, store, type RootState } from '@/state/store';
+import { createAppStore, type RootState } from '@/state/store';
 
 import { clearUserData } from '../clearUserData';
+import { storeForEachTest } from '../../../../test/appStore';
+
+const store = storeForEachTest();
 
 const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -58,7 +61,7 @@ describe('clearUserData, the local logout', () => {
     const before = store.getState();
     const deleteToken = jest.spyOn(push, 'deleteToken');
 
-    await act(() => clearUserData());
+    await act(() => clearUserData(store));
 
     const after = store.getState();
     const initial = createAppStore().store.getState();
@@ -79,7 +82,7 @@ describe('clearUserData, the local logout', () => {
   it('does not wait for the push token removal, and only logs its failure', async () => {
     let fail: (error: Error) => void = () => undefined;
     jest.spyOn(push, 'deleteToken').mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
-    await expect(clearUserData()).resolves.toBeUndefined();
+    await expect(clearUserData(store)).resolves.toBeUndefined();
     expect(store.getState().user).toEqual(createAppStore().store.getState().user);
     await act(async () => fail(new Error('no service')));
     expect(log).toHaveBeenCalledWith('Failed to register for remote messages:', 'Error: no service');
@@ -87,7 +90,7 @@ describe('clearUserData, the local logout', () => {
 
   it('without a navigation container it still clears the data and never throws', async () => {
     store.dispatch(setSelectedCity({ _id: 'city-madrid', cityName: 'Madrid' } as never));
-    await expect(clearUserData()).resolves.toBeUndefined();
+    await expect(clearUserData(store)).resolves.toBeUndefined();
     expect(store.getState().city.selectedCity).toBeNull();
   });
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendFPMail } from '@/server/user';
-import { store } from '@/state/store';
 
 import { renderWithApp } from '../../../../test/render';
 import { ForgotPassword } from '../password/ForgotPassword';
+import { storeForEachTest } from '../../../../test/appStore';
+
+const store = storeForEachTest();
 
 jest.mock('@/server/user', () => ({ sendFPMail: jest.fn() }));
 const send = sendFPMail as jest.MockedFunction<typeof sendFPMail>;

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUserFriendNotificationPreferences, setUserNotificationPreferences } from '@/state/slices/notificationPreferences';
 import type { NotificationSettings } from '@/state/records/notification';
-import { store } from '@/state/store';
 
 import { worldOf } from '../../../../devserver/fixtures/world';
 import { renderWithApp } from '../../../../test/render';
 import { withDevServer } from '../../../server/__tests__/withDevServer';
 import { NotificationPreferences } from '../notifications/NotificationPreferences';
-import { AccountStack } from './accountStack';
+import { TestStack } from '../../../../test/navigator';
 
 const dev = withDevServer();
+const { store } = dev;
 
 const settings = (over: Partial<NotificationSettings> = {}): NotificationSettings => ({
   isFromFavouriteClub: false,
@@ -24,7 +24,7 @@ const settings = (over: Partial<NotificationSettings> = {}): NotificationSetting
 
 function show(params: object) {
   renderWithApp(
-    <AccountStack screens={{ notificationPreferences: NotificationPreferences }} initial="notificationPreferences" initialParams={params} />,
+    <TestStack appHandle screens={{ notificationPreferences: NotificationPreferences }} initial="notificationPreferences" initialParams={params} />,
     { store },
   );
 }

@@ -2,16 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { resetPass } from '@/server/user';
-import { store } from '@/state/store';
 
 import { renderWithApp } from '../../../../test/render';
 import { BACK_TO_LOGIN_MS, ResetPassword } from '../password/ResetPassword';
-import { AccountStack } from './accountStack';
+import { TestStack } from '../../../../test/navigator';
+import { storeForEachTest } from '../../../../test/appStore';
+
+const store = storeForEachTest();
 
 let state: NavigationState | undefined;
 function show() {
   renderWithApp(
-    <AccountStack
+    <TestStack appHandle
       screens={{ resetPassword: ResetPassword }}
       initial="resetPassword"
       initialParams={{ token: 'a&b' }}

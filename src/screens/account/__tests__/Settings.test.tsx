@@ -3,19 +3,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next from '@/i18n';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
 import { updateUser } from '@/state/slices/user';
-import { store } from '@/state/store';
 import { renderWithApp } from '../../../../test/render';
 
 import { withDevServer } from '../../../server/__tests__/withDevServer';
 import { Settings } from '../settings/Settings';
-import { AccountStack } from './accountStack';
+import { TestStack } from '../../../../test/navigator';
 
 const dev = withDevServer();
+const { store } = dev;
 const hits = (key: string) => dev.server().state.hits.get(key) ?? 0;
 const errorTexts = () => dev.toasts().filter((t) => t.type === 'error').map((t) => t.text2);
 
 function showSettings(params: object = { isFromUser: true }) {
-  renderWithApp(<AccountStack screens={{ settings: Settings }} initial="settings" initialParams={params} />, { store });
+  renderWithApp(<TestStack appHandle screens={{ settings: Settings }} initial="settings" initialParams={params} />, { store });
 }
 
 beforeEach(() => resetAlerts());
@@ -89,7 +89,8 @@ describe('log-out and deletion', () => {
     expect(shownAlerts().map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([['Delete account', ['Yes', 'No']]]);
 
     dev.server().state.switches.serverError = true;
-    await act(async () => pressAlertButton(0));
+    // Pressed inside a plain act: the wait that follows starts at once, before the answer lands.
+    act(() => pressAlertButton(0));
     await waitFor(() => expect(screen.queryByTestId('busy-veil')).toBeNull());
     expect(errorTexts()).toEqual(['Internal server error']);
     expect(store.getState().user.user.token).toBe(accessToken);
@@ -100,8 +101,10 @@ describe('log-out and deletion', () => {
     expect(hits('DELETE /user/delete')).toBe(1);
 
     fireEvent.press(screen.getByTestId('settings-delete'));
-    await act(async () => pressAlertButton(0));
+    act(() => pressAlertButton(0));
     await screen.findByTestId('route-login');
+    // The veil goes once the deletion has run its course.
+    await waitFor(() => expect(screen.queryByTestId('busy-veil')).toBeNull());
     expect(store.getState().user.user.token).toBe('');
     expect(dev.server().state.users.has('user-lucia')).toBe(false);
   });
@@ -122,7 +125,8 @@ describe('the language', () => {
     expect(store.getState().language.language).not.toBe('es');
 
     fireEvent.press(screen.getByTestId('settings-language'));
-    await act(async () => fireEvent.press(await screen.findByTestId('language-es')));
+    const spanish = await screen.findByTestId('language-es');
+    await act(async () => fireEvent.press(spanish));
     await waitFor(() => expect(store.getState().language.language).toBe('es'));
     expect(screen.getByText('Idioma')).toBeTruthy();
     expect(screen.getByText('Español')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '@/state/store';
 
 import { renderWithApp } from '../../../../test/render';
 import { withDevServer } from '../../../server/__tests__/withDevServer';
 import { Terms } from '../terms/Terms';
 
 const dev = withDevServer();
+const { store } = dev;
 const show = () => renderWithApp(<Terms />, { store });
 
 describe('the terms', () => {

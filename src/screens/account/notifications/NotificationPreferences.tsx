@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BusyVeil } from '../views/BusyVeil';
 import { OptionView } from '../views/OptionView';
 import { friendRows, toggleFriendSetting, toggleUserSetting, userRows, type PreferenceOption } from './preferenceRules';
+import { spacing } from '@/theme/tokens';
 
 /**
  * The notification switches, user-wide or about one friend. The list shows what the store holds, and
@@ -107,16 +108,16 @@ export function NotificationPreferences() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    list: { paddingHorizontal: 28, paddingVertical: 16 },
+    list: { paddingHorizontal: 28, paddingVertical: spacing.l },
     line: { height: 1, backgroundColor: theme.colors.grayscale300 },
-    failed: { paddingVertical: 24, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    failed: { paddingVertical: spacing.xxl, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     loading: { minHeight: 80 },
     failedText: {
       ...fontFamily.regular,
       fontSize: fontSize.s,
       color: theme.colors.grayscaleForeground,
       textAlign: 'center',
-      marginBottom: 16,
+      marginBottom: spacing.l,
     },
   });
 

@@ -5,6 +5,7 @@ import type { AppTheme } from '@/theme/themes';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
 import type { Language, TextKey } from '@/i18n';
+import { spacing } from '@/theme/tokens';
 
 interface LanguageSheetProps {
   visible: boolean;
@@ -60,11 +61,11 @@ const styles = (theme: AppTheme) =>
       backgroundColor: theme.colors.background,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
-      paddingHorizontal: 16,
-      paddingBottom: 24,
+      paddingHorizontal: spacing.l,
+      paddingBottom: spacing.xxl,
     },
     option: {
-      paddingVertical: 16,
+      paddingVertical: spacing.l,
       alignItems: 'center',
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.grayscale300,

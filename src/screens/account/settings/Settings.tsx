@@ -287,12 +287,12 @@ export function Settings() {
 const baseStyles = (theme: AppTheme, staff: boolean) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: staff ? theme.colors.grayscale200 : theme.colors.background },
-    list: { paddingHorizontal: 28, paddingVertical: 16 },
+    list: { paddingHorizontal: 28, paddingVertical: spacing.l },
     bold: { fontWeight: 'bold' },
     // Under its row, not over the whole page: the rest of the settings works without it.
     inlineError: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: spacing.l, paddingHorizontal: 0 },
     danger: { color: theme.colors.danger500 },
-    switchFrame: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayscale300, paddingVertical: 4 },
+    switchFrame: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayscale300, paddingVertical: spacing.xs },
     lastRow: { borderBottomWidth: 0 },
     logOutText: { color: staff ? theme.colors.grayscale800 : theme.colors.grayscaleForeground },
   });

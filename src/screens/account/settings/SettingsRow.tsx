@@ -21,6 +21,7 @@ import { CheckmarkIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
+import { spacing } from '@/theme/tokens';
 
 export interface SettingsRowProps {
   /** The finished text (the caller looks it up in the text tables). */
@@ -152,7 +153,7 @@ const styles = (theme: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: 12,
+      paddingVertical: spacing.m,
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.grayscale300,
     },
@@ -162,6 +163,6 @@ const styles = (theme: AppTheme) =>
     subTitle: { ...fontFamily.bold, fontWeight: 'bold' },
     editBox: { flex: 1 },
     editInput: { fontSize: fontSize.m },
-    right: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: 12 },
+    right: { flexDirection: 'row', alignItems: 'center', gap: 6, marginLeft: spacing.m },
     rightTitle: { ...fontFamily.bold, fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
   });

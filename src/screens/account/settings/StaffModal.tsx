@@ -5,6 +5,7 @@ import type { AppTheme } from '@/theme/themes';
 import { Button } from '@/components/Button';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
+import { spacing } from '@/theme/tokens';
 
 /** Why staff mode is refused: the user has to check in at one of the role's clubs first. */
 export function StaffModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -27,7 +28,7 @@ export function StaffModal({ visible, onClose }: { visible: boolean; onClose: ()
 export const staffModalStyles = (theme: AppTheme) =>
   StyleSheet.create({
     veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.modalVeil },
-    card: { width: '86%', padding: 24, borderRadius: 16, gap: 16, backgroundColor: theme.colors.white },
+    card: { width: '86%', padding: spacing.xxl, borderRadius: 16, gap: spacing.l, backgroundColor: theme.colors.white },
     title: { ...fontFamily.bold, fontSize: fontSize.xl, textAlign: 'center', color: theme.colors.primary500 },
     description: { ...fontFamily.regular, fontSize: fontSize.s, textAlign: 'center', color: theme.colors.black },
     centredText: { textAlign: 'center' },

@@ -11,6 +11,7 @@ import { useStyles } from '@/components/useStyles';
 import { HtmlView } from '@/platform/html-view';
 import { useLoad } from '@/screens/load';
 import { loadTerms } from '@/server/user';
+import { spacing } from '@/theme/tokens';
 
 /** The terms and conditions: the server's page, drawn without running anything in it. */
 export function Terms() {
@@ -58,8 +59,8 @@ export function Terms() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    content: { flexGrow: 1, padding: 20, paddingTop: 48, paddingBottom: 50 },
-    page: { flex: 1, paddingHorizontal: 20, paddingTop: 48 },
+    content: { flexGrow: 1, padding: spacing.xl, paddingTop: 48, paddingBottom: 50 },
+    page: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: 48 },
   });
 
 export default Terms;

@@ -6,6 +6,7 @@ import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
 import type { TextKey } from '@/i18n';
+import { spacing } from '@/theme/tokens';
 
 export interface OptionViewProps {
   optionTitle: TextKey;
@@ -42,12 +43,12 @@ export function OptionView({ optionTitle, titleValues, isOptionOn, isDisable = f
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.s },
     disabled: { opacity: 0.4 },
     title: {
       ...fontFamily.regular,
       flex: 1,
-      marginRight: 12,
+      marginRight: spacing.m,
       fontSize: fontSize.m,
       color: theme.colors.grayscaleForeground,
     },

@@ -27,7 +27,7 @@ import {
   DISTANCE,
   SORT_OPTIONS,
   type AllClubsInputs,
-} from '../requests';
+} from '@/server/club/bodies';
 import { ExploreEmpty } from './ExploreEmpty';
 import { exploreStyles } from './exploreStyles';
 

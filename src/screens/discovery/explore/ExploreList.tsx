@@ -14,7 +14,8 @@ import { setRefreshSearch } from '@/state/slices/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
 import { usePagedList, type StoreAction } from '@/screens/load';
-import { exploreBody, type ListInputs } from '../requests';
+import { exploreBody } from '@/server/club/bodies';
+import type { ListInputs } from '@/server/listBody';
 import { ExploreEmpty } from './ExploreEmpty';
 import { exploreStyles } from './exploreStyles';
 

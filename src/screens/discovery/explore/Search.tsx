@@ -11,7 +11,7 @@ import { useStyles } from '@/components/useStyles';
 import { addScreenName, updateSearchSelectedTab } from '@/state/slices/filter';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { DEFAULT_SORT } from '../requests';
+import { DEFAULT_SORT } from '@/server/club/bodies';
 import { TabPages, type TabPage } from '../views/TabPages';
 import { ClubAll } from './ClubAll';
 import { ClubBest, ClubFav } from './ExploreList';

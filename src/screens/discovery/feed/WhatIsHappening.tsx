@@ -12,7 +12,7 @@ import { useAppSelector } from '@/state/store';
 
 import { discoveryStyles } from '../discoveryStyles';
 import { usePageEnd, usePagedList } from '@/screens/load';
-import { venueFeedBody } from '../requests';
+import { venueFeedBody } from '@/server/post/bodies';
 import { FeedSectionHeader, feedKey } from './FeedSectionHeader';
 import { PostCard } from './PostCard';
 

@@ -22,7 +22,7 @@ import { applyFilters, updateSearchSelectedTab } from '@/state/slices/filter';
 import { useAction, useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
-import { allListProbeBody, exploreProbeBody, mapProbeBody, planProbeBody } from '../requests';
+import { allListProbeBody, exploreProbeBody, mapProbeBody, planProbeBody } from '@/server/filter/probeBodies';
 import {
   AGE_SPAN,
   BOUNDS,

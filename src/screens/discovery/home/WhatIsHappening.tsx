@@ -17,7 +17,7 @@ import { discoveryStyles } from '../discoveryStyles';
 import { FeedSectionHeader, feedKey } from '../feed/FeedSectionHeader';
 import { PostCard } from '../feed/PostCard';
 import { usePagedList } from '@/screens/load';
-import { cityFeedBody } from '../requests';
+import { cityFeedBody } from '@/server/post/bodies';
 
 /** The promotion card's item: the offer, the promotion to redeem it by, and who redeems. */
 export function selectedPromotion(promotion: UserPromotion, userId: string | undefined) {

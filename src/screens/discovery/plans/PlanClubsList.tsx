@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { discoveryStyles } from '../discoveryStyles';
 import { usePagedList } from '@/screens/load';
-import { PLAN_CLUBS_PAGE_SIZE, planClubsBody } from '../requests';
+import { PLAN_CLUBS_PAGE_SIZE, planClubsBody } from '@/server/club/bodies';
 
 export interface PlanFilters {
   filterIds?: string[];

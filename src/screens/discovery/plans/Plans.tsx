@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { discoveryStyles } from '../discoveryStyles';
 import { usePagedList } from '@/screens/load';
-import { planListBody } from '../requests';
+import { planListBody } from '@/server/plan/bodies';
 import { PlanCard } from './PlanCard';
 
 const renderPlan = ({ item }: { item: Plan }) => <PlanCard {...item} />;

@@ -19,6 +19,7 @@ import { useStyles } from '@/components/useStyles';
 
 import { Pin } from '../icons';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
+import { spacing } from '@/theme/tokens';
 
 /** The list of served cities; a tap stores the choice and goes back to the start-up routing. */
 export function City() {
@@ -92,19 +93,19 @@ export function City() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    header: { alignItems: 'center', paddingVertical: 24, backgroundColor: theme.colors.background },
+    header: { alignItems: 'center', paddingVertical: spacing.xxl, backgroundColor: theme.colors.background },
     prompt: {
       ...fontFamily.bold,
       fontSize: fontSize.l,
       color: theme.colors.grayscaleForeground,
-      marginTop: 12,
+      marginTop: spacing.m,
     },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingHorizontal: 24,
-      paddingVertical: 16,
+      paddingHorizontal: spacing.xxl,
+      paddingVertical: spacing.l,
     },
     name: { ...fontFamily.regular, fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
     chosen: { ...fontFamily.bold, fontWeight: '700' },
@@ -114,7 +115,7 @@ const styles = (theme: AppTheme) =>
       alignSelf: 'center',
       borderTopWidth: 1,
       borderTopColor: theme.colors.grayscale300,
-      paddingVertical: 16,
+      paddingVertical: spacing.l,
       alignItems: 'center',
     },
     soon: { fontSize: fontSize.s, color: theme.colors.grayscale500 },

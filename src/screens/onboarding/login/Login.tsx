@@ -41,6 +41,7 @@ import {
   type SocialAnswer,
   type SocialProfileBody,
 } from './signInRules';
+import { spacing } from '@/theme/tokens';
 
 const { google, apple, Host: ProviderHost } = signIn;
 
@@ -294,7 +295,7 @@ const styles = (theme: AppTheme) =>
       flexGrow: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 24,
+      paddingHorizontal: spacing.xxl,
       paddingVertical: 40,
     },
     headline: {
@@ -302,8 +303,8 @@ const styles = (theme: AppTheme) =>
       fontSize: fontSize.xl,
       color: theme.colors.grayscaleForeground,
       textAlign: 'center',
-      marginTop: 24,
-      marginBottom: 32,
+      marginTop: spacing.xxl,
+      marginBottom: spacing.xxxl,
     },
     buttons: { width: '100%' },
     google: {
@@ -321,7 +322,7 @@ const styles = (theme: AppTheme) =>
       fontSize: fontSize.xs,
       color: theme.colors.grayscale600,
       textAlign: 'center',
-      marginTop: 24,
+      marginTop: spacing.xxl,
     },
     link: { color: theme.colors.primary500 },
     overlay: {
@@ -334,37 +335,37 @@ const styles = (theme: AppTheme) =>
       justifyContent: 'center',
       backgroundColor: theme.colors.grayscaleBackgroundTransparency60,
     },
-    backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.5)' },
-    card: { borderRadius: 12, padding: 20, backgroundColor: theme.colors.background },
+    backdrop: { flex: 1, justifyContent: 'center', padding: spacing.xxl, backgroundColor: 'rgba(0,0,0,0.5)' },
+    card: { borderRadius: 12, padding: spacing.xl, backgroundColor: theme.colors.background },
     cardTitle: {
       ...fontFamily.bold,
       fontSize: fontSize.xl,
       color: theme.colors.primary500,
       textAlign: 'center',
-      marginBottom: 12,
+      marginBottom: spacing.m,
     },
     cardText: {
       fontSize: fontSize.s,
       color: theme.colors.grayscaleForeground,
       textAlign: 'center',
-      marginBottom: 12,
+      marginBottom: spacing.m,
     },
     cardInput: {
       height: 48,
       borderRadius: 5,
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.m,
       fontSize: fontSize.m,
       color: theme.colors.grayscaleForeground,
       backgroundColor: theme.colors.grayscale200,
-      marginBottom: 8,
+      marginBottom: spacing.s,
     },
     cardEmail: {
       fontSize: fontSize.m,
       color: theme.colors.primary500,
       textAlign: 'center',
-      marginBottom: 12,
+      marginBottom: spacing.m,
     },
-    cardError: { fontSize: fontSize.xs, color: theme.colors.danger500, marginBottom: 8 },
+    cardError: { fontSize: fontSize.xs, color: theme.colors.danger500, marginBottom: spacing.s },
     cardRow: { flexDirection: 'row', justifyContent: 'space-between' },
     half: { width: '48%' },
     noButton: { backgroundColor: theme.colors.grayscale500 },

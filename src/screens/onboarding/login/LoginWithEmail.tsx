@@ -18,6 +18,7 @@ import { DrinksToast, EmailIcon, EyeClosedIcon, EyeIcon, LockIcon } from '../ico
 import { isOkAnswer, messageOf } from '@/server/answers';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
 import { FormScreen } from '../views/FormScreen';
+import { spacing } from '@/theme/tokens';
 
 type LoginResult = { user?: Partial<SignedInUser> | false; message?: unknown } | string | undefined;
 
@@ -154,18 +155,18 @@ const styles = (theme: AppTheme) =>
       fontSize: fontSize.xl,
       color: theme.colors.grayscaleForeground,
       textAlign: 'center',
-      marginTop: 24,
-      marginBottom: 32,
+      marginTop: spacing.xxl,
+      marginBottom: spacing.xxxl,
     },
     paragraph: {
       ...fontFamily.regular,
       fontSize: fontSize.s,
       color: theme.colors.grayscaleForeground,
       textAlign: 'center',
-      marginTop: 24,
+      marginTop: spacing.xxl,
     },
     link: { color: theme.colors.primary500, textAlign: 'center', fontSize: fontSize.s },
-    newUser: { marginTop: 24, alignItems: 'center' },
+    newUser: { marginTop: spacing.xxl, alignItems: 'center' },
   });
 
 export default LoginWithEmail;

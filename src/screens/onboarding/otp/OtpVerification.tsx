@@ -23,6 +23,7 @@ import { FormScreen } from '../views/FormScreen';
 import { PHONE_SEPARATORS } from '../views/PhoneField';
 import { OtpCodeInput } from '../views/OtpCodeInput';
 import { formatCountdown, useOtpTimers } from './useOtpTimers';
+import { spacing } from '@/theme/tokens';
 
 interface OtpParams {
   mobile?: string;
@@ -150,24 +151,24 @@ const styles = (theme: AppTheme) =>
       ...fontFamily.regular,
       fontSize: fontSize.m,
       color: theme.colors.grayscaleForeground,
-      marginTop: 16,
+      marginTop: spacing.l,
     },
     target: {
       ...fontFamily.bold,
       fontSize: fontSize.m,
       color: theme.colors.grayscaleForeground,
-      marginTop: 4,
-      marginBottom: 24,
+      marginTop: spacing.xs,
+      marginBottom: spacing.xxl,
     },
     error: {
       fontSize: fontSize.s,
       color: theme.colors.danger500,
-      marginTop: 12,
+      marginTop: spacing.m,
       minHeight: 18,
       textAlign: 'center',
     },
-    timer: { fontSize: fontSize.s, color: theme.colors.primary500, marginVertical: 12 },
-    expired: { fontSize: fontSize.s, color: theme.colors.danger500, marginVertical: 12 },
+    timer: { fontSize: fontSize.s, color: theme.colors.primary500, marginVertical: spacing.m },
+    expired: { fontSize: fontSize.s, color: theme.colors.danger500, marginVertical: spacing.m },
     resend: { backgroundColor: theme.colors.background },
     resendLocked: { opacity: 0.5 },
     resendText: { color: theme.colors.primary500 },

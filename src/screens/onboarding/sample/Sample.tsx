@@ -10,6 +10,7 @@ import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
 import { useOnboardingNavigation } from '../navigation';
+import { spacing } from '@/theme/tokens';
 
 /** "Coming soon", with a sign-out that forgets the user on this device only. */
 export function Sample() {
@@ -50,7 +51,7 @@ const styles = (theme: AppTheme) =>
       backgroundColor: theme.colors.grayscaleBackgroundTransparency60,
     },
     text: { fontSize: 18, fontWeight: '600', color: theme.colors.grayscaleForeground },
-    logout: { marginTop: 20 },
+    logout: { marginTop: spacing.xl },
     pressed: { opacity: 0.4 },
   });
 

@@ -24,6 +24,7 @@ import type { PhoneNumberInputHandle } from '../views/PhoneNumberInput';
 import { YearDropdown } from '../views/YearDropdown';
 import type { TextKey } from '@/i18n';
 import type { ErrorKey } from '@/rules/validation';
+import { spacing } from '@/theme/tokens';
 
 export type Gender = 'girl' | 'boy' | 'other' | 'skip';
 
@@ -151,7 +152,7 @@ export function SignUpDetails() {
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
-    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 50, paddingBottom: 40 },
+    content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.xxl, paddingTop: 50, paddingBottom: 40 },
     row: {
       width: '100%',
       flexDirection: 'row',
@@ -161,15 +162,15 @@ const styles = (theme: AppTheme) =>
     },
     label: { ...fontFamily.regular, fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
     dropdown: { width: '49%' },
-    separator: { width: '100%', height: 1, marginVertical: 20, backgroundColor: theme.colors.grayscale300 },
-    genderLabel: { alignSelf: 'flex-start', marginBottom: 12 },
+    separator: { width: '100%', height: 1, marginVertical: spacing.xl, backgroundColor: theme.colors.grayscale300 },
+    genderLabel: { alignSelf: 'flex-start', marginBottom: spacing.m },
     genders: {
       width: '100%',
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'space-between',
-      rowGap: 12,
-      marginBottom: 24,
+      rowGap: spacing.m,
+      marginBottom: spacing.xxl,
     },
   });
 

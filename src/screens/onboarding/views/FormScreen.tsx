@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ViewStyle 
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
+import { spacing } from '@/theme/tokens';
 
 export const formStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -12,7 +13,7 @@ export const formStyles = (theme: AppTheme) =>
       flexGrow: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: 24,
+      paddingHorizontal: spacing.xxl,
       paddingVertical: 80,
     },
     headline: {
@@ -20,8 +21,8 @@ export const formStyles = (theme: AppTheme) =>
       fontSize: fontSize.l,
       color: theme.colors.grayscaleForeground,
       textAlign: 'center',
-      marginTop: 24,
-      marginBottom: 32,
+      marginTop: spacing.xxl,
+      marginBottom: spacing.xxxl,
     },
   });
 

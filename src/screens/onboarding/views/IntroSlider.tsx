@@ -11,6 +11,7 @@ import {
 import type { AppTheme } from '@/theme/themes';
 import { decorative } from '@/components/a11y';
 import { useStyles } from '@/components/useStyles';
+import { spacing } from '@/theme/tokens';
 
 interface Props<T extends { key: string }> {
   data: T[];
@@ -92,7 +93,7 @@ const styles = (theme: AppTheme) =>
       bottom: 24,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 20,
+      paddingHorizontal: spacing.xl,
     },
     side: { flex: 1 },
     right: { alignItems: 'flex-end' },
@@ -101,7 +102,7 @@ const styles = (theme: AppTheme) =>
       width: 8,
       height: 8,
       borderRadius: 4,
-      marginHorizontal: 4,
+      marginHorizontal: spacing.xs,
       borderWidth: 1,
       borderColor: theme.colors.grayscale500,
     },

@@ -11,6 +11,7 @@ import { useStyles } from '@/components/useStyles';
 import { PhoneIcon } from '../icons';
 import { PhoneNumberInput, type PhoneNumberInputHandle } from './PhoneNumberInput';
 import type { ErrorKey } from '@/rules/validation';
+import { spacing } from '@/theme/tokens';
 
 /** Separators people type between digits; numbers and codes are sent as typed, so they are refused. */
 export const PHONE_SEPARATORS = /[., -]/;
@@ -63,9 +64,9 @@ const styles = (theme: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       borderRadius: 5,
-      paddingLeft: 12,
-      marginBottom: 24,
+      paddingLeft: spacing.m,
+      marginBottom: spacing.xxl,
       backgroundColor: theme.colors.grayscale200,
     },
-    icon: { marginRight: 4 },
+    icon: { marginRight: spacing.xs },
   });

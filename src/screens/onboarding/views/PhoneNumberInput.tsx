@@ -7,6 +7,7 @@ import { fontSize, windowWidth } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
 
 import { countries, countryByCode, isValidNationalNumber, type Country } from './countries';
+import { spacing } from '@/theme/tokens';
 
 export interface PhoneNumberInputHandle {
   /** Whether the text is a valid national number of the chosen country. */
@@ -119,11 +120,11 @@ export const PhoneNumberInput = forwardRef<PhoneNumberInputHandle, Props>(functi
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     row: { flex: 1, flexDirection: 'row', alignItems: 'center', height: windowWidth * 0.13 },
-    country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: '100%' },
+    country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s, height: '100%' },
     countryCode: {
       fontSize: fontSize.m,
       fontWeight: '700',
-      marginRight: 4,
+      marginRight: spacing.xs,
       color: theme.colors.grayscaleForeground,
     },
     calling: { fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
@@ -137,15 +138,15 @@ const styles = (theme: AppTheme) =>
     backdrop: {
       flex: 1,
       justifyContent: 'center',
-      padding: 32,
+      padding: spacing.xxxl,
       backgroundColor: theme.colors.grayscaleBackgroundTransparency60,
     },
     sheet: {
       maxHeight: '70%',
       borderRadius: 12,
-      paddingVertical: 8,
+      paddingVertical: spacing.s,
       backgroundColor: theme.colors.background,
     },
-    option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
+    option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: spacing.l },
     optionText: { fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
   });

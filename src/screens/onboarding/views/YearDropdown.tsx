@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'r
 import type { AppTheme } from '@/theme/themes';
 import { fontSize } from '@/config/metrics';
 import { useStyles } from '@/components/useStyles';
+import { spacing } from '@/theme/tokens';
 
 export interface DropdownItem {
   label: string;
@@ -69,7 +70,7 @@ const styles = (theme: AppTheme) =>
     box: {
       height: 48,
       borderRadius: 8,
-      paddingHorizontal: 12,
+      paddingHorizontal: spacing.m,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
@@ -87,7 +88,7 @@ const styles = (theme: AppTheme) =>
       borderWidth: 1,
       borderColor: theme.colors.grayscale300,
     },
-    option: { paddingVertical: 10, paddingHorizontal: 12 },
+    option: { paddingVertical: 10, paddingHorizontal: spacing.m },
     optionChosen: { backgroundColor: theme.colors.grayscale200 },
     optionText: { fontSize: fontSize.m, color: theme.colors.grayscaleForeground },
   });

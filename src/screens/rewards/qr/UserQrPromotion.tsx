@@ -57,6 +57,7 @@ import {
   type GeneralRow,
 } from './qrRows';
 import { RING_COVER, SuperLevelRing } from './SuperLevelRing';
+import { spacing } from '@/theme/tokens';
 
 const GENERAL = 'General Promotions';
 const NEARBY = 'Nearby Promotions';
@@ -77,8 +78,8 @@ const END_THRESHOLD = 0.5;
 const qrStyles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.primary500 },
-    content: { paddingHorizontal: 20, paddingBottom: 40 },
-    back: { alignSelf: 'flex-start', marginTop: 8 },
+    content: { paddingHorizontal: spacing.xl, paddingBottom: 40 },
+    back: { alignSelf: 'flex-start', marginTop: spacing.s },
     intro: {
       ...fontFamily.regular,
       color: theme.colors.white,
@@ -86,7 +87,7 @@ const qrStyles = (theme: AppTheme) =>
       textAlign: 'center',
       marginTop: 10,
     },
-    photoBlock: { alignSelf: 'center', width: PHOTO, height: PHOTO, marginTop: 24 },
+    photoBlock: { alignSelf: 'center', width: PHOTO, height: PHOTO, marginTop: spacing.xxl },
     photo: {
       position: 'absolute',
       top: PHOTO_INSET,
@@ -101,8 +102,8 @@ const qrStyles = (theme: AppTheme) =>
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',
-      marginTop: 24,
-      marginBottom: 12,
+      marginTop: spacing.xxl,
+      marginBottom: spacing.m,
     },
     see: { ...fontFamily.regular, color: theme.colors.white, fontSize: fontSize.m },
     choice: {
@@ -112,13 +113,13 @@ const qrStyles = (theme: AppTheme) =>
       fontWeight: '700',
       marginRight: 6,
     },
-    row: { marginBottom: 8 },
+    row: { marginBottom: spacing.s },
     empty: {
       ...fontFamily.regular,
       color: theme.colors.white,
       fontSize: fontSize.s,
       textAlign: 'center',
-      marginTop: 16,
+      marginTop: spacing.l,
     },
   });
 

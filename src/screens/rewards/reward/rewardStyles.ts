@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+import { spacing } from '@/theme/tokens';
 
 // The rewards screen's one style sheet, shared with its rows and its level bar; sizes follow the
 // window width.
@@ -20,27 +21,27 @@ export const rewardStyles = (theme: AppTheme) =>
     headerBar: { position: 'absolute', left: 0, right: 0, top: 0 },
     banner: { alignItems: 'center', paddingBottom: 70 },
     fill: { ...StyleSheet.absoluteFill },
-    photo: { borderRadius: HEADER_PHOTO, marginBottom: 12 },
+    photo: { borderRadius: HEADER_PHOTO, marginBottom: spacing.m },
     levelBarRaised: { top: -10 },
     levelBarLowered: { top: 5 },
     gap: { height: 56 },
     endGap: { height: 80 },
-    section: { marginBottom: 16 },
+    section: { marginBottom: spacing.l },
     sectionTitle: {
       ...fontFamily.bold,
       fontSize: fontSize.l,
       fontWeight: '700',
       color: theme.colors.grayscaleForeground,
       textAlign: 'center',
-      marginBottom: 8,
+      marginBottom: spacing.s,
     },
     rule: {
       height: StyleSheet.hairlineWidth,
       backgroundColor: theme.colors.grayscale400,
-      marginHorizontal: 20,
-      marginBottom: 16,
+      marginHorizontal: spacing.xl,
+      marginBottom: spacing.l,
     },
-    list: { paddingHorizontal: LIST_SIDE, paddingBottom: 16 },
+    list: { paddingHorizontal: LIST_SIDE, paddingBottom: spacing.l },
     listGap: { width: 12 },
 
     // Reward and benefit cards
@@ -68,7 +69,7 @@ export const rewardStyles = (theme: AppTheme) =>
       fontSize: fontSize.s,
       fontWeight: '900',
       color: theme.colors.black,
-      padding: 8,
+      padding: spacing.s,
     },
     cardTitleRedeemed: { opacity: 0.4 },
     cardCheck: { position: 'absolute', right: 6, bottom: 6 },
@@ -92,7 +93,7 @@ export const rewardStyles = (theme: AppTheme) =>
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: LIST_SIDE,
-      paddingVertical: 8,
+      paddingVertical: spacing.s,
     },
     actionBadge: {
       minWidth: BADGE,
@@ -102,7 +103,7 @@ export const rewardStyles = (theme: AppTheme) =>
       backgroundColor: theme.colors.primary400,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: 12,
+      marginRight: spacing.m,
     },
     actionPoints: { ...fontFamily.bold, fontSize: fontSize.s, fontWeight: '700', color: theme.colors.white },
     actionText: { flex: 1 },
@@ -116,14 +117,14 @@ export const rewardStyles = (theme: AppTheme) =>
 
     // The rewards level bar
     levelWrap: {
-      marginHorizontal: 20,
+      marginHorizontal: spacing.xl,
       borderRadius: 18,
       borderBottomLeftRadius: 20,
       borderBottomRightRadius: 20,
       overflow: 'hidden',
     },
     levelWrapPlain: { backgroundColor: theme.colors.grayscaleSpecialTransparency60 },
-    levelCard: { padding: 12 },
+    levelCard: { padding: spacing.m },
     levelRow: { flexDirection: 'row', alignItems: 'center' },
     logoTile: {
       borderRadius: 4,
@@ -155,10 +156,10 @@ export const rewardStyles = (theme: AppTheme) =>
       fontWeight: '700',
       color: theme.colors.tertiary500,
       textAlign: 'right',
-      marginTop: 4,
+      marginTop: spacing.xs,
     },
     noPending: { height: 8 },
-    rewardIcon: { alignSelf: 'flex-start', marginRight: 2 },
+    rewardIcon: { alignSelf: 'flex-start', marginRight: spacing.xxs },
   });
 
 export type RewardStyles = ReturnType<typeof rewardStyles>;

@@ -8,13 +8,13 @@ import { setWebPermission } from '@/platform/permissions';
 import { shareSheet } from '@/platform/share';
 import { withDevServer } from '@/server/__tests__/withDevServer';
 import type { Contact } from '@/state/records/social';
-import { store } from '@/state/store';
 import { renderWithApp } from '../../../../test/render';
 
 import { FriendRequestList } from '../requests/FriendRequestList';
-import { SocialStack } from './stack';
+import { TestStack } from '../../../../test/navigator';
 
 const dev = withDevServer();
+const { store } = dev;
 
 const entry = (id: string, givenName: string, number: string): DeviceContact => ({ recordID: id, givenName, phoneNumbers: [{ label: 'mobile', number }] });
 const numbered = (i: number) => entry(String(i), `Contact ${String(i).padStart(2, '0')}`, `60000${String(i).padStart(4, '0')}`);
@@ -31,7 +31,7 @@ const BOOK = [
 function open(book: DeviceContact[] | null, userId = 'user-lucia') {
   dev.signIn(userId);
   setDeviceContacts(book);
-  return renderWithApp(<SocialStack screens={{ friendRequestList: FriendRequestList }} initial="friendRequestList" />, { store });
+  return renderWithApp(<TestStack screens={{ friendRequestList: FriendRequestList }} initial="friendRequestList" />, { store });
 }
 
 const shownRows = () => screen.getByTestId('contact-list').props.data as Contact[];
@@ -100,7 +100,7 @@ describe('the friend-requests list', () => {
     fireEvent.press(await screen.findByTestId('request-accept-req-javier-lucia', {}, { timeout: 3000 }));
     await screen.findByTestId('contact-row-friend-user-javier');
     await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success', text2: said })));
-    await i18next.changeLanguage('en');
+    await act(() => i18next.changeLanguage('en'));
   });
 
   it('a refused contacts permission shows the alert whose OK goes back', async () => {

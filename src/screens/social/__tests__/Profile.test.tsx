@@ -5,17 +5,17 @@ import { Text } from 'react-native';
 
 import { apiClient } from '@/server/client';
 import { withDevServer } from '@/server/__tests__/withDevServer';
-import { store } from '@/state/store';
 import { renderWithApp } from '../../../../test/render';
 
 import { Profile } from '../profile/Profile';
-import { SocialStack } from './stack';
+import { TestStack } from '../../../../test/navigator';
 
 const dev = withDevServer();
+const { store } = dev;
 
 function showProfile(userId = 'user-elena', params?: object) {
   dev.signIn(userId);
-  return renderWithApp(<SocialStack screens={{ profile: Profile, friendProfile: Profile }} initial="profile" initialParams={params} />, { store });
+  return renderWithApp(<TestStack screens={{ profile: Profile, friendProfile: Profile }} initial="profile" initialParams={params} />, { store });
 }
 
 /** The pages the level list asked for, in order. */
@@ -116,7 +116,7 @@ describe('the profile’s acts', () => {
       return <Text testID="route-start">start</Text>;
     }
     dev.signIn('user-lucia');
-    renderWithApp(<SocialStack screens={{ start: Opener, friendProfile: Profile }} initial="start" />, { store });
+    renderWithApp(<TestStack screens={{ start: Opener, friendProfile: Profile }} initial="start" />, { store });
     await screen.findByText('Marta López’s Levels');
     dev.server().state.switches.serverError = true;
     fireEvent.press(screen.getByTestId('friend-added-control'));

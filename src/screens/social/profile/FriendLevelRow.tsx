@@ -9,6 +9,7 @@ import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import type { ClubBrandLevelRow } from '@/state/records/user';
 
 import { LevelRow } from './LevelRow';
+import { spacing } from '@/theme/tokens';
 
 // A friend's level row: a swipe to the left shows the signed-in user's own level at the same place.
 
@@ -41,14 +42,14 @@ const styles = (theme: AppTheme) =>
   StyleSheet.create({
     hidden: {
       width: OPEN,
-      marginBottom: 16,
-      marginRight: 16,
+      marginBottom: spacing.l,
+      marginRight: spacing.l,
       borderRadius: 12,
       backgroundColor: theme.colors.grayscale300,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: 8,
+      gap: spacing.s,
     },
     avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
     number: { ...fontFamily.heavy, fontWeight: '800', fontSize: fontSize.xxl, color: theme.colors.grayscale800 },

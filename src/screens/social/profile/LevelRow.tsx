@@ -13,6 +13,7 @@ import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
 import { levelRowProgress } from '@/rules';
 import type { ClubBrandLevelRow } from '@/state/records/user';
+import { spacing } from '@/theme/tokens';
 
 // One venue of a person's level list. On the own profile it shows the progress and the benefit
 // waiting; a friend's row shows only the level.
@@ -102,19 +103,19 @@ const END = { x: 1, y: 0 };
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
-    card: { marginHorizontal: 16, marginBottom: 16, borderRadius: 12, padding: 12, overflow: 'hidden' },
+    card: { marginHorizontal: spacing.l, marginBottom: spacing.l, borderRadius: 12, padding: spacing.m, overflow: 'hidden' },
     // Dark: the grey text on a darker grey (5.3:1); on #787878 it read at 2.9:1.
     plain: { backgroundColor: theme.dark ? theme.colors.grayscale300 : theme.colors.grayscale400 },
     top: { flexDirection: 'row', alignItems: 'center' },
     thumbnail: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: theme.colors.grayscale300 },
-    names: { flex: 1, marginHorizontal: 12 },
+    names: { flex: 1, marginHorizontal: spacing.m },
     name: { ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.m, color: theme.colors.grayscale800 },
-    levelName: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale800, marginTop: 2 },
+    levelName: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale800, marginTop: spacing.xxs },
     light: { color: theme.colors.white },
     levelBox: { flexDirection: 'row', alignItems: 'center', marginRight: BADGE },
     levelWord: { ...fontFamily.regular, fontSize: fontSize.xxs, color: theme.colors.grayscale800, transform: [{ rotate: '-90deg' }] },
     levelNumber: { ...fontFamily.heavy, fontWeight: '800', fontSize: fontSize.big, color: theme.colors.grayscale800 },
-    pending: { ...fontFamily.regular, fontSize: fontSize.xs, textAlign: 'right', marginTop: 4 },
+    pending: { ...fontFamily.regular, fontSize: fontSize.xs, textAlign: 'right', marginTop: spacing.xs },
     gap: { height: fontSize.xs + 4 },
     badge: { position: 'absolute', top: 8, right: 8 },
   });

@@ -19,6 +19,7 @@ import { LevelRow, rowVenueId } from './LevelRow';
 import { ProfileHead } from './ProfileHead';
 import { useProfileActions } from './useProfileActions';
 import { useProfileData, type SortLabel } from './useProfileData';
+import { spacing } from '@/theme/tokens';
 
 // The own profile or a friend's: the photo in its super-level ring, the name, and the levels at clubs
 // and brands, loaded each time the screen comes into focus.
@@ -154,8 +155,8 @@ export function Profile() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    empty: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale600, textAlign: 'center', marginTop: 24, marginHorizontal: 32 },
-    footer: { marginVertical: 16 },
+    empty: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale600, textAlign: 'center', marginTop: spacing.xxl, marginHorizontal: spacing.xxxl },
+    footer: { marginVertical: spacing.l },
   });
 
 export default Profile;

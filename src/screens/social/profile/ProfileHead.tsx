@@ -17,6 +17,7 @@ import { isGoingTonight } from '@/rules/tonight';
 import { EyeClosedIcon, EyeIcon, GearIcon, HomeBedIcon, MultiUsersIcon, UploadPhotoDefault } from '../icons';
 import { SuperLevelRing } from './SuperLevelRing';
 import { SORT_CHOICES, sortLabelOf, type SortLabel } from './useProfileData';
+import { spacing } from '@/theme/tokens';
 
 // Everything above the level rows: the three columns around the photo, the name and super level, a
 // friend's club of tonight, and the sort row.
@@ -163,12 +164,12 @@ const CAMERA_WITH_LABEL = Math.round(PHOTO * 0.6);
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
-    head: { paddingTop: 16, paddingBottom: 8 },
-    columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+    head: { paddingTop: spacing.l, paddingBottom: spacing.s },
+    columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s },
     column: { flex: 1, alignItems: 'center' },
-    stack: { gap: 12, alignItems: 'center' },
-    control: { alignItems: 'center', padding: 4 },
-    controlText: { ...fontFamily.regular, fontSize: fontSize.xs, color: theme.colors.grayscaleForeground, marginTop: 4 },
+    stack: { gap: spacing.m, alignItems: 'center' },
+    control: { alignItems: 'center', padding: spacing.xs },
+    controlText: { ...fontFamily.regular, fontSize: fontSize.xs, color: theme.colors.grayscaleForeground, marginTop: spacing.xs },
     added: { color: theme.colors.primary500 },
     dim: { color: theme.colors.grayscale400 },
     photoFrame: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.grayscale500 },
@@ -176,16 +177,16 @@ const styles = (theme: AppTheme) =>
     addPicture: { marginTop: -PHOTO * 0.08, ...fontFamily.regular, fontSize: fontSize.xs, color: theme.colors.white },
     spinner: { position: 'absolute' },
     badge: { position: 'absolute', top: 0, right: -2 },
-    name: { ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.ll, color: theme.colors.grayscaleForeground, textAlign: 'center', marginTop: 12, marginHorizontal: 16 },
-    superLevel: { alignItems: 'center', marginTop: 4 },
+    name: { ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.ll, color: theme.colors.grayscaleForeground, textAlign: 'center', marginTop: spacing.m, marginHorizontal: spacing.l },
+    superLevel: { alignItems: 'center', marginTop: spacing.xs },
     superLevelWord: { ...fontFamily.regular, fontSize: fontSize.xs, color: theme.colors.grayscale600 },
     superLevelName: { ...fontFamily.heavy, fontWeight: '800', fontSize: fontSize.m, color: theme.colors.primary500 },
-    tonight: { marginTop: 16, alignItems: 'center', gap: 8 },
-    pillRow: { marginTop: 20, marginBottom: 8, alignItems: 'center', justifyContent: 'center' },
+    tonight: { marginTop: spacing.l, alignItems: 'center', gap: spacing.s },
+    pillRow: { marginTop: spacing.xl, marginBottom: spacing.s, alignItems: 'center', justifyContent: 'center' },
     line: { position: 'absolute', left: 16, right: 16, height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.grayscale400 },
-    pill: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 16, backgroundColor: theme.colors.grayscale200, maxWidth: '80%' },
+    pill: { paddingHorizontal: spacing.l, paddingVertical: 6, borderRadius: 16, backgroundColor: theme.colors.grayscale200, maxWidth: '80%' },
     pillText: { ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.s, color: theme.colors.grayscaleForeground },
-    sortRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 16, marginTop: 16, marginBottom: 8, zIndex: 2 },
+    sortRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: spacing.l, marginTop: spacing.l, marginBottom: spacing.s, zIndex: 2 },
     sortText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscaleForeground, marginRight: 6 },
     sortLabel: { ...fontFamily.bold, fontWeight: '700' },
   });

@@ -28,6 +28,7 @@ import { contactShownName, type Contact, type FriendRequest } from '@/state/reco
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { ListItem, ROW_HEIGHT } from './ListItem';
+import { spacing } from '@/theme/tokens';
 
 // Friend requests received, above the contact book as the server matched it: invite, add, accept or
 // reject, open a friend. The merged list is drawn in pages of 15 rows.
@@ -92,7 +93,7 @@ export function FriendRequestList() {
     setPages(1);
   };
   useEffect(() => {
-    void dispatch(setFilterContactList({ searchText, isShowYib: showYib, contactList, requestList }));
+    dispatch(setFilterContactList({ searchText, isShowYib: showYib, contactList, requestList }));
   }, [contactList, dispatch, requestList, searchText, showYib]);
 
   // A contact who has asked the user already stands above as the request; its own row would be a gap.
@@ -208,12 +209,12 @@ export function FriendRequestList() {
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: theme.colors.background },
-    search: { paddingHorizontal: 16, marginTop: 16 },
-    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
-    switchLabel: { flex: 1, marginRight: 8, alignSelf: 'stretch', justifyContent: 'center' },
+    search: { paddingHorizontal: spacing.l, marginTop: spacing.l },
+    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.l, paddingVertical: spacing.m },
+    switchLabel: { flex: 1, marginRight: spacing.s, alignSelf: 'stretch', justifyContent: 'center' },
     switchText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscaleForeground },
     separator: { height: 1, backgroundColor: theme.colors.grayscale300 },
-    footer: { marginVertical: 16 },
+    footer: { marginVertical: spacing.l },
   });
 
 export default FriendRequestList;

@@ -11,6 +11,7 @@ import { contactRowKind } from '@/rules';
 import { contactShownName, type Contact, type FriendRequest } from '@/state/records/social';
 
 import { ArrowRight, ClockIcon, UserPlaceholderIcon, UserPlaceholderYibIcon } from '../icons';
+import { spacing } from '@/theme/tokens';
 
 // One row of the friend-requests list: a request received, a friend, or a contact in its state.
 
@@ -104,18 +105,18 @@ export const ROW_HEIGHT = 50;
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
-    row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-    avatarBox: { width: AVATAR, height: AVATAR, marginRight: 12, alignItems: 'center', justifyContent: 'center' },
+    row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.l },
+    avatarBox: { width: AVATAR, height: AVATAR, marginRight: spacing.m, alignItems: 'center', justifyContent: 'center' },
     avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
-    name: { flex: 1, ...fontFamily.regular, fontSize: fontSize.m, color: theme.colors.grayscale700, marginRight: 8 },
+    name: { flex: 1, ...fontFamily.regular, fontSize: fontSize.m, color: theme.colors.grayscale700, marginRight: spacing.s },
     bold: { ...fontFamily.bold, fontWeight: '700', color: theme.colors.grayscaleForeground },
-    pair: { flexDirection: 'row', gap: 8 },
-    button: { height: BUTTON_HEIGHT, minWidth: BUTTON_WIDTH, paddingHorizontal: 8, borderRadius: BUTTON_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
+    pair: { flexDirection: 'row', gap: spacing.s },
+    button: { height: BUTTON_HEIGHT, minWidth: BUTTON_WIDTH, paddingHorizontal: spacing.s, borderRadius: BUTTON_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
     filled: { backgroundColor: theme.colors.primary500 },
     grey: { backgroundColor: theme.colors.grayscale500 },
     filledText: { ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.s, color: theme.colors.white },
     outlined: { borderWidth: 1, borderColor: theme.colors.primary500 },
     outlinedText: { ...fontFamily.bold, fontWeight: '700', fontSize: fontSize.s, color: theme.colors.primary500 },
-    pending: { flexDirection: 'row', gap: 4, backgroundColor: theme.colors.transparent },
+    pending: { flexDirection: 'row', gap: spacing.xs, backgroundColor: theme.colors.transparent },
     pendingText: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale600 },
   });

@@ -1,11 +1,11 @@
 import type { CityRecord } from '@/state/records/city';
 import { setLastLocationPost } from '@/state/slices/location';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../__tests__/withDevServer';
 import { fetchCity, setCity, setCurrentScreen } from '..';
 
 const dev = withDevServer();
+const { store } = dev;
 const city = () => store.getState().city;
 
 describe('city actions', () => {

@@ -1,4 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act } from 'react';
 
 import { worldOf } from '../../../../devserver/fixtures/world';
 import { rootReducer } from '@/state/rootReducer';
@@ -55,19 +56,22 @@ export function actionHarness(userId = 'user-lucia') {
     }
   });
 
-  async function idle() {
+  async function untilQuiet() {
     for (let quiet = 0; quiet < 3; ) {
       await new Promise((r) => setTimeout(r, 5));
       quiet = pending.n === 0 ? quiet + 1 : 0;
     }
   }
+  // With a view drawn (the render library sets this flag), what the answers change reaches it inside act.
+  const drawing = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const idle = (): Promise<void> => (drawing() ? act(untilQuiet) : untilQuiet());
   // Reloads a test left under way must not land in the next test's server or toasts.
   afterEach(idle);
 
   return {
     ...dev,
     store: () => store,
-    dispatch: <R>(action: (d: typeof store.dispatch, g: typeof store.getState) => Promise<R>) => store.dispatch(action),
+    dispatch: <R>(action: (d: typeof store.dispatch, g: typeof store.getState) => R) => store.dispatch(action),
     state: () => store.getState(),
     /** The slice actions dispatched so far, as type names. */
     types: () => log.map((a) => a.type),

@@ -1,12 +1,13 @@
 import { setDeviceContacts, type DeviceContact } from '@/platform/contacts';
 import type { Contact, FriendRequest } from '@/state/records/social';
-import { updateContactList, updateFilterContactList } from '@/state/slices/friend';
+import { updateContactList, updateFilterContactList, updateLoading } from '@/state/slices/friend';
 
 import { apiClient, NO_INTERNET } from '../../client';
 import { actionHarness } from '../../club/__tests__/harness';
 import { endpoint } from '../../endpoint';
 import {
   actionRequest,
+  changedContacts,
   deleteFriend,
   fetchContactsList,
   fetchRequestsList,
@@ -140,11 +141,26 @@ describe('the friend-request list', () => {
     expect(names(filterContacts({ contactList: list, requestList: [] }))).toEqual(['Zoe', 'adam', undefined]);
   });
 
-  it('setFilterContactList raises and lowers the busy flag around its work', async () => {
-    await h.dispatch(setFilterContactList({ searchText: '', contactList: [], requestList: [] }));
-    expect(h.types()).toEqual(['friend/updateLoading', 'friend/updateLoading']);
-    await h.dispatch(setFilterContactList({ contactList: [ana], requestList: [] }));
-    expect(h.state().friend).toMatchObject({ filteredContactList: [ana], loading: false });
+  it('setFilterContactList stores the merged list at once and ends the loading state, without a request', () => {
+    h.dispatch(setFilterContactList({ searchText: 'an', contactList: [juan, ana], requestList: [request] }));
+    expect(names(h.state().friend.filteredContactList)).toEqual(['Dani', 'Ana', 'Juan']);
+    expect(h.state().friend.loading).toBe(false);
+    // Both lists empty: the merged list stays as stored, the loading state still ends.
+    h.store().dispatch(updateLoading(true));
+    h.dispatch(setFilterContactList({ contactList: [], requestList: [] }));
+    expect(h.state().friend).toMatchObject({ loading: false });
+    expect(names(h.state().friend.filteredContactList)).toEqual(['Dani', 'Ana', 'Juan']);
+    expect(h.received()).toEqual([]);
+    expect(h.toasts()).toEqual([]);
+  });
+
+  it('a change reaches only the contacts it picks; request rows and other contacts stay the same objects', () => {
+    const rows = [request, ana, juan];
+    const changed = changedContacts(rows, (c) => c.id === 'u-ana', (c) => ({ ...c, isInvited: true }));
+    expect(changed[1]).toEqual({ ...ana, isInvited: true });
+    expect([changed[0], changed[2]]).toEqual([request, juan]);
+    expect(changed[0]).toBe(request);
+    expect(changedContacts(undefined as unknown as Contact[], () => true, (c) => c)).toEqual([]);
   });
 });
 
@@ -155,7 +171,7 @@ describe('friend requests and friends', () => {
     h.store().dispatch(updateContactList(contacts));
     await h.dispatch(fetchRequestsList());
     const { requestList, contactList } = h.state().friend;
-    await h.dispatch(setFilterContactList({ contactList, requestList }));
+    h.dispatch(setFilterContactList({ contactList, requestList }));
     h.received().length = 0;
     h.actions().length = 0;
   }

@@ -4,13 +4,12 @@ import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 
 import { imagePicker, setFileChooser, type ChosenFile, type PickedPicture } from '@/platform/image-picker';
-import { store } from '@/state/store';
 
 import { apiClient } from '../../client';
 import { withDevServer } from '../../__tests__/withDevServer';
 import { pictureForm, uploadProfilePicture } from '../photo';
 
-const { server, signIn, toasts } = withDevServer();
+const { server, signIn, toasts, store } = withDevServer();
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4, 5, 6, 7, 8]);
 

@@ -1,4 +1,3 @@
-import { store } from '@/state/store';
 import { setUserNotificationPreferences } from '@/state/slices/notificationPreferences';
 import type { NotificationSettings } from '@/state/records/notification';
 
@@ -9,6 +8,7 @@ import { fetchUserNotification } from '../../notification';
 import { deleteUserAccount, editUserProfile, logout } from '..';
 
 const dev = withDevServer();
+const { store } = dev;
 
 describe('editUserProfile', () => {
   it('gives true once saved, and on a refusal false with the server’s reason in a toast', async () => {

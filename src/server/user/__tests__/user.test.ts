@@ -1,5 +1,4 @@
 import type { ClubBrandLevelPage, FriendBenefits } from '@/state/records/user';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../__tests__/withDevServer';
 import { apiClient, getAuthToken, NO_INTERNET } from '../../client';
@@ -22,6 +21,7 @@ import {
 } from '..';
 
 const dev = withDevServer();
+const { store } = dev;
 const user = () => store.getState().user.user;
 
 describe('login', () => {

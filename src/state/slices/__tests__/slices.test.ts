@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import * as index from '@/server';
+import { endpoint } from '@/server/endpoint';
 import { rootReducer, signedOut } from '../../rootReducer';
 import city, { addCity, cityLogout, setSelectedCity } from '../city';
 import club, { addClubBest, updateClubBest } from '../club';
@@ -34,10 +35,18 @@ describe('the action index', () => {
     expect(index.rootReducer).toBe(rootReducer);
   });
 
-  it('offers the reward-type table and its two plain functions', () => {
-    expect(typeof index.getRequestParams).toBe('function');
-    expect(typeof index.getURLFromType).toBe('function');
-    expect(Object.values(index.rewardType)).toHaveLength(5);
+  it('offers the reward-type table and its two plain functions, working as the staff scan uses them', () => {
+    // Each tag leads to its staff path; anything else is read as a user's own code.
+    expect(Object.values(index.rewardType).map((tag) => index.getURLFromType(tag))).toEqual([
+      endpoint.workerRedeemBrandBenefits,
+      endpoint.workerRedeemClubBenefits,
+      endpoint.workerRedeemPromotion,
+      endpoint.workerRedeemPromotion,
+      endpoint.workerValidateQR,
+    ]);
+    expect(index.getURLFromType('not-a-tag')).toBe(endpoint.workerValidateQR);
+    const clubBenefit = index.getRequestParams({ isBenefit: true, clubId: 'c1', userId: 'u1', benefitMappingId: 'm1' });
+    expect([clubBenefit.type, clubBenefit.url]).toEqual([index.rewardType.rewardBC, endpoint.redeemBenefitClub]);
   });
 
   it('starts every slice at its initial value', () => {

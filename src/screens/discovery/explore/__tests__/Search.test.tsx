@@ -5,11 +5,11 @@ import { initI18n } from '@/i18n';
 import { mixpanel } from '@/platform/analytics';
 import { setSelectedCity } from '@/state/slices/city';
 import { applyFilters, updateSearchSelectedTab } from '@/state/slices/filter';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { answerPictureSizes, DiscoveryStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
+import { answerPictureSizes } from '../../../../../test/pictureSizes';
 import { Search } from '../Search';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
@@ -17,6 +17,7 @@ initI18n();
 // Screens against the local server: a loaded machine answers slower, never differently.
 jest.setTimeout(30000);
 const dev = withDevServer();
+const { store } = dev;
 answerPictureSizes();
 const valencia = { _id: 'city-valencia', cityDisplayName: 'Valencia', ianaTimeZoneID: 'Europe/Madrid' };
 const bodies = (path: string) =>
@@ -32,7 +33,7 @@ async function show() {
   store.dispatch(applyFilters({}));
   store.dispatch(updateSearchSelectedTab(0));
   (mixpanel.track as jest.Mock).mockClear();
-  renderWithApp(<DiscoveryStack screens={{ host: Search }} />, { store });
+  renderWithApp(<TestStack screens={{ host: Search }} />, { store });
   await screen.findByTestId('club-best', {}, { timeout: 10000 });
 }
 
@@ -45,7 +46,7 @@ describe('the explore tab', () => {
     fireEvent.changeText(input, 'Sa');
     fireEvent.changeText(input, 'Sal');
     await waitFor(() => expect(bodies('/user/club/theBest').some((b) => 'searchText' in b)).toBe(true), { timeout: 10000 });
-    await new Promise((r) => setTimeout(r, 600));
+    await act(() => new Promise((r) => setTimeout(r, 600)));
     const typed = bodies('/user/club/theBest').filter((b) => 'searchText' in b);
     expect(typed.map((b) => b.searchText)).toEqual(['Sal']);
     expect(Object.keys(typed[0])).toEqual(['page', 'pagesize', 'dayOfWeek', 'searchText', 'cityId']);

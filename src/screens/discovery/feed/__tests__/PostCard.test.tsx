@@ -7,7 +7,7 @@ import { setNow, withDeviceClock } from '@/rules/__tests__/clock';
 import type { Post } from '@/state/records/post';
 
 import { renderWithApp } from '../../../../../test/render';
-import { DiscoveryStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { PostCard } from '../PostCard';
 import { parseContent, type ContentSegment } from '../postContent';
 
@@ -59,7 +59,7 @@ const adminPost: Post = { _id: 'p3', addedByAdmin: { adminFullName: 'Zazova' }, 
 
 function show(post: Post, extra: Partial<Post> = {}) {
   const Host = () => <PostCard item={{ ...post, ...extra }} />;
-  return renderWithApp(<DiscoveryStack screens={{ host: Host }} />);
+  return renderWithApp(<TestStack screens={{ host: Host }} />);
 }
 
 describe('the picture', () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { initI18n } from '@/i18n';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { answerPictureSizes, DiscoveryStack, testNavigation } from '../../__tests__/stack';
+import { TestStack, testNavigation } from '../../../../../test/navigator';
+import { answerPictureSizes } from '../../../../../test/pictureSizes';
 import { WhatIsHappening } from '../WhatIsHappening';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
@@ -14,6 +14,7 @@ initI18n();
 // Screens against the local server: a loaded machine answers slower, never differently.
 jest.setTimeout(30000);
 const dev = withDevServer();
+const { store } = dev;
 answerPictureSizes();
 const hits = (path: string) => dev.server().state.hits.get(`POST ${path}`) ?? 0;
 
@@ -23,7 +24,7 @@ function show(id: string, isWaiter = false) {
       <WhatIsHappening id={id} isWaiter={isWaiter} />
     </ScrollView>
   );
-  renderWithApp(<DiscoveryStack screens={{ host: Profile }} />, { store });
+  renderWithApp(<TestStack screens={{ host: Profile }} />, { store });
 }
 
 describe('a venue’s post feed', () => {

@@ -6,7 +6,7 @@ import '@/i18n';
 import { VenueScroll } from '@/screens/venue/VenueFrame';
 
 import { renderWithApp } from '../../../../../test/render';
-import { DiscoveryStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { WhatIsHappening } from '../WhatIsHappening';
 
 // Pages of a venue with 100 posts: the first lands at once, each further one when the test says.
@@ -54,7 +54,7 @@ const scrollTo = (offset: number) =>
 
 describe('the posts at the foot of a profile', () => {
   it('ask for a further page only when the profile nears its end, one page at a time', async () => {
-    renderWithApp(<DiscoveryStack screens={{ host: Profile }} />);
+    renderWithApp(<TestStack screens={{ host: Profile }} />);
     await act(async () => undefined);
     expect(mockPages).toEqual([1]);
     // The inner list is as tall as its rows: its own end is always in view, and must ask for nothing.

@@ -6,11 +6,10 @@ import { mixpanel } from '@/platform/analytics';
 import { fetchClubList } from '@/server/club';
 import { setSelectedCity } from '@/state/slices/city';
 import { addScreenName, applyFilters, updateSearchSelectedTab } from '@/state/slices/filter';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { DiscoveryStack, routeNames, testNavigation } from '../../__tests__/stack';
+import { TestStack, routeNames, testNavigation } from '../../../../../test/navigator';
 import { Filter } from '../Filter';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
@@ -18,6 +17,7 @@ initI18n();
 // Screens against the local server: a loaded machine answers slower, never differently.
 jest.setTimeout(30000);
 const dev = withDevServer();
+const { store } = dev;
 const valencia = { _id: 'city-valencia', cityDisplayName: 'Valencia', ianaTimeZoneID: 'Europe/Madrid' };
 
 async function openFilter(screenName: string) {
@@ -29,7 +29,7 @@ async function openFilter(screenName: string) {
   resetAlerts();
   await store.dispatch(fetchClubList({ page: 1, pagesize: 30, cityId: valencia._id }));
   let state: Parameters<typeof routeNames>[0];
-  renderWithApp(<DiscoveryStack screens={{ filter: Filter }} initial="host" onState={(s) => (state = s)} />, { store });
+  renderWithApp(<TestStack screens={{ filter: Filter }} initial="host" onState={(s) => (state = s)} />, { store });
   await act(async () => testNavigation.navigate('filter'));
   await screen.findByTestId('screen-filter', {}, { timeout: 10000 });
   return { stack: () => routeNames(state) };

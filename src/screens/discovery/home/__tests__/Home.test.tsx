@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18next, { initI18n } from '@/i18n';
 import { setNow, withDeviceClock } from '@/rules/__tests__/clock';
 import { addCity, setSelectedCity } from '@/state/slices/city';
-import { updateUser, initialState } from '@/state/slices/user';
-import { store } from '@/state/store';
+import { updateUser } from '@/state/slices/user';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { answerPictureSizes, DiscoveryStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
+import { answerPictureSizes } from '../../../../../test/pictureSizes';
 import { DayCityLine } from '../DayCityLine';
 import { Home, savedCityToRestore } from '../Home';
 
@@ -41,17 +41,18 @@ describe('the day and city line', () => {
     await i18next.changeLanguage(language);
     renderWithApp(<DayCityLine city={city} />);
     expect(screen.getByTestId('home-day-line')).toHaveTextContent(text);
-    await i18next.changeLanguage('en');
+    await act(() => i18next.changeLanguage('en'));
   });
 });
 
 describe('Home', () => {
   const dev = withDevServer();
+  const { store } = dev;
   answerPictureSizes();
   const hits = (path: string) => dev.server().state.hits.get(path) ?? 0;
 
   function show() {
-    renderWithApp(<DiscoveryStack screens={{ host: Home }} />, { store });
+    renderWithApp(<TestStack screens={{ host: Home }} />, { store });
   }
 
   it('without a city anywhere: only the request to choose one, no tab and no list load', async () => {
@@ -74,9 +75,9 @@ describe('Home', () => {
     expect(store.getState().city.selectedCity?._id).toBe('city-madrid');
     expect(hits('POST /user/update-city')).toBe(1);
     await act(async () => fireEvent.press(screen.getByTestId('home-city-line')));
-    await act(async () => fireEvent.press(await screen.findByTestId('city-option-city-madrid', {}, { timeout: 10000 })));
+    const target = await screen.findByTestId('city-option-city-madrid', {}, { timeout: 10000 });
+    await act(async () => fireEvent.press(target));
     await waitFor(() => expect(hits('POST /user/update-city')).toBe(2), { timeout: 10000 });
   });
 
-  afterAll(() => store.dispatch(updateUser({ user: initialState.user })));
 });

@@ -8,11 +8,10 @@ import { mixpanel } from '@/platform/analytics';
 import { setSelectedCity } from '@/state/slices/city';
 import { addScreenName } from '@/state/slices/filter';
 import { updateUser } from '@/state/slices/user';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack } from '../../../onboarding/__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { Map } from '../Map';
 
 jest.mock('@/server/location', () => ({
@@ -22,6 +21,7 @@ jest.mock('@/server/location', () => ({
 
 initI18n();
 const dev = withDevServer();
+const { store } = dev;
 jest.setTimeout(20000);
 
 const BARCELONA = { _id: 'city-barcelona', cityDisplayName: 'Barcelona', ianaTimeZoneID: 'Europe/Madrid', latitude: 41.3874, longitude: 2.1686 };

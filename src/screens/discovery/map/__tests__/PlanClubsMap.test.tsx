@@ -10,11 +10,10 @@ import { setSelectedCity } from '@/state/slices/city';
 import { setCurrentLocation, setLastLocationPost } from '@/state/slices/location';
 import { addPlanClubsMap } from '@/state/slices/map';
 import { updateUser } from '@/state/slices/user';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack } from '../../../onboarding/__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { PlanClubsMap } from '../PlanClubsMap';
 
 jest.mock('@/server/location', () => ({
@@ -24,6 +23,7 @@ jest.mock('@/server/location', () => ({
 
 initI18n();
 const dev = withDevServer();
+const { store } = dev;
 jest.setTimeout(20000);
 
 const BARCELONA = { _id: 'city-barcelona', cityDisplayName: 'Barcelona', ianaTimeZoneID: 'Europe/Madrid', latitude: 41.3874, longitude: 2.1686 };

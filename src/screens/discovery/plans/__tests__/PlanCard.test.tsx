@@ -5,7 +5,7 @@ import { mixpanel } from '@/platform/analytics';
 import type { Plan } from '@/state/records/post';
 
 import { renderWithApp } from '../../../../../test/render';
-import { DiscoveryStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { PlanCard } from '../PlanCard';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
@@ -30,7 +30,7 @@ const plan: Plan = {
 };
 
 function show(p: Plan) {
-  renderWithApp(<DiscoveryStack screens={{ host: () => <PlanCard {...p} /> }} />);
+  renderWithApp(<TestStack screens={{ host: () => <PlanCard {...p} /> }} />);
 }
 
 describe('a plan card', () => {

@@ -5,15 +5,15 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { dynamicLinks, setInitialDynamicLink } from '@/platform/dynamic-links';
 import { setSelectedCity, updateWalkthroughState } from '@/server';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { Auth } from '../Auth';
 
 initI18n();
 const dev = withDevServer();
+const { store } = dev;
 
 function show() {
   let state: NavigationState | undefined;

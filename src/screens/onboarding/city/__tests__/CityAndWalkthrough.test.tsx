@@ -5,16 +5,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { resetSplash, splash } from '@/platform/splash';
 import { addCity } from '@/server';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack } from '../../__tests__/stack';
+import { TestStack } from '../../../../../test/navigator';
 import { Walkthrough } from '../../walkthrough/Walkthrough';
 import { City } from '../City';
 
 initI18n();
 const dev = withDevServer();
+const { store } = dev;
 const CLUB = 'https://zazova.app/link/club-detail?id=club-1&&invitationId=inv';
 
 function show(initial: string, pendingLink?: string) {

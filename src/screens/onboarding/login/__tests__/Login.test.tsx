@@ -6,16 +6,16 @@ import { Linking } from 'react-native';
 
 import i18next, { initI18n } from '@/i18n';
 import { answerChooser, isChooserOpen } from '@/platform/signin';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack, routeNames } from '../../__tests__/stack';
+import { TestStack, routeNames } from '../../../../../test/navigator';
 import { Login } from '../Login';
 import { LoginWithEmail } from '../LoginWithEmail';
 
 initI18n();
 const dev = withDevServer();
+const { store } = dev;
 const CLUB = 'https://zazova.app/link/club-detail?id=club-1&&invitationId=inv';
 
 function show(pendingLink?: string) {

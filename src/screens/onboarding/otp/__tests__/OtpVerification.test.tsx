@@ -4,17 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n';
 import { getAuthToken } from '@/server/client';
-import { store } from '@/state/store';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack, routeNames } from '../../__tests__/stack';
+import { TestStack, routeNames } from '../../../../../test/navigator';
 import { PhoneVerification } from '../../phone/PhoneVerification';
 import { SignUpDetails } from '../../signup/SignUpDetails';
 import { OtpVerification } from '../OtpVerification';
 
 initI18n();
 const dev = withDevServer();
+const { store } = dev;
 
 function show(initial: string, initialParams?: object) {
   let state: NavigationState | undefined;

@@ -8,7 +8,7 @@ import { initialState, updateUser } from '@/state/slices/user';
 import { createAppStore } from '@/state/store';
 
 import { renderWithApp } from '../../../../../test/render';
-import { TestStack, routeNames } from '../../__tests__/stack';
+import { TestStack, routeNames } from '../../../../../test/navigator';
 import { useOnboardingNavigation } from '../../navigation';
 import { Tutorial } from '../../tutorial/Tutorial';
 import { Sample } from '../Sample';
@@ -50,7 +50,8 @@ describe('tutorial', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('open-tutorial'));
-    await act(async () => fireEvent.press(await screen.findByText('OK')));
+    const target = await screen.findByText('OK');
+    await act(async () => fireEvent.press(target));
     expect(routeNames(state)).toEqual(['auth']);
   });
 });

@@ -2,8 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import i18next, { initI18n } from '@/i18n';
 import { mixpanel } from '@/platform/analytics';
-import { store } from '@/state/store';
-import { friendLogout } from '@/state/slices/friend';
 
 import { withDevServer } from '../../../../server/__tests__/withDevServer';
 import { renderWithApp } from '../../../../../test/render';
@@ -18,10 +16,10 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const dev = withDevServer();
+const { store } = dev;
 beforeAll(() => initI18n());
 beforeEach(() => {
   mockNavigate.mockReset();
-  store.dispatch(friendLogout());
   void i18next.changeLanguage('en');
   jest.spyOn(mixpanel, 'track').mockImplementation(() => undefined);
 });

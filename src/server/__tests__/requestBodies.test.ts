@@ -1,19 +1,9 @@
 import { setNow, withDeviceClock } from '@/rules/__tests__/clock';
 
-import {
-  allClubsFirstBody,
-  allClubsMoreBody,
-  allListProbeBody,
-  cityFeedBody,
-  exploreBody,
-  exploreProbeBody,
-  mapProbeBody,
-  planClubsBody,
-  planListBody,
-  planProbeBody,
-  sortOf,
-  venueFeedBody,
-} from '../requests';
+import { allClubsFirstBody, allClubsMoreBody, exploreBody, planClubsBody, sortOf } from '../club/bodies';
+import { allListProbeBody, exploreProbeBody, mapProbeBody, planProbeBody } from '../filter/probeBodies';
+import { planListBody } from '../plan/bodies';
+import { cityFeedBody, venueFeedBody } from '../post/bodies';
 
 withDeviceClock();
 
