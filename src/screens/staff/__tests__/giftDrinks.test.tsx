@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateBrandDetail } from '@/state/slices/brand';
 import type { BrandProfile } from '@/state/records/venue';
-import { store } from '@/state/store';
 
 import { renderWithApp } from '../../../../test/render';
 import { withDevServer } from '../../../server/__tests__/withDevServer';
 import { UserRecognise } from '../recognise/UserRecognise';
 
 const dev = withDevServer();
+const { store } = dev;
 const Stack = createStackNavigator();
 
 function show() {
