@@ -14,8 +14,14 @@ const { store } = dev;
 const hits = (key: string) => dev.server().state.hits.get(key) ?? 0;
 const errorTexts = () => dev.toasts().filter((t) => t.type === 'error').map((t) => t.text2);
 
-function showSettings(params: object = { isFromUser: true }) {
+async function showSettings(params: object = { isFromUser: true }) {
+  const before = store.getState().notificationPreferences.userNotification;
   renderWithApp(<TestStack appHandle screens={{ settings: Settings }} initial="settings" initialParams={params} />, { store });
+  // The notifications summary loads on opening: a case starts once its answer is in, so nothing
+  // of the opening lands after the case.
+  if (!dev.server().state.switches.serverError) {
+    await waitFor(() => expect(store.getState().notificationPreferences.userNotification).not.toBe(before));
+  }
 }
 
 beforeEach(() => resetAlerts());
@@ -23,7 +29,7 @@ beforeEach(() => resetAlerts());
 describe('editing the name', () => {
   it('a refused save keeps the typed name in edit mode and the stored name; a later save goes through', async () => {
     dev.signIn();
-    showSettings();
+    await showSettings();
     fireEvent.press(await screen.findByTestId('settings-name-right'));
     const input = await screen.findByTestId('settings-name-input');
     fireEvent.changeText(input, 'Lucía Nueva');
@@ -48,7 +54,7 @@ describe('editing the name', () => {
     ['a name of three letters', ' Ana ', 'Please enter valid name.'],
   ])('%s is refused before anything is sent, and the row stays in edit mode', async (_case, typed, message) => {
     dev.signIn();
-    showSettings();
+    await showSettings();
     fireEvent.press(await screen.findByTestId('settings-name-right'));
     fireEvent.changeText(await screen.findByTestId('settings-name-input'), typed);
     await act(async () => fireEvent.press(screen.getByTestId('settings-name-right')));
@@ -61,7 +67,7 @@ describe('editing the name', () => {
 describe('log-out and deletion', () => {
   it('log-out with the server unreachable still signs the device out, without an error toast', async () => {
     dev.signIn();
-    showSettings();
+    await showSettings();
     await screen.findByTestId('settings-logout');
     await dev.goOffline();
     await act(async () => fireEvent.press(screen.getByTestId('settings-logout')));
@@ -73,7 +79,7 @@ describe('log-out and deletion', () => {
   it('the busy veil lets one log-out run at a time: a second press sends nothing', async () => {
     dev.signIn();
     dev.server().state.switches.delayMs = 50;
-    showSettings();
+    await showSettings();
     const row = await screen.findByTestId('settings-logout');
     fireEvent.press(row);
     fireEvent.press(row);
@@ -84,7 +90,7 @@ describe('log-out and deletion', () => {
 
   it('deletion asks first and signs out only once the server confirmed it', async () => {
     const { accessToken } = dev.signIn();
-    showSettings();
+    await showSettings();
     fireEvent.press(await screen.findByTestId('settings-delete'));
     expect(shownAlerts().map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([['Delete account', ['Yes', 'No']]]);
 
@@ -119,7 +125,7 @@ describe('the language', () => {
 
   it('Cancel changes nothing; Español switches every text and is stored', async () => {
     dev.signIn();
-    showSettings();
+    await showSettings();
     fireEvent.press(await screen.findByTestId('settings-language'));
     fireEvent.press(await screen.findByTestId('language-cancel'));
     expect(store.getState().language.language).not.toBe('es');
@@ -136,7 +142,7 @@ describe('the language', () => {
 describe('staff mode', () => {
   it('shows only log-out and the way back, which resets to the user tabs', async () => {
     dev.signIn('user-carmen');
-    showSettings({ isFromUser: false, workerType: 'Waiter', clubName: 'Sala Luna' });
+    await showSettings({ isFromUser: false, workerType: 'Waiter', clubName: 'Sala Luna' });
     await screen.findByTestId('settings-switch-back');
     expect(screen.queryByTestId('settings-name')).toBeNull();
     expect(screen.queryByTestId('settings-delete')).toBeNull();
@@ -149,7 +155,7 @@ describe('staff mode', () => {
     const user = store.getState().user.user;
     const userWorkerInfo = [{ _id: 'club-luna', type: 'Waiter', workerAt: 'club', clubFullName: 'Sala Luna' }];
     store.dispatch(updateUser({ user: { ...user, usersLevelAndOtherData: { userWorkerInfo } } }));
-    showSettings();
+    await showSettings();
     expect(await screen.findByText('Waiter in Sala Luna(club)')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('settings-switch-0'));
     expect(await screen.findByTestId('staff-modal')).toBeTruthy();
@@ -161,7 +167,7 @@ describe('the notifications summary', () => {
   it('asks once on opening; a failed load shows the error view under its row, and its retry the summary', async () => {
     dev.signIn();
     dev.server().state.switches.serverError = true;
-    showSettings();
+    await showSettings();
     await screen.findByTestId('state-error');
     expect(hits('GET /user/notification/list')).toBe(1);
     expect(screen.getByTestId('settings-notifications')).toHaveTextContent(/^Notifications$/);
