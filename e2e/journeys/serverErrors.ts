@@ -69,6 +69,16 @@ async function drawn(ctx: JourneyContext): Promise<Drawn> {
   }, EMPTY_TEXTS);
 }
 
+/**
+ * Waits until the screen's answers are in and it has left its loading frame (a page that waits a
+ * moment before it asks shows that frame first), then for what it asked for after.
+ */
+async function landed(page: JourneyContext['page'], settled: () => Promise<void>) {
+  await settled();
+  await page.waitForFunction(() => !document.querySelector('[aria-busy="true"]'), undefined, { timeout: 15000 }).catch(() => undefined);
+  await settled();
+}
+
 // The screens whose failed look is kept as a picture to look at.
 const PICTURED = new Set(['reward', 'settings', 'filter', 'tabs/location', 'terms', 'map']);
 
@@ -77,7 +87,7 @@ async function visitFailing(ctx: JourneyContext, role: string, visit: ScreenVisi
   api.state.switches.serverError = true;
   await resetTo(page, visit.routes);
   await page.waitForFunction(() => !document.querySelector('[data-testid="screen-loading"]'));
-  await settled();
+  await landed(page, settled);
   const failing = await drawn(ctx);
   if (PICTURED.has(visit.label)) await ctx.screenshot(`${role}-${visit.label.replace('/', '-')}`);
   for (const text of failing.empty) problems.push(`${visit.label}: shows "${text.slice(0, 60)}" for a failed load`);
@@ -99,7 +109,7 @@ async function visitFailing(ctx: JourneyContext, role: string, visit: ScreenVisi
       return retry !== undefined;
     });
     if (!pressed) break;
-    await settled();
+    await landed(page, settled);
   }
   const after = await drawn(ctx);
   if (after.errorViews > 0) problems.push(`${visit.label}: the error view stays after a retry that succeeded`);
