@@ -38,9 +38,16 @@ const layerZones = [
   },
   {
     // The app shell is the top: below it, only the typed navigation reads the registry's types.
-    target: allBut('app', 'navigation'),
+    target: allBut('app', 'navigation', 'screens'),
     from: './src/app',
     message: 'Nothing below the app shell imports it.',
+  },
+  {
+    // Screens reach one part of the shell: the location services it offers them.
+    target: './src/screens',
+    from: './src/app',
+    except: ['./location'],
+    message: 'Screens reach the app shell only through its location services (src/app/location).',
   },
 ];
 

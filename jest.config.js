@@ -6,6 +6,8 @@ module.exports = {
     '<rootDir>/test/setup.ts',
     // Google sign-in's own mock of its native module (a require of it is blocked by the package's exports).
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    // The list library's own layout stand-ins: a test renderer measures nothing.
+    '<rootDir>/node_modules/@shopify/flash-list/jestSetup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   testMatch: ['<rootDir>/{src,test,devserver}/**/*.test.{ts,tsx}'],
@@ -18,7 +20,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-thunk|redux-persist|react-native-toast-message|react-native-svg|react-native-qrcode-svg|i18next|react-i18next|mixpanel-react-native|uuid))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-redux|@reduxjs/toolkit|immer|redux|reselect|redux-thunk|redux-persist|react-native-toast-message|react-native-svg|@shopify/flash-list|react-native-qrcode-svg|i18next|react-i18next|mixpanel-react-native|uuid))',
     '/node_modules/@react-native/babel-preset/',
   ],
 };

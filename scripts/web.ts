@@ -1,8 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { copyDecoder } from './decoder';
 
@@ -31,6 +32,9 @@ const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -38,17 +42,68 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// Text shrinks a lot when compressed; pictures and fonts are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.map', '.txt', '.svg', '.css', '.wasm']);
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/** How to send a file to a browser that accepts `acceptEncoding`: brotli first, then gzip. */
+export function encodingFor(file: string, acceptEncoding: string | undefined): Encoding {
+  if (!COMPRESSED.has(path.extname(file))) return 'identity';
+  const offered = (acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q === undefined || !/^\s*q=0(\.0*)?\s*$/.test(q))
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return 'identity';
+}
+
+// The export names its bundles and assets by content (`entry-<hash>.js`, `icon.<hash>.png`), so
+// those never change under their name; the page and the unhashed files must be asked again.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+/** The Cache-Control header for a served path. */
+export function cacheControlFor(urlPath: string): string {
+  return HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 /** Serves a web export; unknown paths get index.html so page addresses such as /club-detail work. */
 export function serveStatic(dir: string, port: number, host = '127.0.0.1'): Promise<{ url: string; server: Server }> {
   const root = path.resolve(dir);
+  // Each file is read and compressed once per server: the journeys load the same bundle many times.
+  const bodies = new Map<string, Buffer>();
+  const body = (file: string, encoding: Encoding): Buffer => {
+    const key = `${encoding}:${file}`;
+    let known = bodies.get(key);
+    if (!known) {
+      const raw = readFileSync(file);
+      known =
+        encoding === 'br'
+          ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+          : encoding === 'gzip'
+            ? gzipSync(raw, { level: 9 })
+            : raw;
+      bodies.set(key, known);
+    }
+    return known;
+  };
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', `http://${host}`);
     let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const found = file.startsWith(root) && existsSync(file) && !statSync(file).isDirectory();
+    if (!found) file = path.join(root, 'index.html');
+    const encoding = encodingFor(file, req.headers['accept-encoding']);
+    const sent = body(file, encoding);
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Length': String(sent.length),
+      'Cache-Control': found ? cacheControlFor(url.pathname) : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+    });
+    res.end(req.method === 'HEAD' ? undefined : sent);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { recordedEvents } from '../../devserver/routes/analytics';
 import type { DevServer } from '../../devserver/server';
 import { expectTrue, type Journey } from '../harness';
+import { signInAs } from '../session';
 
 interface ShellWindow {
   __store: {
@@ -354,6 +355,117 @@ export const journeys: Journey[] = [
       });
       expectTrue(scanParams === '{"workerType":"Waiter"}', `scanner parameters: ${scanParams}`);
       await screenshot('staff-tabs');
+    },
+  },
+  {
+    name: 'start on a slow server: the launch screen before any script, then a loading sign, never a blank page',
+    async run({ page, appUrl, api, screenshot }) {
+      await page.goto(appUrl);
+      await appReady(page);
+      await signInAs(page, api);
+      // Stored once the persisted entry names the user and the sealed token is written.
+      await page.waitForFunction(
+        () =>
+          (localStorage.getItem('persist:root') ?? '').includes('user-lucia') &&
+          Object.keys(localStorage).some((k) => k.includes('user.token')),
+      );
+      api.state.switches.delayMs = 2500;
+
+      // No script may run yet: whatever shows comes from the page itself.
+      const held: { continue(): Promise<void> }[] = [];
+      let holding = true;
+      const release = async () => {
+        holding = false;
+        for (const route of held.splice(0)) await route.continue();
+      };
+      await page.route('**/*.js', (route) => void (holding ? held.push(route) : route.continue()));
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      const launch = page.locator('#launch');
+      await launch.waitFor({ state: 'visible' });
+      const look = await launch.evaluate((el) => {
+        const style = getComputedStyle(el);
+        const box = el.getBoundingClientRect();
+        return { colour: style.backgroundColor, image: style.backgroundImage.startsWith('url("data:image/png;base64,'), width: box.width, height: box.height };
+      });
+      expectTrue(look.colour === 'rgb(255, 255, 255)', `launch screen colour: ${look.colour}`);
+      expectTrue(look.image, 'the launch screen draws the icon');
+      expectTrue(look.width === 390 && look.height === 844, `launch screen size: ${look.width}×${look.height}`);
+      await screenshot('launch-390');
+
+      // Every drawn frame until the start moves on shows the launch screen or the start's loading sign.
+      // A plain script: the page has no helpers for the named functions a compiled one would hold.
+      await page.evaluate(`(() => {
+        window.__blankFrames = 0;
+        window.__framesSeen = 0;
+        const shown = (sel) => {
+          const el = document.querySelector(sel);
+          return !!el && el.offsetParent !== null;
+        };
+        const look = () => {
+          const nav = window.__navigation;
+          const state = nav && nav.isReady() ? nav.getRootState() : null;
+          if (state && state.routes[state.index].name !== 'auth') return;
+          window.__framesSeen += 1;
+          if (!document.getElementById('launch') && !shown('[data-testid="start-loading"]')) window.__blankFrames += 1;
+          requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      })()`);
+      await release();
+      // The start screen hides the splash while it still waits on the server.
+      await launch.waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByTestId('start-loading').waitFor({ state: 'visible' });
+      await screenshot('start-loading-390');
+      await page.setViewportSize({ width: 1366, height: 768 });
+      await screenshot('start-loading-1366');
+      await page.getByTestId('route-home').waitFor({ timeout: 30000 });
+      const frames = await page.evaluate(() => {
+        const w = window as unknown as { __blankFrames: number; __framesSeen: number };
+        return { blank: w.__blankFrames, seen: w.__framesSeen };
+      });
+      expectTrue(frames.seen > 0 && frames.blank === 0, `blank frames before home: ${frames.blank} of ${frames.seen}`);
+      api.state.switches.delayMs = 0;
+
+      // The stored dark choice colours the launch screen before any script runs.
+      await page.evaluate(() => {
+        const { __store } = window as unknown as ShellWindow;
+        __store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
+        __store.dispatch({ type: 'theme/updateTheme', payload: true });
+      });
+      await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('\\"isDarkTheme\\":true'));
+      holding = true;
+      await page.goto(appUrl, { waitUntil: 'commit' });
+      await launch.waitFor({ state: 'visible' });
+      const dark = await launch.evaluate((el) => getComputedStyle(el).backgroundColor);
+      expectTrue(dark === 'rgb(0, 0, 0)', `dark launch screen colour: ${dark}`);
+      await screenshot('launch-dark-1366');
+      await release();
+      await page.getByTestId('route-home').waitFor({ timeout: 30000 });
+    },
+  },
+  {
+    name: "a signed-in start sends home's city list and first plan page once each, and shows the plans",
+    async run({ page, appUrl, api, screenshot }) {
+      await page.goto(appUrl);
+      await appReady(page);
+      await signInAs(page, api);
+      await page.waitForFunction(
+        () =>
+          (localStorage.getItem('persist:root') ?? '').includes('city-') &&
+          Object.keys(localStorage).some((k) => k.includes('user.token')),
+      );
+      api.state.hits.clear();
+      await page.goto(appUrl);
+      await page.locator('[data-testid="route-home"] [data-testid^="plan-"]').first().waitFor({ timeout: 20000 });
+      // Sent ahead of home's drawing, and taken by home's own actions rather than sent again.
+      const sent = ['GET /user/refresh-access-token', 'GET /city/musrdropdown', 'POST /v2/user/plan/list'].map(
+        (name) => `${name}: ${api.state.hits.get(name) ?? 0}`,
+      );
+      expectTrue(
+        sent.join(', ') === 'GET /user/refresh-access-token: 1, GET /city/musrdropdown: 1, POST /v2/user/plan/list: 1',
+        `requests of the start: ${sent.join(', ')}`,
+      );
+      await screenshot('home');
     },
   },
 ];

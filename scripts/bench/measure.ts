@@ -62,3 +62,59 @@ export function table(rows: Row[]): string {
   ];
   return lines.join('\n');
 }
+
+/** One second of a page sitting still: main-thread busy milliseconds and the requests it sent. */
+export interface QuietWindow {
+  busyMs: number;
+  requests: number;
+}
+
+// Busy time drifts by a few milliseconds between quiet seconds; more than this is the load's tail.
+const STEADY_SHARE = 0.2;
+const STEADY_FLOOR_MS = 10;
+
+/**
+ * Whether the load has settled: the last `count` windows sent no request and each one's busy time
+ * is within a fifth (or 10 ms) of the one before it.
+ */
+export function steady(windows: QuietWindow[], count = 3): boolean {
+  if (windows.length < count) return false;
+  const last = windows.slice(-count);
+  if (last.some((w) => w.requests > 0)) return false;
+  return last.every(
+    (w, i) =>
+      i === 0 ||
+      Math.abs(w.busyMs - last[i - 1].busyMs) <= Math.max(STEADY_FLOOR_MS, STEADY_SHARE * last[i - 1].busyMs),
+  );
+}
+
+/** What a V8 heap snapshot holds, in bytes per kind: objects by constructor, the rest by node type. */
+export type HeapSummary = Map<string, number>;
+
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+  nodes: number[];
+  strings: string[];
+}
+
+export function summarizeHeap(snapshot: HeapSnapshot): HeapSummary {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeNames = types[fields.indexOf('type')] as string[];
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
+  const summary: HeapSummary = new Map();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = typeNames[snapshot.nodes[i + typeAt]];
+    const kind = type === 'object' ? snapshot.strings[snapshot.nodes[i + nameAt]] : `(${type})`;
+    summary.set(kind, (summary.get(kind) ?? 0) + snapshot.nodes[i + sizeAt]);
+  }
+  return summary;
+}
+
+/** The kinds that grew most from `before` to `after`, largest first. */
+export function largestGrowth(before: HeapSummary, after: HeapSummary, count = 4): { kind: string; bytes: number }[] {
+  return [...after]
+    .map(([kind, bytes]) => ({ kind, bytes: bytes - (before.get(kind) ?? 0) }))
+    .filter((g) => g.bytes > 0)
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}

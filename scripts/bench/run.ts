@@ -12,7 +12,21 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import { appReady, signInAs, trackApiRequests, type AppWindow } from '../../e2e/session';
 import { exportWeb, serveStatic } from '../web';
 import { floorExport } from './floor';
-import { frameStats, kib, median, mib, ms, pct, table, type Row } from './measure';
+import {
+  frameStats,
+  kib,
+  largestGrowth,
+  median,
+  mib,
+  ms,
+  pct,
+  steady,
+  summarizeHeap,
+  table,
+  type HeapSummary,
+  type QuietWindow,
+  type Row,
+} from './measure';
 
 // The bench: the app's own work measured in headless Chromium with the CPU slowed 4×, each figure
 // beside its reference from the same run. Timings are figures to read, never test assertions.
@@ -190,17 +204,45 @@ async function scrollFrames(page: Page, listSelector: string) {
   return frameStats(stamps);
 }
 
-/** Main-thread busy milliseconds per second while the page sits still for `seconds`. */
-async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Promise<number> {
+async function busyNow(cdp: CDPSession): Promise<{ busy: number; at: number }> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { busy: value('TaskDuration'), at: value('Timestamp') };
+}
+
+// The load leaves a tail (later parts, the analytics library, images): a window that starts in it
+// measures the load, not the screen. At most this long is waited for the page to settle.
+const SETTLE_LIMIT_S = 30;
+
+/** Waits, second by second, until the page sends nothing and its busy time is even (see `steady`). */
+async function settle(cdp: CDPSession, page: Page): Promise<void> {
   await cdp.send('Performance.enable');
-  const read = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const value = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-    return { busy: value('TaskDuration'), at: value('Timestamp') };
+  let requests = 0;
+  const count = () => {
+    requests += 1;
   };
-  const before = await read();
+  page.on('request', count);
+  const windows: QuietWindow[] = [];
+  try {
+    while (!steady(windows) && windows.length < SETTLE_LIMIT_S) {
+      const before = await busyNow(cdp);
+      requests = 0;
+      await page.waitForTimeout(1000);
+      const after = await busyNow(cdp);
+      windows.push({ busyMs: ((after.busy - before.busy) * 1000) / (after.at - before.at), requests });
+    }
+  } finally {
+    page.off('request', count);
+  }
+  if (!steady(windows)) log(`the page did not settle in ${SETTLE_LIMIT_S} s; measuring anyway`);
+}
+
+/** Main-thread busy milliseconds per second while the settled page sits still for `seconds`. */
+async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Promise<number> {
+  await settle(cdp, page);
+  const before = await busyNow(cdp);
   await page.waitForTimeout(seconds * 1000);
-  const after = await read();
+  const after = await busyNow(cdp);
   return ((after.busy - before.busy) * 1000) / (after.at - before.at);
 }
 
@@ -242,8 +284,10 @@ async function profileHeap(
   requests: ReturnType<typeof trackApiRequests>,
   clubIds: string[],
   marks: number[],
-): Promise<Map<number, number>> {
+  summaryAt: number[],
+): Promise<{ heaps: Map<number, number>; summaries: Map<number, HeapSummary> }> {
   const heaps = new Map<number, number>();
+  const summaries = new Map<number, HeapSummary>();
   const last = Math.max(...marks);
   for (let i = 1; i <= last; i += 1) {
     const id = clubIds[i % clubIds.length];
@@ -272,9 +316,22 @@ async function profileHeap(
       LONG_WAIT,
     );
     if (marks.includes(i)) heaps.set(i, await heapUsed(cdp));
+    if (summaryAt.includes(i)) summaries.set(i, await heapSummary(cdp));
   }
-  return heaps;
+  return { heaps, summaries };
 }
+
+/** A heap snapshot, summed by kind (see `summarizeHeap`). */
+async function heapSummary(cdp: CDPSession): Promise<HeapSummary> {
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  return summarizeHeap(JSON.parse(chunks.join('')));
+}
+
+const kibSigned = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kib(bytes)}`;
 
 // -- the local server -----------------------------------------------------------------------------
 
@@ -612,17 +669,21 @@ async function main(): Promise<void> {
           const ids = worldOf(api.state)
             .clubs.filter((c) => c.cityId === CITY)
             .map((c) => c._id);
+          // The reference comes once the later parts and the analytics library have loaded.
           const marks = [10, 50, 100, 150, 200];
-          const heaps = await profileHeap(page, cdp, trackApiRequests(page, api), ids, marks);
-          const first = heaps.get(10) ?? NaN;
+          const { heaps, summaries } = await profileHeap(page, cdp, trackApiRequests(page, api), ids, marks, [50, 200]);
+          const first = heaps.get(50) ?? NaN;
           const lastHeap = heaps.get(200) ?? NaN;
+          const grew = largestGrowth(summaries.get(50) ?? new Map(), summaries.get(200) ?? new Map());
           return [
             {
               figure: 'JS heap after 200 club profiles',
               measured: mib(lastHeap),
-              reference: `${mib(first)} (after the first 10)`,
+              reference: `${mib(first)} (after the first 50)`,
               ratio: lastHeap / first,
-              note: `after ${marks.map((m) => `${m}: ${mib(heaps.get(m) ?? NaN)}`).join(', ')}`,
+              note:
+                `after ${marks.map((m) => `${m}: ${mib(heaps.get(m) ?? NaN)}`).join(', ')}; ` +
+                `grew most from 50 to 200: ${grew.map((g) => `${g.kind} ${kibSigned(g.bytes)}`).join(', ') || 'nothing'}`,
             },
           ];
         })),

@@ -22,13 +22,13 @@ enableFreeze(true);
 keepOpeningLink();
 pressTogglesWithSpace();
 afterFirstScreen(initAnalytics);
-preloadWhereStartLeads(persistor, store.getState);
+preloadWhereStartLeads(persistor, store);
 
 // The client reads the session from the store and hands the logout back to the app.
 configureApiClient({
   getToken: () => store.getState().user?.user?.token ?? '',
   refresh: async () => {
-    const { onRefreshToken } = await import('./loadedLater');
+    const { onRefreshToken } = (await import('./loadedLater')).later;
     return store.dispatch(onRefreshToken());
   },
   onSessionEnded: clearUserData,

@@ -1,11 +1,17 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Column } from '@/components/Column';
 import { AlertHost } from '@/platform/alert';
 
+import { useAppLinkListener } from './appLinkListener';
+import { GestureRoot } from './GestureRoot';
+import { LanguageGate } from './LanguageGate';
 import { lazyScreen, preloadScreen } from './lazyScreen';
+import { NavigationRoot } from './NavigationRoot';
 import { routeNames, stackRoutes, type RootStackParamList } from './routes';
+import { useSessionEvents } from './sessionEvents';
 import { ThemeContextProvider } from './ThemeContextProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -36,50 +42,63 @@ function useStartCode(): boolean {
 
 // Back arrow, card transitions and slides live with each route's entry in the registry.
 
-/** The app's one stack and the web dialog host, inside the theme context; the stack always starts on "auth". */
+/**
+ * The app's one stack and the web dialog host, inside the theme, the language and the navigation
+ * container; the stack always starts on "auth".
+ */
 export function Navigator() {
   const startCodeHere = useStartCode();
+  useSessionEvents();
+  useAppLinkListener();
   return (
     <ThemeContextProvider>
       {(theme) => (
-        <Column>
-          {startCodeHere && (
-            <Stack.Navigator
-              initialRouteName="auth"
-              // Opening a name already in the stack returns to its topmost route; any other name is pushed.
-              UNSTABLE_router={(original) => ({
-                getStateForAction(state, action, options) {
-                  const returning =
-                    action.type === 'NAVIGATE' &&
-                    action.payload &&
-                    (action.payload as { pop?: boolean }).pop === undefined
-                      ? { ...action, payload: { ...action.payload, pop: true } }
-                      : action;
-                  return original.getStateForAction(state, returning, options);
-                },
-              })}
-              screenOptions={{
-                headerShown: false,
-                headerTransparent: true,
-                headerTitle: '',
-                headerBackTitle: '',
-                cardStyle: { backgroundColor: theme.colors.background },
-              }}
-            >
-              {routeNames(stackRoutes).map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={lazyScreen(stackRoutes[name].load)}
-                  options={stackRoutes[name].options}
-                />
-              ))}
-            </Stack.Navigator>
-          )}
-          {/* The web dialogs take the theme the screens have. */}
-          <AlertHost />
-        </Column>
+        <GestureRoot style={[styles.root, { backgroundColor: theme.colors.background }]}>
+          <LanguageGate>
+            <NavigationRoot theme={theme}>
+              <Column>
+                {startCodeHere && (
+                  <Stack.Navigator
+                    initialRouteName="auth"
+                    // Opening a name already in the stack returns to its topmost route; any other name is pushed.
+                    UNSTABLE_router={(original) => ({
+                      getStateForAction(state, action, options) {
+                        const returning =
+                          action.type === 'NAVIGATE' &&
+                          action.payload &&
+                          (action.payload as { pop?: boolean }).pop === undefined
+                            ? { ...action, payload: { ...action.payload, pop: true } }
+                            : action;
+                        return original.getStateForAction(state, returning, options);
+                      },
+                    })}
+                    screenOptions={{
+                      headerShown: false,
+                      headerTransparent: true,
+                      headerTitle: '',
+                      headerBackTitle: '',
+                      cardStyle: { backgroundColor: theme.colors.background },
+                    }}
+                  >
+                    {routeNames(stackRoutes).map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={lazyScreen(stackRoutes[name].load)}
+                        options={stackRoutes[name].options}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                )}
+                {/* The web dialogs take the theme the screens have. */}
+                <AlertHost />
+              </Column>
+            </NavigationRoot>
+          </LanguageGate>
+        </GestureRoot>
       )}
     </ThemeContextProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -17,7 +17,8 @@ export function e2eHooks() {
     __analytics: mixpanel,
     __links: { deliverAppLink },
     // Loaded on first use, so the start carries no more code for the journeys' sake.
-    __api: () => import('@/server/client').then((m) => m.apiClient),
+    // Through the later part: a part of its own would share the client with it, and shared code loads at start.
+    __api: () => import('./loadedLater').then((m) => m.later.apiClient),
     __push: {
       deliverForegroundMessage,
       tapBackgroundNotification,

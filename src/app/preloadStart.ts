@@ -1,7 +1,7 @@
 import type { RootState } from '@/state/store';
 
 import { preloadScreen } from './lazyScreen';
-import { stackRoutes, userTabRoutes } from './routes';
+import { stackRoutes, userTabRoutes, type EarlyRequests } from './routes';
 
 // The start screen decides where the person goes only once it has run; fetching that screen's code
 // then costs a second round of loading before anything shows. The stored state already tells where
@@ -21,10 +21,61 @@ interface Restoring {
   subscribe(listener: () => void): () => void;
 }
 
-/** Once the stored state is restored, starts fetching the code of the screens the start leads to. */
-export function preloadWhereStartLeads(persistor: Restoring, read: () => StartState): void {
+/** Whether the start will talk to the server at once: a stored session is renewed first thing. */
+export function startNeedsHttp(state: StartState): boolean {
+  return !!state.walkthrough?.isWatched && !!state.user?.user?.token;
+}
+
+/** The first requests of the screens a signed-in start shows, sent once the session is renewed. */
+export function likelyStartRequests(state: StartState): EarlyRequests[] {
+  if (!startNeedsHttp(state)) return [];
+  return [userTabRoutes.home.early].filter((early): early is EarlyRequests => !!early);
+}
+
+interface StartStore {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Once the stored state is restored, starts fetching the code of the screens the start leads to,
+ * and the HTTP library when a stored session will be renewed (the client loads it on first use).
+ * The first requests of those screens leave as soon as the renewal has stored its new token, while
+ * the start still resets the stack and draws them: after the renewal, as they always did, and
+ * never with a token that the renewal is about to replace.
+ */
+export function preloadWhereStartLeads(
+  persistor: Restoring,
+  store: StartStore,
+  loadHttp: () => Promise<unknown> = () => import('axios'),
+): void {
   const run = () => {
-    for (const load of likelyStartScreens(read())) void preloadScreen(load).then(undefined, () => undefined);
+    const state = store.getState();
+    const ignore = () => undefined;
+    for (const load of likelyStartScreens(state)) void preloadScreen(load).then(undefined, ignore);
+    if (!startNeedsHttp(state)) return;
+    void loadHttp().then(undefined, ignore);
+    const early = likelyStartRequests(state);
+    if (early.length === 0) return;
+    // The hooks' code is fetched now, so they can run the moment the new token is there.
+    const ready: ((state: RootState) => void)[] = [];
+    let renewed: RootState | null = null;
+    for (const load of early) {
+      void load().then((send) => {
+        ready.push(send);
+        if (renewed) send(renewed);
+      }, ignore);
+    }
+    const stored = state.user.user.token;
+    const stop = store.subscribe(() => {
+      const now = store.getState();
+      if (now.user.user.token === stored) return;
+      stop();
+      // A cleared token (a refused renewal, a logout) sends nothing: the screens will not show.
+      if (!now.user.user.token) return;
+      renewed = now;
+      for (const send of ready) send(now);
+    });
   };
   if (persistor.getState().bootstrapped) {
     run();

@@ -1,12 +1,13 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { windowHeight } from '@/config/metrics';
+import * as startScreens from '@/screens/onboarding/start';
 import type { WorkerAssignment } from '@/state/records/user';
+import type { RootState } from '@/state/store';
 
-import { BackButton } from './BackButton';
 
 // The route registry: every route of the app, once. Each entry names its parameters (the type
 // argument of `route`), the screen it loads when first shown, its options and, when a link can
@@ -16,8 +17,13 @@ import { BackButton } from './BackButton';
 /** Loads a route's view; the import is split off the start-up code by the web export. */
 export type ScreenLoader = () => Promise<ComponentType<never>>;
 
+/** Sends a screen's first requests ahead of its drawing, from the state the start restored. */
+export type EarlyRequests = () => Promise<(state: RootState) => void>;
+
 export interface RouteEntry<Params, Options> {
   load: ScreenLoader;
+  /** The screen's first requests, which a start that leads to it can send before it is drawn. */
+  early?: EarlyRequests;
   options?: Options;
   /** The page path a link opens this route by; parameter values stay the texts of the link's query. */
   path?: string;
@@ -33,9 +39,10 @@ const stackRoute = <P extends object | undefined = undefined>(entry: Omit<StackE
 const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry<P>, 'params'>) =>
   entry as TabEntry<P>;
 
-// The start-up screens come as one part, every other screen as another loaded on demand.
-const start = () => import('@/screens/onboarding/start');
-const later = () => import('./loadedLater');
+// The start-up screens come with the start-up code (a part of their own was asked for only once
+// that code had run), every other screen as one part loaded on demand.
+const start = () => Promise.resolve(startScreens);
+const later = () => import('./loadedLater').then((m) => m.later);
 
 // The card drops in from above and leaves upwards.
 export function slideFromTop({ current }: StackCardInterpolationProps) {
@@ -46,7 +53,18 @@ export function slideFromTop({ current }: StackCardInterpolationProps) {
   };
 }
 
-const withBack: StackNavigationOptions = { headerShown: true, headerLeft: () => <BackButton /> };
+// The back arrow comes with the later part: every route with a header is in it, and the first
+// start then needs no vector drawing.
+const LaterBackButton = lazy(() => later().then((m) => ({ default: m.BackButton })));
+function BackArrow() {
+  return (
+    <Suspense fallback={null}>
+      <LaterBackButton />
+    </Suspense>
+  );
+}
+
+const withBack: StackNavigationOptions = { headerShown: true, headerLeft: () => <BackArrow /> };
 const fromTop: StackNavigationOptions = { cardStyleInterpolator: slideFromTop };
 
 /**
@@ -80,7 +98,7 @@ export interface ClubDetailParams {
 
 /** The signed-in user's tabs. */
 export const userTabRoutes = {
-  home: tabRoute({ load: () => later().then((m) => m.Home) }),
+  home: tabRoute({ load: () => later().then((m) => m.Home), early: () => later().then((m) => m.homeRequestsEarly) }),
   search: tabRoute({ load: () => later().then((m) => m.Search) }),
   friends: tabRoute({ load: () => later().then((m) => m.Friends) }),
   location: tabRoute({ load: () => later().then((m) => m.Map) }),

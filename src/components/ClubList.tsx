@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -13,7 +13,7 @@ import { useAppSelector } from '@/state/store';
 
 import { trackEvent } from './analytics';
 import { noop } from './ClubCard';
-import { clubLook, isAtmosphereReportedTonight, isUserGoingToClubTonight, tonightCount, tonightRatio } from '@/rules/tonight';
+import { tonightReading } from '@/rules/tonight';
 import { GenderChart } from './GenderRatioChart';
 import { HeartFillIcon, YibPressIcon } from './icons';
 import { cdnImage } from './imageSource';
@@ -42,6 +42,7 @@ export const clubRowStyles = (theme: AppTheme) =>
     count: { minWidth: 76, flexDirection: 'row', alignItems: 'center', marginLeft: spacing.m, transform: [{ translateX: 5 }] },
     countLabel: { minWidth: 36, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, marginLeft: spacing.xs },
     icon: { width: 24, height: 24, borderRadius: 12 },
+    iconItem: { width: 24, height: 24, borderRadius: 12, marginLeft: 12 },
     stamp: {
       minWidth: 130,
       height: 24,
@@ -65,18 +66,34 @@ export interface ClubListProps {
   index?: number;
 }
 
+const EMPTY_CLUB: Club = {};
+
+/** A row's picture: drawn once, and again only when its address changes (not at every tick). */
+const RowPicture = memo(function RowPicture({
+  path,
+  priority,
+  style,
+  testID,
+}: {
+  path: unknown;
+  priority: 'normal' | 'high';
+  style: StyleProp<ImageStyle>;
+  testID: string;
+}) {
+  return <Image source={cdnImage(path, images.darts.nothing, priority)} style={style} testID={testID} />;
+});
+
 function ClubRow({ item, isEnd = false }: ClubListProps) {
   const s = useStyles(clubRowStyles);
   const { theme } = useTheme();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
-  const club = item ?? {};
+  const club = item ?? EMPTY_CLUB;
   const { held, estimated } = useSimulatedCount(club, extras?.atmosphereMasterData);
   const c = theme.colors;
-  const look = clubLook(club);
+  const { look, going, ratio, atmosphereReported, realGoers, simulatedTonight } = tonightReading(club);
   const live = look === 'live';
-  const going = isUserGoingToClubTonight(club);
   const stroke = going ? c.primary500 : c.grayscale500;
 
   const open = () => {
@@ -87,10 +104,8 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
 
   // The row asks for the reported icon alone, not its title or colour.
   const atmosphereIcon =
-    isAtmosphereReportedTonight(club) && club.currentAtmosphereRangeIcon
-      ? club.currentAtmosphereRangeIcon
-      : estimated?.icon || extras?.noReportData?.atmosphereData?.icon;
-  const ratio = tonightRatio(club);
+    atmosphereReported && club.currentAtmosphereRangeIcon ? club.currentAtmosphereRangeIcon : estimated?.icon || extras?.noReportData?.atmosphereData?.icon;
+  const goers = realGoers + (simulatedTonight ? held : 0);
 
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={open} style={[s.row, isEnd ? null : s.separator]} testID="club-row">
@@ -108,19 +123,15 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
             <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
               <YibPressIcon width={30} height={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
               <Text style={[s.countLabel, { color: stroke }]} testID="club-row-count-label">
-                {String(convNumberFormat(tonightCount(club, held)))}
+                {String(convNumberFormat(goers))}
               </Text>
             </TouchableOpacity>
-            <Image source={cdnImage(atmosphereIcon, images.darts.nothing, 'normal')} style={[s.icon, s.item]} testID="club-row-atmosphere" />
+            <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />
             <View style={s.item}>
               {ratio !== undefined ? (
                 <GenderChart radius={12} stroke={1} ratio={ratio} onPress={noop} />
               ) : (
-                <Image
-                  source={cdnImage(extras?.noReportData?.genderData?.icon, images.darts.nothing, 'high')}
-                  style={s.icon}
-                  testID="club-row-ratio-placeholder"
-                />
+                <RowPicture path={extras?.noReportData?.genderData?.icon} priority="high" style={s.icon} testID="club-row-ratio-placeholder" />
               )}
             </View>
           </View>

@@ -1,12 +1,13 @@
-import { lazy, memo, Suspense } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Drawing from 'react-native-qrcode-svg';
 
 import type { AppTheme } from '@/theme/themes';
 
 import { useStyles } from './useStyles';
 
-// The drawing library loads with the first code shown, not with the app.
-const Drawing = lazy(() => import('react-native-qrcode-svg'));
+// The drawing library is bundled with the screens that show codes, in their later part: a part of
+// its own would share the vector library with that part, and shared code loads at start.
 
 const QUIET_ZONE = 8;
 const BOX_RADIUS = 16;
@@ -34,9 +35,7 @@ function QrCodeBox({ value, size, testID = 'qr-code' }: QrCodeProps) {
   const s = useStyles(qrStyles);
   return (
     <View style={s.box} testID={testID}>
-      <Suspense fallback={<View style={{ width: size, height: size }} testID={`${testID}-loading`} />}>
-        <Drawing value={value} size={size} quietZone={QUIET_ZONE} ecl="M" />
-      </Suspense>
+      <Drawing value={value} size={size} quietZone={QUIET_ZONE} ecl="M" />
     </View>
   );
 }

@@ -1,26 +1,39 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { atmosphereCalculation } from '@/rules/counts';
-import { simulatedGoingCount, type SimulatedFields } from '@/rules/tonight';
+import { atmosphereCalculation, falseYibAt, planFalseYib } from '@/rules/counts';
+import type { SimulatedFields } from '@/rules/tonight';
+import { nowMillis } from '@/rules/time';
 import type { AtmosphereRange, Club } from '@/state/records/venue';
 
-/** The count now, never above the target. */
-function countNow(target: number, rise: string, fall: string | null, last: string, zone: string | undefined) {
-  const { count, timeForOneYib } = simulatedGoingCount({
-    currentFalseYib: target,
-    currentFalseYibIncreaseStartTimeLocal: rise,
-    currentFalseYibDecreaseStartTimeLocal: fall ?? undefined,
-    currentFalseYibLastUpdatedAtLocal: last,
-    ianaTimeZoneID: zone,
-  });
-  return { held: count, reached: count >= target, timeForOneYib };
+import { everyTick } from './tickClock';
+
+type Plan = ReturnType<typeof planFalseYib>;
+// A recycled list row shows record after record: each record's stamps are read in its zone once.
+const plans = new WeakMap<object, { fields: string; plan: Plan }>();
+
+function planOf(club: object, target: number, rise: string, fall: string | null, last: string, zone: string | undefined): Plan {
+  const fields = `${target}|${rise}|${fall ?? ''}|${last}|${zone ?? ''}`;
+  const known = plans.get(club);
+  if (known && known.fields === fields) return known.plan;
+  const plan = planFalseYib(target, rise, fall, last, zone);
+  plans.set(club, { fields, plan });
+  return plan;
+}
+
+/** The count at `now`, never above the target. */
+function countAt(plan: Plan, now: number) {
+  const { count, timeForOneYib } = falseYibAt(plan, now);
+  const held = Math.min(Math.max(count, 0), plan.target);
+  return { held, reached: held >= plan.target, timeForOneYib };
 }
 
 /**
  * The simulated going count a card shows while it is on screen. It is worked out from the clock at
- * every tick (a tick every `timeForOneYib` × 60 ms); the ticker stops when the rise reaches its
- * target, when the fields change and when the view goes away. A list row passes `active` false while
- * it is scrolled out of sight: no ticker runs then, and the clock is read afresh when it comes back.
+ * every tick (a tick every `timeForOneYib` × 60 ms, on the one clock all counts share); the stamps
+ * are read in the club's zone once per change of its fields, so a tick only compares instants. The
+ * ticker stops when the rise reaches its target, when the fields change and when the view goes
+ * away. A list row passes `active` false while it is scrolled out of sight: no ticker runs then, and
+ * the clock is read afresh when it comes back.
  */
 export function useSimulatedCount(
   club: SimulatedFields & Pick<Club, 'capacity'>,
@@ -34,22 +47,29 @@ export function useSimulatedCount(
   const last = club.currentFalseYibLastUpdatedAtLocal;
   const zone = club.ianaTimeZoneID;
 
+  const plan = useMemo(
+    () => (target && target > 0 && rise && last ? planOf(club, target, rise, fall, last, zone) : null),
+    // Not the record itself: a card may pass a fresh object at every render (its spread props).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [target, rise, fall, last, zone],
+  );
+
   useEffect(() => {
-    if (!active || !target || !rise || !last) return undefined;
-    const first = countNow(target, rise, fall, last, zone);
+    if (!active || !plan) return undefined;
+    const first = countAt(plan, nowMillis());
     // The first reading of the clock, taken when the card shows or its fields change.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setHeld(first.held);
     if (!first.timeForOneYib) return undefined;
     // A rise that has reached its target by the first reading needs no ticker either.
-    if (!fall && first.reached) return undefined;
-    const ticker = setInterval(() => {
-      const next = countNow(target, rise, fall, last, zone);
+    if (plan.fallAt === null && first.reached) return undefined;
+    const stop = everyTick(first.timeForOneYib * 60, () => {
+      const next = countAt(plan, nowMillis());
       setHeld(next.held);
-      if (!fall && next.reached) clearInterval(ticker);
-    }, first.timeForOneYib * 60);
-    return () => clearInterval(ticker);
-  }, [active, target, rise, fall, last, zone]);
+      if (plan.fallAt === null && next.reached) stop();
+    });
+    return stop;
+  }, [active, plan]);
 
   const capacity = club.capacity;
   const estimated = useMemo(

@@ -45,6 +45,7 @@ const en = {
     rewards: 'Rewards',
     checking: 'Checking the code',
     notifications: 'Notifications',
+    starting: 'Starting the app',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels
   ok: 'OK',
@@ -400,7 +401,6 @@ const en = {
   // Friends tab
   hall_of_shame: 'Hall of shame',
   friends_load_failed: "We couldn't load where your friends go tonight.",
-  friends_retry: 'Try again',
 
   // Read by no view
   currentLanguage: 'English',

@@ -49,6 +49,7 @@ const es: SpanishTextTable = {
     rewards: 'Recompensas',
     checking: 'Comprobando el código',
     notifications: 'Avisos',
+    starting: 'Iniciando la aplicación',
   },
   // Shared: toasts, alerts, stamps, option labels, staff labels
   ok: 'ok',
@@ -401,7 +402,6 @@ const es: SpanishTextTable = {
   // Friends tab
   hall_of_shame: 'Hall of shame',
   friends_load_failed: 'No hemos podido cargar adónde van tus amigos esta noche.',
-  friends_retry: 'Reintentar',
 
   // Read by no view
   currentLanguage: 'Español',

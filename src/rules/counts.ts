@@ -1,7 +1,7 @@
 import type { AtmosphereRange } from '@/state/records/venue';
 
-import { isShowBasedOn08AM } from './night';
-import { nowIn, readInZone, zoneOrDefault } from './time';
+import { tonightWindow } from './night';
+import { nowMillis, readInZone, zoneOrDefault } from './time';
 
 export interface FalseYib {
   /** Simulated people at this moment. */
@@ -13,11 +13,54 @@ export interface FalseYib {
 const RISE_MS = 8 * 3600 * 1000;
 const FALL_MS = 3600 * 1000;
 
+/** A simulated count's inputs with its zone already read: what each tick needs, as instants. */
+export interface FalseYibPlan {
+  target: number;
+  /** The rise start, else NaN when unreadable. */
+  riseAt: number;
+  /** The fall start; null while rising. */
+  fallAt: number | null;
+  /** When the last update counts as tonight's; null when it never does. */
+  tonight: { from: number; until: number } | null;
+}
+
+/** Reads a simulated count's stamps in its zone, once per answer. */
+export function planFalseYib(
+  target: number,
+  riseStart: string,
+  fallStart: string | null | undefined,
+  lastUpdate: string,
+  zone: string | null | undefined,
+): FalseYibPlan {
+  const z = zoneOrDefault(zone);
+  return {
+    target,
+    riseAt: readInZone(riseStart, z).toMillis(),
+    fallAt: fallStart ? readInZone(fallStart, z).toMillis() : null,
+    tonight: tonightWindow(lastUpdate, z),
+  };
+}
+
 /**
- * The simulated going count now: it rises from the rise start to the target in 8 hours, and
+ * The simulated going count at `now`: it rises from the rise start to the target in 8 hours, and
  * falls from the fall start to 0 in one hour. The elapsed time is real time, so a night on which
  * the clocks change counts the hour that really passed.
  */
+export function falseYibAt(plan: FalseYibPlan, now: number): FalseYib {
+  const { target, tonight } = plan;
+  if (!tonight || now < tonight.from || now >= tonight.until || !(target > 0)) return { count: 0, timeForOneYib: null };
+  if (plan.fallAt === null) {
+    // Multiply first: the step (28800 / target) is rarely a whole number.
+    const count = Math.floor(((now - plan.riseAt) * target) / RISE_MS);
+    // A rise that has not started yet shows nobody rather than a negative crowd.
+    return { count: Number.isNaN(count) ? 0 : Math.max(0, count), timeForOneYib: RISE_MS / 1000 / target };
+  }
+  const k = Math.floor(((now - plan.fallAt) * target) / FALL_MS);
+  const count = Number.isNaN(k) || k > target ? 0 : target - k;
+  return { count, timeForOneYib: FALL_MS / 1000 / target };
+}
+
+/** The simulated going count now (see `falseYibAt`). */
 export function calculateFalseYib(
   target: number,
   riseStart: string,
@@ -25,20 +68,7 @@ export function calculateFalseYib(
   lastUpdate: string,
   zone: string | null | undefined,
 ): FalseYib {
-  const z = zoneOrDefault(zone);
-  if (!isShowBasedOn08AM(lastUpdate, z) || !(target > 0)) return { count: 0, timeForOneYib: null };
-  const now = nowIn(z).toMillis();
-  if (!fallStart) {
-    const elapsed = now - readInZone(riseStart, z).toMillis();
-    // Multiply first: the step (28800 / target) is rarely a whole number.
-    const count = Math.floor((elapsed * target) / RISE_MS);
-    // A rise that has not started yet shows nobody rather than a negative crowd.
-    return { count: Number.isNaN(count) ? 0 : Math.max(0, count), timeForOneYib: RISE_MS / 1000 / target };
-  }
-  const elapsed = now - readInZone(fallStart, z).toMillis();
-  const k = Math.floor((elapsed * target) / FALL_MS);
-  const count = Number.isNaN(k) || k > target ? 0 : target - k;
-  return { count, timeForOneYib: FALL_MS / 1000 / target };
+  return falseYibAt(planFalseYib(target, riseStart, fallStart, lastUpdate, zone), nowMillis());
 }
 
 const UNITS: [number, string][] = [

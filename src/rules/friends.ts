@@ -44,13 +44,24 @@ const present = (text: unknown): text is string => typeof text === 'string' && t
  * The atmosphere badge of a club, first match: tonight's report (its time read from `stamp`), the
  * estimate's icon, the placeholder icon, the shipped picture.
  */
+// A recycled row draws record after record: whether a record's report is tonight's is read once.
+const reported = new WeakMap<object, { stamp: string; tonight: boolean }>();
+
+function reportedTonight(club: Club, stamp: string): boolean {
+  const known = reported.get(club);
+  if (known && known.stamp === stamp) return known.tonight;
+  const tonight = isAtmosphereTonight(club, stamp);
+  reported.set(club, { stamp, tonight });
+  return tonight;
+}
+
 export function atmosphereBadge(
   club: Club | null | undefined,
   stamp: string | null | undefined,
   estimate: AtmosphereRange | null | undefined,
   placeholderIcon: string | null | undefined,
 ): BadgeSource {
-  if (club && present(stamp) && present(club.ianaTimeZoneID) && present(club.currentAtmosphereRangeIcon) && isAtmosphereTonight(club, stamp)) {
+  if (club && present(stamp) && present(club.ianaTimeZoneID) && present(club.currentAtmosphereRangeIcon) && reportedTonight(club, stamp)) {
     return { kind: 'remote', path: club.currentAtmosphereRangeIcon };
   }
   const estimated = estimate?.icon;

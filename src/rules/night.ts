@@ -1,4 +1,6 @@
 // Tonight is the window from 08:00 to 08:00 on the venue's own wall clock, both bounds excluded.
+import { DateTime } from 'luxon';
+
 import type { DaySchedule } from '@/state/records/venue';
 
 import { nowIn, nowTimeOfDayNumber, readInZone, timeOfDayNumber, zoneOrDefault } from './time';
@@ -25,6 +27,25 @@ export function isShowBasedOn08AM(
   // From 08:00 on, only what was stamped today after 08:00 counts.
   const midnight = now.startOf('day').plus({ days: 1 });
   return t > today8 && t < midnight;
+}
+
+/**
+ * The instants (ms) between which `isShowBasedOn08AM(timestamp, zone)` holds, read once so a
+ * ticking count compares numbers instead of converting zones at every tick; null when it never does.
+ * A stamp after 08:00 counts from that 08:00 to the next; one before 08:00 from its midnight to
+ * that 08:00.
+ */
+export function tonightWindow(
+  timestamp: string | null | undefined,
+  zone: string | null | undefined,
+): { from: number; until: number } | null {
+  if (!timestamp || !zone || !DateTime.now().setZone(zone).isValid) return null;
+  const t = readInZone(timestamp, zone);
+  if (!t.isValid) return null;
+  const day8 = t.set({ hour: 8, minute: 0, second: 0, millisecond: 0 });
+  if (t > day8) return { from: day8.toMillis(), until: day8.plus({ days: 1 }).toMillis() };
+  if (t < day8) return { from: t.startOf('day').toMillis(), until: day8.toMillis() };
+  return null;
 }
 
 /**

@@ -151,6 +151,42 @@ export const isAtmosphereReportedTonight = (club: Club) =>
  * The "not going out" mark counts for tonight's window (08:00 to 08:00) in the device's zone, like
  * every other night reading: a press at 23:30 still holds at 00:30, and ends at 08:00.
  */
-export function isNotGoingOutTonight(pressedAt: string | null | undefined, zone: string = deviceZone()): boolean {
-  return !!pressedAt && isShowBasedOn08AM(pressedAt, zone);
+export function isNotGoingOutTonight(pressedAt: string | null | undefined, zone?: string): boolean {
+  // The device's zone is read only for a mark that is there: the first zone reading is costly.
+  return !!pressedAt && isShowBasedOn08AM(pressedAt, zone ?? deviceZone());
+}
+
+/** What a list row reads of a club tonight, every zone reading done at once. */
+export interface TonightReading {
+  look: ClubLook;
+  going: boolean;
+  /** Tonight's girls' share, or undefined. */
+  ratio: number | undefined;
+  atmosphereReported: boolean;
+  /** Real goers counted tonight. */
+  realGoers: number;
+  /** The simulated count's last update is tonight's: the held count adds to the goers. */
+  simulatedTonight: boolean;
+}
+
+const readings = new WeakMap<Club, TonightReading>();
+
+/**
+ * A club's tonight reading, worked out once per record: an answer brings new records, so a row
+ * re-rendered by its ticking count or a scroll does no zone conversion again.
+ */
+export function tonightReading(club: Club): TonightReading {
+  const known = readings.get(club);
+  if (known) return known;
+  const zone = club.ianaTimeZoneID;
+  const reading: TonightReading = {
+    look: clubLook(club),
+    going: isUserGoingToClubTonight(club),
+    ratio: tonightRatio(club),
+    atmosphereReported: isAtmosphereReportedTonight(club),
+    realGoers: isShowBasedOn08AM(club.currentUsersGoingtoLastUpdatedAtLocal, zone) ? (club.currentUsersGoingto ?? 0) : 0,
+    simulatedTonight: isShowBasedOn08AM(club.currentFalseYibLastUpdatedAtLocal, zone),
+  };
+  readings.set(club, reading);
+  return reading;
 }

@@ -39,6 +39,8 @@ interface SentConfig extends InternalAxiosRequestConfig {
   retried?: boolean;
   /** The session the request was sent in: only that session's token may repeat it. */
   session?: number;
+  /** Sent ahead of the action that will ask for it: a failure only means the action sends it anew. */
+  early?: boolean;
 }
 
 let baseURL = BASE_URL;
@@ -75,6 +77,7 @@ function createHttp(axios: AxiosStatic): AxiosInstance {
     const config = error.config as SentConfig | undefined;
     const answer = error.response;
     logFailure(config, answer?.status, answer?.data);
+    if (config?.early) throw error;
     if (answer && config && config.url !== endpoint.refreshToken && carriesTokenExpired(answer.data)) {
       return afterExpiry(instance, config);
     }
@@ -160,6 +163,47 @@ const OFFLINE_CODES = new Set([
 ]);
 
 
+// -- requests sent early ---------------------------------------------------------------------------
+
+// A screen's first requests can leave while its code and the session renewal are still under way
+// (a signed-in start). The action that needs the answer still runs where it always did and takes
+// the answer that is on its way; a failed early request is as if it had never been sent.
+interface Early {
+  answer: Promise<ApiAnswer | undefined>;
+  session: number;
+  sentAt: number;
+}
+// An answer older than this is no longer what the screen would have asked for.
+const EARLY_FRESH_MS = 10_000;
+const early = new Map<string, Early>();
+const earlyKey = (method: 'get' | 'post', path: string, body: unknown) => `${method} ${path} ${JSON.stringify(body ?? null)}`;
+
+function sendEarly(method: 'get' | 'post', path: string, body?: unknown): Promise<void> {
+  const key = earlyKey(method, path, body);
+  const known = early.get(key);
+  if (known) return known.answer.then(nothing, nothing);
+  const config = { method, url: path, data: body, early: true };
+  const answer = http().then((h) => h.request<ApiResponse>(config));
+  early.set(key, { answer, session: currentSession(), sentAt: Date.now() });
+  // Nobody may be waiting yet: a failure is read when the action takes the answer, not reported now.
+  return answer.then(nothing, nothing);
+}
+
+const nothing = () => undefined;
+
+/** The early answer for this request, taken once; none after a change of session or once stale. */
+function takeEarly(method: 'get' | 'post', path: string, body: unknown): Early['answer'] | undefined {
+  const key = earlyKey(method, path, body);
+  const found = early.get(key);
+  if (!found) return undefined;
+  early.delete(key);
+  const fresh = Date.now() - found.sentAt <= EARLY_FRESH_MS;
+  return fresh && found.session === currentSession() ? found.answer : undefined;
+}
+
+/** Whether an early request is waiting to be taken (tests). */
+export const earlyRequestsWaiting = (): number => early.size;
+
 /**
  * The one HTTP client. Each call completes with the answer, fails with an error (carrying the failed
  * answer when there was one) or an `OfflineError`, or completes with no answer when the token had
@@ -167,10 +211,21 @@ const OFFLINE_CODES = new Set([
  */
 export const apiClient = {
   get<T = unknown>(path: string, headers?: ExtraHeaders): Promise<ApiAnswer<T> | undefined> {
-    return http().then((h) => h.get<ApiResponse<T>>(path, { headers }));
+    const send = () => http().then((h) => h.get<ApiResponse<T>>(path, { headers }));
+    const sent = headers ? undefined : takeEarly('get', path, undefined);
+    return sent ? (sent as Promise<ApiAnswer<T> | undefined>).catch(send) : send();
   },
   post<T = unknown>(path: string, body?: unknown, headers?: ExtraHeaders): Promise<ApiAnswer<T> | undefined> {
-    return http().then((h) => h.post<ApiResponse<T>>(path, body, { headers }));
+    const send = () => http().then((h) => h.post<ApiResponse<T>>(path, body, { headers }));
+    const sent = headers ? undefined : takeEarly('post', path, body);
+    return sent ? (sent as Promise<ApiAnswer<T> | undefined>).catch(send) : send();
+  },
+  /**
+   * Sends a GET (no body) or POST now, for the next identical `get` or `post` of the same session
+   * to take instead of sending its own. Completes when the answer is in, whatever it is.
+   */
+  early(path: string, body?: unknown): Promise<void> {
+    return sendEarly(body === undefined ? 'get' : 'post', path, body);
   },
   put<T = unknown>(path: string, body?: unknown): Promise<ApiAnswer<T> | undefined> {
     return http().then((h) => h.put<ApiResponse<T>>(path, body));

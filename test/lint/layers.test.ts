@@ -40,6 +40,8 @@ describe('the layer rules', () => {
     ['a server action reading a screen', 'src/server/probe.ts', "import { Auth } from '@/screens/onboarding/auth/Auth';\nexport const x = Auth;\n", 'import/no-restricted-paths'],
     ['the shell loading a screen outside the registry', 'src/app/Probe.tsx', "import { Auth } from '@/screens/onboarding/auth/Auth';\nexport const x = Auth;\n", 'no-restricted-imports'],
     ['a view reaching up into the shell', 'src/components/Probe.tsx', "import { linking } from '@/app/linking';\nexport const x = linking;\n", 'import/no-restricted-paths'],
+    ['a screen reaching into the shell', 'src/screens/probe/Probe.tsx', "import { linking } from '@/app/linking';\nexport const x = linking;\n", 'import/no-restricted-paths'],
+    ['a view calling the location services', 'src/components/Probe.tsx', "import { getCurrentLocation } from '@/app/location';\nexport const x = getCurrentLocation;\n", 'import/no-restricted-paths'],
   ])('fails on %s', async (_case, file, code, rule) => {
     expect(await rulesBroken(file, code)).toContain(rule);
   });
@@ -47,6 +49,7 @@ describe('the layer rules', () => {
   it.each([
     ['a rule reading record types', 'src/rules/probe.ts', "import type { Post } from '@/state/records/post';\nexport type X = Post;\n"],
     ['the registry loading a screen', 'src/app/routes.tsx', "export const load = () => import('@/screens/onboarding/auth/Auth');\n"],
+    ['a screen using the location services of the shell', 'src/screens/probe/Probe.tsx', "import { getCurrentLocation } from '@/app/location';\nexport const x = getCurrentLocation;\n"],
     ['a screen using a shared view and a server action', 'src/screens/probe/Probe.tsx', "import { Button } from '@/components/Button';\nimport { fetchCity } from '@/server/city';\nexport const x = [Button, fetchCity];\n"],
   ])('passes %s', async (_case, file, code) => {
     const broken = await rulesBroken(file, code);

@@ -1,10 +1,29 @@
 import { likelyStartScreens, preloadWhereStartLeads } from '../preloadStart';
+import type { RootState } from '@/state/store';
+
 import { stackRoutes, userTabRoutes } from '../routes';
 
 jest.mock('../lazyScreen', () => ({ preloadScreen: jest.fn(() => Promise.resolve()) }));
 const { preloadScreen } = jest.requireMock('../lazyScreen') as { preloadScreen: jest.Mock };
 
 type Start = Parameters<typeof likelyStartScreens>[0];
+
+const restored = { getState: () => ({ bootstrapped: true }), subscribe: () => () => undefined };
+
+/** A store holding `state`, whose token can be changed as a renewal would. */
+function storeOf(state: Start) {
+  let now = state as unknown as RootState;
+  const listeners = new Set<() => void>();
+  const store = {
+    getState: () => now,
+    subscribe: (listener: () => void) => (listeners.add(listener), () => void listeners.delete(listener)),
+  };
+  const setToken = (token: string) => {
+    now = { ...now, user: { ...now.user, user: { ...now.user.user, token } } };
+    [...listeners].forEach((listener) => listener());
+  };
+  return { store, setToken };
+}
 const start = (isWatched: boolean, token?: string) =>
   ({ walkthrough: { isWatched }, user: { user: { token } } }) as unknown as Start;
 
@@ -26,12 +45,49 @@ describe('the screens the start leads to', () => {
       getState: () => ({ bootstrapped: restored }),
       subscribe: (l: () => void) => (listeners.push(l), () => listeners.splice(listeners.indexOf(l), 1)),
     };
-    preloadWhereStartLeads(persistor, () => start(true));
+    preloadWhereStartLeads(persistor, storeOf(start(true)).store);
     listeners.forEach((l) => l());
     expect(preloadScreen).not.toHaveBeenCalled();
     restored = true;
     [...listeners].forEach((l) => l());
     [...listeners].forEach((l) => l());
     expect(preloadScreen.mock.calls).toEqual([[stackRoutes.login.load]]);
+  });
+
+  it.each([
+    ['a first start with a stored token', start(false, 't'), 0],
+    ['signed out', start(true), 0],
+    ['signed in', start(true, 't'), 1],
+  ])('load the HTTP library beside them only when a stored session is renewed: %s', (_, state, loads) => {
+    const loadHttp = jest.fn(() => Promise.resolve());
+    preloadWhereStartLeads(restored, storeOf(state).store, loadHttp);
+    expect(loadHttp).toHaveBeenCalledTimes(loads);
+  });
+});
+
+describe("home's first requests on a signed-in start", () => {
+  const original = userTabRoutes.home.early;
+  const sent: string[] = [];
+  beforeEach(() => {
+    sent.length = 0;
+    userTabRoutes.home.early = () => Promise.resolve((state: RootState) => void sent.push(state.user.user.token));
+  });
+  afterEach(() => {
+    userTabRoutes.home.early = original;
+  });
+  const settle = () => new Promise((done) => setImmediate(done));
+
+  it.each<[string, boolean, string[], string[]]>([
+    ['renewed before the code is in: sent once, with the new token', false, ['new', 'newer'], ['new']],
+    ['renewed after the code is in: sent once, with the new token', true, ['new', 'newer'], ['new']],
+    ['refused: the cleared token sends nothing', true, [''], []],
+    ['not yet renewed: nothing leaves with the token about to be replaced', true, ['t'], []],
+  ])('%s', async (_, codeFirst, tokens, wanted) => {
+    const { store, setToken } = storeOf(start(true, 't'));
+    preloadWhereStartLeads(restored, store, () => Promise.resolve());
+    if (codeFirst) await settle();
+    for (const token of tokens) setToken(token);
+    await settle();
+    expect(sent).toEqual(wanted);
   });
 });

@@ -15,12 +15,15 @@ import { createAppStore } from '@/state/store';
 import { restoredStore } from '../../../test/render';
 
 import { useTheme, type ThemeContextValue } from '@/theme/ThemeContext';
+import { LanguageGate } from '../LanguageGate';
+import { useSessionEvents } from '../sessionEvents';
 import { ThemeContextProvider } from '../ThemeContextProvider';
 import { formatDuration, wantedMode } from '@/theme/wantedMode';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
-let appStateListener: ((state: AppStateStatus) => void) | null = null;
+// The theme and the session events each listen to the app state.
+const appStateListeners = new Set<(state: AppStateStatus) => void>();
 let now = 1_000_000;
 const seen: { context?: ThemeContextValue } = {};
 let track: jest.SpyInstance;
@@ -28,10 +31,11 @@ let scheme: 'light' | 'dark' | null = 'light';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  appStateListener = null;
+  appStateListeners.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: () => (appStateListener = null) } as ReturnType<typeof AppState.addEventListener>;
+    const heard = listener as (state: AppStateStatus) => void;
+    appStateListeners.add(heard);
+    return { remove: () => appStateListeners.delete(heard) } as ReturnType<typeof AppState.addEventListener>;
   });
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
@@ -40,6 +44,11 @@ beforeEach(async () => {
   scheme = 'light';
 });
 afterEach(() => jest.restoreAllMocks());
+
+function SessionEvents() {
+  useSessionEvents();
+  return null;
+}
 
 function Probe() {
   const value = useTheme();
@@ -54,15 +63,22 @@ async function mount(prepare?: (store: ReturnType<typeof createAppStore>['store'
   prepare?.(store);
   render(
     <Provider store={store}>
-      <ThemeContextProvider>{() => <Probe />}</ThemeContextProvider>
+      <SessionEvents />
+      <ThemeContextProvider>
+        {() => (
+          <LanguageGate>
+            <Probe />
+          </LanguageGate>
+        )}
+      </ThemeContextProvider>
     </Provider>,
   );
-  // The container draws once the opening link (none here) has been asked for.
+  // What the gate holds draws once the language's table is there.
   await screen.findByTestId('mode');
   return store;
 }
 
-const moveApp = (state: AppStateStatus) => act(() => appStateListener?.(state));
+const moveApp = (state: AppStateStatus) => act(() => [...appStateListeners].forEach((heard) => heard(state)));
 const signedIn = (email: string) => updateUser({ user: { ...createAppStore().store.getState().user.user, id: 'u1', email } });
 
 describe('wanted mode', () => {
@@ -180,11 +196,11 @@ describe('session events', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('stops listening to the app state when the provider closes', async () => {
+  it('stop listening to the app state, as the theme does, when the app closes', async () => {
     await mount();
-    expect(appStateListener).not.toBeNull();
+    expect(appStateListeners.size).toBe(2);
     screen.unmount();
-    expect(appStateListener).toBeNull();
+    expect(appStateListeners.size).toBe(0);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { BrandCard } from '../BrandCard';
 import { ClubCard } from '../ClubCard';
 import { ClubList } from '../ClubList';
 import { ImageBackground } from '../ImageBackground';
+import { runningTicks } from '../tickClock';
 import { bands, madrid, storeWithUser, ZONE } from './fixtures';
 import { flat, renderThemed } from './themed';
 
@@ -34,23 +35,11 @@ const openClub: Club = {
 };
 
 const track = jest.fn();
-// Repeating timers still running: only the tickers of the cards repeat.
-let running = new Set<unknown>();
-const tickers = () => running.size;
+// The counts still ticking on the one clock all cards share.
+const tickers = () => runningTicks();
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(NOW) });
-  running = new Set();
-  const setter = global.setInterval;
-  const clearer = global.clearInterval;
-  jest.spyOn(global, 'setInterval').mockImplementation(((fn: () => void, ms?: number) => {
-    const id = setter(fn, ms);
-    running.add(id);
-    return id;
-  }) as typeof setInterval);
-  jest.spyOn(global, 'clearInterval').mockImplementation(((id: unknown) => {
-    running.delete(id);
-    clearer(id as Parameters<typeof clearInterval>[0]);
-  }) as typeof clearInterval);
+  jest.spyOn(global, 'setTimeout');
   mockNavigate.mockClear();
   track.mockClear();
   (mixpanel.track as jest.Mock).mockImplementation(track);
@@ -135,7 +124,7 @@ describe('ClubCard going count', () => {
     );
     expect(text('club-count-label')).toBe('50');
     expect(tickers()).toBe(1);
-    expect(global.setInterval).toHaveBeenLastCalledWith(expect.any(Function), 17280);
+    expect(global.setTimeout).toHaveBeenLastCalledWith(expect.any(Function), 17280);
     act(() => jest.advanceTimersByTime(17280 * 16));
     expect(text('club-count-label')).toBe('50');
     act(() => jest.advanceTimersByTime(17280));
@@ -157,7 +146,7 @@ describe('ClubCard going count', () => {
       { store: storeWithUser() },
     );
     expect(text('club-count-label')).toBe('100');
-    expect(global.setInterval).toHaveBeenLastCalledWith(expect.any(Function), 2160);
+    expect(global.setTimeout).toHaveBeenLastCalledWith(expect.any(Function), 2160);
     act(() => jest.advanceTimersByTime(36 * 1000));
     expect(text('club-count-label')).toBe('99');
     act(() => jest.advanceTimersByTime(3600 * 1000));
@@ -357,7 +346,7 @@ describe('ClubList', () => {
     expect(flat(screen.getByTestId('club-row-count-label').props.style).color).toBe(colour);
   });
 
-  it('keeps its own ticker, stopped when the row goes away; a press sends the explore event', () => {
+  it('ticks on the shared clock, stopped when the row goes away; a press sends the explore event', () => {
     const { unmount } = renderThemed(
       <ClubList
         item={{ ...openClub, currentFalseYib: 100, currentFalseYibIncreaseStartTimeLocal: ago(4 * 3600), currentFalseYibLastUpdatedAtLocal: TONIGHT }}

@@ -9,9 +9,9 @@ export type { CameraAccess, CameraAccessState, QrCameraProps } from './types';
 
 // Browsers: expo-camera's web scanner reads through BarcodeDetector, and where the browser has
 // none (Chromium on Linux) through the barcode-detector polyfill. The polyfill's decoder is pointed
-// at the app's own files before any camera mounts (this module loads with the scanner screen). It is
-// reached the way the camera reaches it, on demand, so the web build keeps it in one part of its own
-// and out of the code loaded at start.
+// at the app's own files when the first camera is drawn, not when this module loads: the module is
+// part of every signed-in start, the camera of only a few. It is reached the way the camera reaches
+// it, on demand, so the web build keeps it in one part of its own.
 let decoderPointed = false;
 function pointDecoderHome(): void {
   if (decoderPointed || typeof location === 'undefined') return;
@@ -26,7 +26,6 @@ function pointDecoderHome(): void {
     () => undefined,
   );
 }
-pointDecoderHome();
 
 /** Opens the camera once and lets it go: null when it opened, else the browser's error name. */
 async function cameraOpenError(): Promise<string | null> {
@@ -75,6 +74,8 @@ export function useCameraAccess(): CameraAccessState {
 }
 
 export function QrCamera({ onRead, style, testID }: QrCameraProps) {
+  // Before the camera's own effects run, so its first scan already finds the decoder's address.
+  pointDecoderHome();
   return createElement(CameraView, {
     style,
     testID,

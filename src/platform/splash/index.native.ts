@@ -1,3 +1,3 @@
-// expo-splash-screen serves the phone as well; the web build draws no launch screen of its own.
+// expo-splash-screen draws and hides the phones' launch screen.
 export * from './local';
 export type * from './types';

@@ -6,6 +6,12 @@ import type { SplashScreenService } from './types';
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 let hidden = false;
+const whenHidden: (() => void)[] = [];
+
+/** Runs `run` when the launch screen is hidden (the web page's own launch screen goes with it). */
+export function onSplashHidden(run: () => void): void {
+  whenHidden.push(run);
+}
 
 export const splash: SplashScreenService = {
   hide() {
@@ -17,6 +23,7 @@ export const splash: SplashScreenService = {
     } catch (error) {
       console.log('Could not hide the splash screen:', String(error));
     }
+    for (const run of whenHidden) run();
   },
   isHidden: () => hidden,
 };

@@ -1,4 +1,5 @@
 import { checkClosingTime, checkOpenCloseTime, isShowBasedOn08AM } from '..';
+import { tonightWindow } from '../night';
 
 import { setNow, withDeviceClock, ZONES } from './clock';
 
@@ -30,9 +31,15 @@ describe.each(ZONES)('tonight window in %s', (zone) => {
     ['2027-10-31T07:59:59', '2027-10-30T08:00:01', true],
     ['2027-10-31T02:30:00', '2027-10-30T23:00:00', true],
     ['2027-10-31T08:00:00', '2027-10-31T02:30:00', false],
+    // a stamp later tonight than now, and one after the coming midnight
+    ['2027-01-15T10:00:00', '2027-01-15T22:00:00', true],
+    ['2027-01-15T23:00:00', '2027-01-16T02:00:00', false],
   ])('now %s, stamp %s: %s', (now, stamp, expected) => {
     setNow(now, zone);
     expect(isShowBasedOn08AM(stamp, zone)).toBe(expected);
+    // The window a ticking count reads once says the same as the reading at every tick.
+    const window = tonightWindow(stamp, zone);
+    expect(window !== null && Date.now() >= window.from && Date.now() < window.until).toBe(expected);
   });
 });
 

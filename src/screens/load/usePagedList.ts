@@ -1,19 +1,33 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { RootState } from '@/state/store';
 
 import { statusOf, type LoadState } from './loadState';
-import { listSlot, Pager, runLanded, INITIAL_VIEW, type PagerView, type StoreAction } from './pager';
+import { listSlot, Pager, runLanded, INITIAL_VIEW, type Accept, type PagerView, type StoreAction } from './pager';
 
 export interface PagedList extends LoadState {
   view: PagerView;
   /** The last page stored. */
   page: number;
   /** Page 1 from the action `make` builds; `refresh` shows the pull-to-refresh indicator meanwhile. */
-  loadFirst: (make: () => StoreAction, options?: { refresh?: boolean }) => void;
+  loadFirst: (make: () => StoreAction, options?: { refresh?: boolean; keep?: Keep }) => void;
   /** The next page, when `wanted`; `make` gets the page number to ask for. */
-  loadMore: (wanted: boolean, make: (page: number) => StoreAction) => void;
+  loadMore: (wanted: boolean, make: (page: number) => StoreAction, keep?: Keep) => void;
+}
+
+/**
+ * For a list the screen holds itself (its action stores nothing): takes a done answer's value into
+ * the screen's state, only while the answer is current; true when it held a page.
+ */
+export type Keep = (value: unknown) => boolean;
+
+/** Runs a list's action; a screen-held list counts as stored when `keep` took its value. */
+async function landedKeeping(action: StoreAction, store: Store<RootState>, accept: Accept, keep?: Keep) {
+  const landed = await runLanded(action, store.dispatch, store.getState, accept);
+  if (!keep || landed.failure || !accept()) return landed;
+  return { ...landed, stored: keep(landed.value) || landed.stored };
 }
 
 export interface PagedListOptions {
@@ -29,26 +43,26 @@ export function usePagedList(slot: string, { empty = false }: PagedListOptions =
   const store = useStore<RootState>();
   const [view, setView] = useState<PagerView>(INITIAL_VIEW);
   const [pager] = useState(() => new Pager(listSlot(slot), setView));
-  const latest = useRef<(() => StoreAction) | null>(null);
+  const latest = useRef<{ make: () => StoreAction; keep?: Keep } | null>(null);
 
   // Answers of a view that has gone are dropped.
   useEffect(() => () => pager.leave(), [pager]);
 
   const loadFirst = useCallback(
-    (make: () => StoreAction, options?: { refresh?: boolean }) => {
-      latest.current = make;
-      pager.first((accept) => runLanded(make(), store.dispatch, store.getState, accept), options);
+    (make: () => StoreAction, options?: { refresh?: boolean; keep?: Keep }) => {
+      latest.current = { make, keep: options?.keep };
+      pager.first((accept) => landedKeeping(make(), store, accept, options?.keep), options);
     },
     [pager, store],
   );
   const loadMore = useCallback(
-    (wanted: boolean, make: (page: number) => StoreAction) =>
-      pager.more(wanted, (page, accept) => runLanded(make(page), store.dispatch, store.getState, accept)),
+    (wanted: boolean, make: (page: number) => StoreAction, keep?: Keep) =>
+      pager.more(wanted, (page, accept) => landedKeeping(make(page), store, accept, keep)),
     [pager, store],
   );
   const again = useCallback(
     (refresh: boolean) => {
-      if (latest.current) loadFirst(latest.current, { refresh });
+      if (latest.current) loadFirst(latest.current.make, { refresh, keep: latest.current.keep });
     },
     [loadFirst],
   );

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { strokeIcon } from '@/components/icons/base';
 
@@ -148,20 +148,3 @@ export function DrinksToast({ color = '#6699FF', width = 120, height = 96, style
   );
 }
 
-/** The product's word mark, drawn large over the first walkthrough slide. */
-export function WalkthroughYibLogo({
-  color = '#ffffff',
-  width = 160,
-  height = 80,
-  style,
-  testID,
-}: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 80 40" style={style} testID={testID}>
-      <Rect x={4} y={2} width={72} height={36} rx={12} fill="none" stroke={color} strokeWidth={2.5} />
-      <SvgText x={40} y={27} fontSize={20} fontWeight="700" fill={color} textAnchor="middle">
-        zaz!
-      </SvgText>
-    </Svg>
-  );
-}

@@ -6,7 +6,7 @@ import { storeForEachTest } from '../../../test/appStore';
 import { initialState, updateUser } from '@/state/slices/user';
 
 import { bodyOf, serverAction } from '../action';
-import { apiClient, getAuthToken, NO_INTERNET, setAuthToken } from '../client';
+import { apiClient, earlyRequestsWaiting, getAuthToken, NO_INTERNET, setAuthToken } from '../client';
 import { loggedBody, redactSecrets } from '../redact';
 import { UserProfileDataSchema } from '@/state/records/user';
 import { endpoint } from '../endpoint';
@@ -259,5 +259,63 @@ describe('apiClient', () => {
     expect(getAuthToken()).toBe('from-verification');
     store.dispatch(updateUser({ user: initialState.user }));
     expect(getAuthToken()).toBe('');
+  });
+});
+
+describe('requests sent early', () => {
+  const body = { page: 1, pagesize: 20, cityId: 'city-madrid' };
+  const hits = () => server.state.hits.get('POST /v2/user/plan/list') ?? 0;
+
+  it('are sent once: the identical request that follows takes the answer on its way', async () => {
+    signIn();
+    void apiClient.early(endpoint.planList, body);
+    void apiClient.early(endpoint.planList, body);
+    const answer = await apiClient.post(endpoint.planList, body);
+    expect(answer?.status).toBe(200);
+    expect(hits()).toBe(1);
+    // Taken once: the next identical request is sent anew.
+    await apiClient.post(endpoint.planList, body);
+    expect(hits()).toBe(2);
+    expect(earlyRequestsWaiting()).toBe(0);
+  });
+
+  it.each([
+    ['another body', { ...body, page: 2 }],
+    ['another path', undefined],
+  ])('are not taken by a request with %s', async (_, other) => {
+    signIn();
+    await apiClient.early(endpoint.planList, body);
+    await (other ? apiClient.post(endpoint.planList, other) : apiClient.get(endpoint.city));
+    expect(hits()).toBe(other ? 2 : 1);
+    expect(earlyRequestsWaiting()).toBe(1);
+    await apiClient.post(endpoint.planList, body);
+    expect(hits()).toBe(other ? 2 : 1);
+  });
+
+  it('that meet an expired token start no refresh; the request that follows refreshes once and repeats', async () => {
+    signIn();
+    server.state.expireIssuedTokens();
+    await apiClient.early(endpoint.planList, body);
+    expect(server.state.hits.get('GET /user/refresh-access-token')).toBeUndefined();
+    const answer = await apiClient.post(endpoint.planList, body);
+    expect(answer?.status).toBe(200);
+    expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(1);
+  });
+
+  it.each([
+    [
+      'after a logout and another sign-in',
+      () => {
+        store.dispatch(updateUser({ user: initialState.user }));
+        signIn();
+      },
+    ],
+    ['once stale', () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_001)],
+  ])('are dropped %s: the request is sent anew', async (_, meanwhile) => {
+    signIn();
+    await apiClient.early(endpoint.planList, body);
+    meanwhile();
+    await apiClient.post(endpoint.planList, body);
+    expect(hits()).toBe(2);
   });
 });

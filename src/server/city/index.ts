@@ -10,6 +10,9 @@ import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
 
 /** Loads the served cities, replacing the stored list. */
+/** Sends the city list request now, for `fetchCity` to take (a signed-in start). */
+export const sendCityListEarly = () => apiClient.early(endpoint.city);
+
 export const fetchCity = () =>
   serverAction(
     async ({ dispatch }): Promise<void> => {

@@ -20,6 +20,9 @@ export interface PlanListBody extends AppliedFilters {
 }
 
 /** The first page: the count on success, 0 when refused, null after a failure. */
+/** Sends the plan page now, for `fetchPlanList` with the same body to take (a signed-in start). */
+export const sendPlanListEarly = (body: PlanListBody) => apiClient.early(endpoint.planList, body);
+
 export const fetchPlanList = (body: PlanListBody) =>
   serverAction(
     async ({ dispatch }): Promise<number | undefined> => {

@@ -1,20 +1,20 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, SectionList, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
 
-import { getCurrentLocation } from '@/server/location';
+import { getCurrentLocation } from '@/app/location';
 import { getLocationPermissions } from '@/platform/permissions/obtain';
 import { useTheme } from '@/theme/ThemeContext';
 import { ArrowDropdown, useOptionLabel } from '@/components/ArrowDropdown';
 import { ClubList } from '@/components/ClubList';
 import { SkeletonLoaderList } from '@/components/Skeletons';
+import { ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { fetchAllClubList, loadMoreAllClubList } from '@/server/club';
-import type { ListSection } from '@/state/records/post';
-import type { Club } from '@/state/records/venue';
 import { setRefreshSearch } from '@/state/slices/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
@@ -28,6 +28,7 @@ import {
   SORT_OPTIONS,
   type AllClubsInputs,
 } from '@/server/club/bodies';
+import { allClubRows, type AllClubRow } from './allClubRows';
 import { ExploreEmpty } from './ExploreEmpty';
 import { exploreStyles } from './exploreStyles';
 
@@ -68,7 +69,9 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
   const focused = useIsFocused();
   const list = usePagedList('clubAll');
   const { loadFirst, loadMore } = list;
-  const listRef = useRef<SectionList<Club, ListSection<Club>>>(null);
+  const listRef = useRef<FlashListRef<AllClubRow>>(null);
+  // Flattened once per answer, not per render.
+  const { rows, heads } = useMemo(() => allClubRows(sections), [sections]);
   const query = useRef<AllClubsInputs>({ sortLabel: sortValue, searchText, city, filters, position });
 
   const load = useCallback(
@@ -90,9 +93,7 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
 
   const refreshNow = useEffectEvent(() => {
     load();
-    if (sections.length > 0 && sections[0].data.length > 0) {
-      listRef.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: true });
-    }
+    if (sections.length > 0 && sections[0].data.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     dispatch(setRefreshSearch(false));
   });
   useEffect(() => {
@@ -104,9 +105,28 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
       fetchMoreWith(page, query.current),
     );
 
+  // Stable while the theme stays: a page that arrives re-renders only the rows it brings.
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<AllClubRow>) =>
+      item.type === 'head' ? (
+        <View style={s.sectionHead}>
+          <Text style={s.sectionHeadText}>{item.title}</Text>
+        </View>
+      ) : (
+        <ClubList item={item.club} isEnd={item.isEnd} />
+      ),
+    [s],
+  );
+
   const pick = async (label: string) => setSortValue(await sortChoice(label, !!position));
 
-  if (!list.view.ready) return <SkeletonLoaderList />;
+  if (list.status === 'loading') {
+    return (
+      <LoadingFrame>
+        <SkeletonLoaderList />
+      </LoadingFrame>
+    );
+  }
   return (
     <View style={s.fill}>
       <View style={s.sortRow}>
@@ -115,33 +135,33 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
         </Text>
         <ArrowDropdown items={SORT_ITEMS} value={sortValue} setValue={(label) => void pick(label)} />
       </View>
-      <SectionList
+      <FlashList
         ref={listRef}
-        sections={sections}
-        keyExtractor={(club, index) => `club-all-${club._id ?? club.clubFullName ?? ''}-${index}`}
-        renderItem={({ item, index, section }) => <ClubList item={item} index={index} isEnd={index === section.data.length - 1} />}
-        renderSectionHeader={({ section }) => (
-          <View style={s.sectionHead}>
-            <Text style={s.sectionHeadText}>{section.title}</Text>
-          </View>
-        )}
-        stickySectionHeadersEnabled
-        initialNumToRender={20}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={renderRow}
+        stickyHeaderIndices={heads}
         showsVerticalScrollIndicator={false}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
         refreshControl={
-          <RefreshControl refreshing={list.view.refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
+          <RefreshControl refreshing={list.refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
         }
-        ListEmptyComponent={<ExploreEmpty searchText={searchText} kind="clubs" />}
-        ListFooterComponent={
-          list.view.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="club-all-more" /> : null
+        ListEmptyComponent={
+          <ListEmpty failure={list.failure} onRetry={list.retry}>
+            <ExploreEmpty searchText={searchText} kind="clubs" />
+          </ListEmpty>
         }
+        ListFooterComponent={list.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="club-all-more" /> : null}
         testID="club-all"
       />
     </View>
   );
 }
+
+const rowKey = (row: AllClubRow) => row.key;
+const rowType = (row: AllClubRow) => row.type;
 
 const fetchMoreWith = (page: number, inputs: AllClubsInputs) => loadMoreAllClubList(allClubsMoreBody(page, inputs));
 

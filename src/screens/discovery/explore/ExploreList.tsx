@@ -1,12 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { RefreshControl, View } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 
 import { useTheme } from '@/theme/ThemeContext';
 import { BrandCard } from '@/components/BrandCard';
 import { ClubCard } from '@/components/ClubCard';
 import { SkeletonLoaderCard } from '@/components/Skeletons';
+import { ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { fetchClubList, fetchFavClubList, loadMoreClub, loadMoreFavClub } from '@/server/club';
 import type { Brand, Club, ExploreListItem } from '@/state/records/venue';
@@ -78,7 +80,7 @@ function ExploreList({ config, searchText }: { config: ExploreConfig; searchText
   const focused = useIsFocused();
   const list = usePagedList(config.slot);
   const { loadFirst, loadMore } = list;
-  const listRef = useRef<FlatList<ExploreListItem>>(null);
+  const listRef = useRef<FlashListRef<ExploreListItem>>(null);
   const query = useRef<ListInputs>({ city, filters, searchText });
 
   const load = useCallback(
@@ -108,22 +110,36 @@ function ExploreList({ config, searchText }: { config: ExploreConfig; searchText
 
   const onEnd = () => loadMore(count > 0 && count > entries.length, (page) => config.more(exploreBody(page, query.current)));
 
-  const renderEntry = ({ item }: { item: ExploreListItem }) => {
-    const club = config.club(item);
-    if (club) return <ClubCard {...club} cardFrom="EXPLORE_TAB" />;
-    const brand = config.brand(item);
-    if (brand) return <BrandCard {...brand} is_brand />;
-    return <View style={s.emptyRow} testID="explore-empty-row" />;
-  };
-  const keyOf = (item: ExploreListItem, index: number) =>
-    `${config.keyPrefix}${config.club(item)?._id ?? config.brand(item)?._id ?? index}`;
+  // Stable for the list's life: a page that arrives draws only the rows it brings.
+  const renderEntry = useCallback(
+    ({ item }: ListRenderItemInfo<ExploreListItem>) => {
+      const club = config.club(item);
+      if (club) return <ClubCard {...club} cardFrom="EXPLORE_TAB" />;
+      const brand = config.brand(item);
+      if (brand) return <BrandCard {...brand} is_brand />;
+      return <View style={s.emptyRow} testID="explore-empty-row" />;
+    },
+    [config, s],
+  );
+  const keyOf = useCallback(
+    (item: ExploreListItem, index: number) => `${config.keyPrefix}${config.club(item)?._id ?? config.brand(item)?._id ?? index}`,
+    [config],
+  );
+  const typeOf = useCallback((item: ExploreListItem) => (config.club(item) ? 'club' : config.brand(item) ? 'brand' : 'none'), [config]);
 
-  if (!list.view.ready) return <SkeletonLoaderCard />;
+  if (list.status === 'loading') {
+    return (
+      <LoadingFrame>
+        <SkeletonLoaderCard />
+      </LoadingFrame>
+    );
+  }
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       data={entries}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       renderItem={renderEntry}
       contentContainerStyle={s.list}
       showsVerticalScrollIndicator={false}
@@ -134,7 +150,11 @@ function ExploreList({ config, searchText }: { config: ExploreConfig; searchText
       refreshControl={
         <RefreshControl refreshing={list.view.refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
       }
-      ListEmptyComponent={<ExploreEmpty searchText={searchText} kind={config.kind} />}
+      ListEmptyComponent={
+        <ListEmpty failure={list.failure} onRetry={list.retry}>
+          <ExploreEmpty searchText={searchText} kind={config.kind} />
+        </ListEmpty>
+      }
       testID={config.testID}
     />
   );

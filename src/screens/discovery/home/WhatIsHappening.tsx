@@ -6,6 +6,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { PromotionView } from '@/components/PromotionView';
 import { RewardDetail, type RewardDetailItem } from '@/components/RewardDetail';
 import { SkeletonLoaderPostCard } from '@/components/Skeletons';
+import { ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { fetchPostList, loadMorePostList } from '@/server/post';
 import type { ListSection, Post } from '@/state/records/post';
@@ -30,6 +31,7 @@ export function selectedPromotion(promotion: UserPromotion, userId: string | und
   };
 }
 
+const NO_SECTIONS: ListSection<Post>[] = [];
 const renderPost = ({ item }: { item: Post }) => <PostCard item={item} />;
 const renderHead = ({ section }: { section: ListSection<Post> }) => <FeedSectionHeader section={section} />;
 
@@ -79,12 +81,19 @@ export function WhatIsHappening() {
     setCardVisible((visible) => !visible);
   };
 
-  if (!list.view.ready) return <SkeletonLoaderPostCard />;
+  if (list.status === 'loading') {
+    return (
+      <LoadingFrame>
+        <SkeletonLoaderPostCard />
+      </LoadingFrame>
+    );
+  }
   return (
     <View style={s.fill}>
       <SectionList
         ref={listRef}
-        sections={sections}
+        // A failed first page leaves the night's "no posts" placeholder: the error view stands instead.
+        sections={list.failure ? NO_SECTIONS : sections}
         keyExtractor={feedKey}
         renderItem={renderPost}
         renderSectionHeader={renderHead}
@@ -114,6 +123,7 @@ export function WhatIsHappening() {
             })}
           </View>
         }
+        ListEmptyComponent={<ListEmpty failure={list.failure} onRetry={list.retry}>{null}</ListEmpty>}
         ListFooterComponent={list.view.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} /> : null}
         testID="city-feed"
       />

@@ -9,7 +9,7 @@ import { ErrorView } from '@/components/StateViews';
 import { Search } from '@/components/Search';
 import { useStyles } from '@/components/useStyles';
 import { MapView, type MapHandle, type MapRegion } from '@/platform/map';
-import { getWatchPosition } from '@/server/location';
+import { getWatchPosition } from '@/app/location';
 import { fetchMap } from '@/server/map';
 import type { AppStackParamList } from '@/navigation/types';
 import type { Club } from '@/state/records/venue';

@@ -9,7 +9,7 @@ import { ErrorView } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { MapView, type MapHandle, type MapRegion } from '@/platform/map';
 import { fetchAllPlanClubListMap } from '@/server/club';
-import { getCurrentLocation } from '@/server/location';
+import { getCurrentLocation } from '@/app/location';
 import { addPlanClubsMap } from '@/state/slices/map';
 import { setLastLocationPost } from '@/state/slices/location';
 import { useLoad } from '@/screens/load';

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { RefreshControl } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
-import { EmptyComponent } from '@/components/EmptyComponent';
 import { SkeletonLoaderPlanCard } from '@/components/Skeletons';
+import { EmptyView, ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { YibLogoHeaderLite } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { fetchPlanList, loadMorePlanList } from '@/server/plan';
@@ -36,7 +37,7 @@ export function Plans() {
   const refreshHome = useAppSelector((state) => state.navigation.refreshHome);
   const list = usePagedList('plans');
   const { loadFirst, loadMore } = list;
-  const listRef = useRef<FlatList<Plan>>(null);
+  const listRef = useRef<FlashListRef<Plan>>(null);
   // Further pages go with the query of the first page they continue.
   const query = useRef({ city, filters });
 
@@ -67,9 +68,15 @@ export function Plans() {
       loadMorePlanList(planListBody(page, query.current.city, query.current.filters)),
     );
 
-  if (!list.view.ready) return <SkeletonLoaderPlanCard />;
+  if (list.status === 'loading') {
+    return (
+      <LoadingFrame>
+        <SkeletonLoaderPlanCard />
+      </LoadingFrame>
+    );
+  }
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       data={plans}
       keyExtractor={planKey}
@@ -82,7 +89,9 @@ export function Plans() {
         <RefreshControl refreshing={list.view.refreshing} onRefresh={() => first(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
       }
       ListEmptyComponent={
-        <EmptyComponent title={t('plan_empty_msg')} icon={<YibLogoHeaderLite color={theme.colors.grayscale300} width={100} height={100} />} />
+        <ListEmpty failure={list.failure} onRetry={list.retry}>
+          <EmptyView title={t('plan_empty_msg')} icon={<YibLogoHeaderLite color={theme.colors.grayscale300} width={100} height={100} />} />
+        </ListEmpty>
       }
       testID="plans-list"
     />

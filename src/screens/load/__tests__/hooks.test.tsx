@@ -146,4 +146,44 @@ describe('usePagedList', () => {
     await r.answer(0, { rows: ['late'] });
     expect(rows()).toEqual([]);
   });
+
+  it('a list the screen holds: only a current answer is kept, and the page moves only when one was', async () => {
+    const { wrapper } = setUp();
+    // Actions that store nothing and give their page.
+    const waiting: ((rows: string[] | null) => void)[] = [];
+    const page = (label: string) =>
+      serverAction(
+        async () => {
+          const rows = await new Promise<string[] | null>((resolve) => waiting.push(resolve));
+          return rows ? { label, rows } : undefined;
+        },
+        { toast: 'none' },
+      );
+    const answer = async (i: number, rows: string[] | null) =>
+      act(async () => {
+        waiting[i](rows);
+        await new Promise((r) => setImmediate(r));
+      });
+    const kept: string[] = [];
+    const keep = (value: unknown) => {
+      const got = value as { label: string } | undefined;
+      if (!got) return false;
+      kept.push(got.label);
+      return true;
+    };
+    const { result } = renderHook(() => usePagedList('test-paged-held'), { wrapper });
+    act(() => result.current.loadFirst(() => page('old'), { keep }));
+    act(() => result.current.loadFirst(() => page('new'), { keep }));
+    await answer(0, ['a']);
+    await answer(1, ['b']);
+    expect(kept).toEqual(['new']);
+    // A further page with nothing in it to keep leaves the page number; one with a page moves it.
+    act(() => result.current.loadMore(true, (n) => page(`page ${n}`), keep));
+    await answer(2, null);
+    expect(result.current.page).toBe(1);
+    act(() => result.current.loadMore(true, (n) => page(`page ${n}`), keep));
+    await answer(3, ['c']);
+    expect([kept, result.current.page]).toEqual([['new', 'page 2'], 2]);
+  });
 });
+

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import { useStyles } from '@/components/useStyles';
@@ -77,9 +78,10 @@ function routingDeps(
 // Links that arrive while the app runs are routed from the first showing on, for the whole process.
 let subscribed = false;
 
-/** The start screen: shows nothing of its own and resets the stack to where the person belongs. */
+/** The start screen: a loading sign while the session is checked, then it resets the stack to where the person belongs. */
 export function Auth() {
-  const { isDarkTheme } = useTheme();
+  const { t } = useTranslation();
+  const { isDarkTheme, theme } = useTheme();
   const s = useStyles(styles);
   const store = useStore() as AppStore;
   const navigation = useNavigation();
@@ -126,11 +128,20 @@ export function Auth() {
   return (
     <View style={s.screen} testID="screen-auth">
       <StatusBar style={isDarkTheme ? 'light' : 'dark'} />
+      {/* Seen only when the start waits on a slow server once the launch screen has gone. */}
+      <ActivityIndicator
+        size="large"
+        color={theme.colors.primary500}
+        accessibilityLabel={t('a11y.starting')}
+        testID="start-loading"
+      />
     </View>
   );
 }
 
 const styles = (theme: AppTheme) =>
-  StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.background } });
+  StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+  });
 
 export default Auth;

@@ -15,8 +15,8 @@ import { updateWalkthroughState } from '@/state/slices/walkthrough';
 import { useAppDispatch } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
-import { WalkthroughYibLogo } from '../icons';
 import { linkParams, pendingLinkOf, useOnboardingNavigation } from '../navigation';
+import { WalkthroughLogo } from './WalkthroughLogo';
 import { IntroSlider } from '../views/IntroSlider';
 import type { TextKey } from '@/i18n';
 
@@ -120,7 +120,7 @@ export function Walkthrough() {
           testID="walkthrough-first-picture"
         >
           <View style={s.upperHalf}>
-            <WalkthroughYibLogo />
+            <WalkthroughLogo />
           </View>
           <View style={s.textBlock}>
             <Text style={s.firstTitle}>{t(item.title)}</Text>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import {
@@ -22,6 +22,7 @@ import { images } from '@/assets/images';
 import { ArrowDropdown } from '@/components/ArrowDropdown';
 import { PromotionView } from '@/components/PromotionView';
 import { RewardDetailOnDemand } from '@/components/RewardDetailOnDemand';
+import { ErrorView } from '@/components/StateViews';
 import { trackEvent } from '@/components/analytics';
 import { ArrowLeft, YibLogoHeaderLite } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
@@ -30,6 +31,7 @@ import type { RewardDetailItem } from '@/components/RewardDetail';
 import { useScreenBound } from '@/components/useScreenBound';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
+import { radius, spacing } from '@/theme/tokens';
 import { showAlert } from '@/platform/alert';
 import { personalQrText } from '@/rules/qr';
 import { hasMorePages } from '@/rules/rewards';
@@ -42,9 +44,9 @@ import {
 } from '@/server/reward';
 import { getUserProfile } from '@/server/user/profile';
 import type { UserPromotion } from '@/state/records/reward';
+import { usePagedList } from '@/screens/load';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { createPager } from './pager';
 import { locateForNearby, locateOnOpening } from './qrLocation';
 import {
   cardVenue,
@@ -57,7 +59,6 @@ import {
   type GeneralRow,
 } from './qrRows';
 import { RING_COVER, SuperLevelRing } from './SuperLevelRing';
-import { spacing } from '@/theme/tokens';
 
 const GENERAL = 'General Promotions';
 const NEARBY = 'Nearby Promotions';
@@ -114,6 +115,8 @@ const qrStyles = (theme: AppTheme) =>
       marginRight: 6,
     },
     row: { marginBottom: spacing.s },
+    // The shared error view on the page's coloured ground: a card in the theme's own background.
+    error: { flex: 0, marginTop: spacing.l, padding: spacing.xl, borderRadius: radius.m, backgroundColor: theme.colors.background },
     empty: {
       ...fontFamily.regular,
       color: theme.colors.white,
@@ -155,7 +158,6 @@ export function UserQrPromotion() {
   const QRPromoCount = useAppSelector((state) => state.reward.QRPromoCount);
 
   const [option, setOption] = useState<ListOption>(GENERAL);
-  const [busy, setBusy] = useState({ general: false, nearby: false });
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState<RewardDetailItem | null>(null);
   const [pickPending, setPickPending] = useState(true);
@@ -164,45 +166,11 @@ export function UserQrPromotion() {
   const longitude = position?.longitude ?? '';
   const located = latitude !== '' && longitude !== '';
 
-  // What the pagers read when they run: the store as it is then, not as it was at the last draw.
-  const latest = useRef({ held: 0, count: 0, nearbyHeld: 0, nearbyCount: 0, latitude: '', longitude: '' });
-  useEffect(() => {
-    latest.current = {
-      held: QRList.length,
-      count: QRCount,
-      nearbyHeld: QRPromoList.length,
-      nearbyCount: QRPromoCount,
-      latitude,
-      longitude,
-    };
-  }, [QRList.length, QRCount, QRPromoList.length, QRPromoCount, latitude, longitude]);
-
-  const general = useMemo(
-    () =>
-      createPager(() => ({
-        first: () => dispatch(getPromotionBenefit({ page: 1, pageSize: PAGE_SIZE })),
-        next: (page) => dispatch(loadMorePromotionBenefit({ page, pageSize: PAGE_SIZE })),
-        hasMore: () => hasMorePages(latest.current.held, latest.current.count),
-        onBusy: (on) => setBusy((b) => ({ ...b, general: on })),
-      })),
-    [dispatch],
-  );
-  const nearby = useMemo(
-    () =>
-      createPager(() => ({
-        first: () =>
-          dispatch(
-            getPromotionByLocation({ page: 1, pageSize: PAGE_SIZE, ...storedPosition(latest.current) }),
-          ),
-        next: (page) =>
-          dispatch(
-            loadMorePromotionByLocation({ page, pageSize: PAGE_SIZE, ...storedPosition(latest.current) }),
-          ),
-        hasMore: () => hasMorePages(latest.current.nearbyHeld, latest.current.nearbyCount),
-        onBusy: (on) => setBusy((b) => ({ ...b, nearby: on })),
-      })),
-    [dispatch],
-  );
+  const general = usePagedList('qrGeneral', { empty: QRList.length === 0 });
+  const nearby = usePagedList('qrNearby', { empty: QRPromoList.length === 0 });
+  const loadGeneral = general.loadFirst;
+  const loadNearby = nearby.loadFirst;
+  const firstGeneral = useCallback(() => loadGeneral(() => getPromotionBenefit({ page: 1, pageSize: PAGE_SIZE })), [loadGeneral]);
 
   // Once, on opening: a fresh position for the nearby list.
   useEffect(() => {
@@ -216,13 +184,14 @@ export function UserQrPromotion() {
     useCallback(() => {
       if (pushedId) setPickPending(true);
       void dispatch(getUserProfile());
-      void general.loadFirst();
-    }, [dispatch, general, pushedId]),
+      firstGeneral();
+    }, [dispatch, firstGeneral, pushedId]),
   );
 
   useEffect(() => {
-    if (focused && located && option === NEARBY) void nearby.loadFirst();
-  }, [focused, located, latitude, longitude, option, nearby]);
+    if (!focused || !located || option !== NEARBY) return;
+    loadNearby(() => getPromotionByLocation({ page: 1, pageSize: PAGE_SIZE, ...storedPosition({ latitude, longitude }) }));
+  }, [focused, located, latitude, longitude, option, loadNearby]);
 
   // A tapped push opens its item once the general list holds it.
   const [pickInputs, setPickInputs] = useState<{ list: GeneralRow[]; id: string; user: string } | null>(null);
@@ -243,7 +212,7 @@ export function UserQrPromotion() {
   const choose = async (label: string) => {
     if (label === GENERAL || located) {
       setOption(label === NEARBY ? NEARBY : GENERAL);
-      void general.loadFirst();
+      firstGeneral();
       return;
     }
     setOption(NEARBY);
@@ -259,8 +228,8 @@ export function UserQrPromotion() {
 
   const onRefresh = () => {
     void dispatch(getUserProfile());
-    if (option === GENERAL) void general.loadFirst();
-    else if (located) void nearby.loadFirst();
+    if (option === GENERAL) general.reload();
+    else if (located) nearby.reload();
     else alertNoPermission(t);
   };
 
@@ -268,7 +237,13 @@ export function UserQrPromotion() {
     const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
     const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     if (fromEnd > layoutMeasurement.height * END_THRESHOLD) return;
-    void (option === GENERAL ? general : nearby).loadNext();
+    if (option === GENERAL) {
+      general.loadMore(hasMorePages(QRList.length, QRCount), (page) => loadMorePromotionBenefit({ page, pageSize: PAGE_SIZE }));
+    } else {
+      nearby.loadMore(hasMorePages(QRPromoList.length, QRPromoCount), (page) =>
+        loadMorePromotionByLocation({ page, pageSize: PAGE_SIZE, ...storedPosition({ latitude, longitude }) }),
+      );
+    }
   };
 
   const openGeneral = (row: GeneralRow) => {
@@ -288,8 +263,8 @@ export function UserQrPromotion() {
     superLevel?.superLevelData?.pointFrom,
   );
   const showingGeneral = option === GENERAL;
-  const rows = showingGeneral ? QRList : QRPromoList;
-  const loading = busy.general || busy.nearby;
+  const shownList = showingGeneral ? general : nearby;
+  const loading = general.view.busy || nearby.view.busy;
 
   return (
     <View style={[s.screen, bound]} testID="user-qr-promotion">
@@ -368,9 +343,10 @@ export function UserQrPromotion() {
                 </View>
               );
             })}
-        {rows.length === 0 && !loading ? (
+        {shownList.status === 'empty' && !loading ? (
           <Text style={s.empty}>{t(showingGeneral ? 'qr_list_empty' : 'qr_nearby_empty')}</Text>
         ) : null}
+        {shownList.status === 'error' ? <ErrorView failure={shownList.failure} onRetry={shownList.retry} style={s.error} /> : null}
         <View testID="qr-list-end" />
       </ScrollView>
       <RewardDetailOnDemand
@@ -379,7 +355,7 @@ export function UserQrPromotion() {
         selectedItem={selected}
         rewardDetails={cardVenue(selected)}
         sendIsRedeemed
-        onSuccess={() => void general.loadFirst()}
+        onSuccess={firstGeneral}
       />
     </View>
   );

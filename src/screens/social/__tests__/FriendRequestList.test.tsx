@@ -116,6 +116,17 @@ describe('the friend-requests list', () => {
     await screen.findByText('No Contact available.', {}, { timeout: 3000 });
   });
 
+  it('requests that fail with an empty book show the error view, not the empty state; the retry lists them', async () => {
+    dev.server().state.switches.serverError = true;
+    open([]);
+    await screen.findByTestId('state-error', {}, { timeout: 3000 });
+    expect(screen.queryByText('No Contact available.')).toBeNull();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await waitFor(() => expect(shownRows().length).toBeGreaterThan(0), { timeout: 3000 });
+    expect(screen.queryByTestId('state-error')).toBeNull();
+  });
+
   it.each([
     ['shared', true],
     ['dismissed', false],

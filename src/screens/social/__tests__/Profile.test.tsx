@@ -77,6 +77,17 @@ describe('the own profile', () => {
     expect(screen.queryByTestId('profile-sort')).toBeNull();
   });
 
+  it('levels that fail to load say so with a retry, never “no levels”; the retry lists them', async () => {
+    dev.server().state.switches.serverError = true;
+    showProfile();
+    await screen.findByTestId('state-error');
+    expect(screen.queryByTestId('profile-no-levels')).toBeNull();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByTestId('level-row-club-luna');
+    expect(screen.queryByTestId('state-error')).toBeNull();
+  });
+
   it('not going out without a going record tonight opens the tutorial and sends nothing', async () => {
     showProfile();
     await screen.findByText('Elena Vidal');

@@ -1,25 +1,28 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
+import { ErrorView } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { isOverviewEmpty } from '@/rules/friends';
 import { getListByClubs } from '@/server/friend';
 import type { ClubFriendsGroup } from '@/state/records/social';
-import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
+import { useLoad } from '@/screens/load';
+import { useAppSelector, type RootState } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { ClubsCard } from './ClubsCard';
-import { FetchFailed } from './FetchFailed';
 import { friendsStyles } from './friendsStyles';
 import { HeaderByClub } from './HeaderByClub';
 import { HeaderNotGoing } from './HeaderNotGoing';
 import { ListEmptyComponent } from './ListEmptyComponent';
-import { useOverviewFetch } from './useOverviewFetch';
 import { useRowVisible, useVisibleRows, type RowVisibility } from './useVisibleRows';
 import { WallOfShame } from './WallOfShame';
 
 export interface ViewByClubsProps {
+  /** Nothing was loaded yet in this visit of the tab: the skeleton stands while the view loads. */
   loader: boolean;
+  /** A load of the view was done: coming back to it shows what is held while it loads again. */
   setLoader: () => void;
 }
 
@@ -30,10 +33,15 @@ const keyOf = (item: ClubFriendsGroup, index: number) => item.clubData?._id ?? `
 export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
   const s = useStyles(friendsStyles);
   const { theme } = useTheme();
-  const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const overview = useAppSelector(selectByClubs);
-  const fetch = useCallback(() => dispatch(getListByClubs()), [dispatch]);
-  const { busy, refreshing, failed, refresh } = useOverviewFetch(fetch, selectByClubs, loader, setLoader);
+  // Once when the view is created; later loads are pulls.
+  const load = useLoad('friends-by-clubs', getListByClubs, { empty: isOverviewEmpty(overview) });
+  const { status, refreshing, failure } = load;
+  useEffect(() => {
+    if (status === 'data' || status === 'empty') setLoader();
+  }, [status, setLoader]);
+  const busy = (loader && status === 'loading') || refreshing;
   const { onViewableItemsChanged, viewabilityConfig, visibility } = useVisibleRows();
 
   const rows = (busy ? [] : (overview.friendsClubData ?? [])) as ClubFriendsGroup[];
@@ -54,7 +62,11 @@ export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
       ListHeaderComponent={own ? <HeaderByClub item={own as ClubFriendsGroup} loader={busy} /> : <HeaderNotGoing loader={busy} />}
       stickyHeaderIndices={[0]}
       ListEmptyComponent={
-        failed && !busy ? <FetchFailed onRetry={refresh} /> : <ListEmptyComponent loader={busy} isEmpty={isOverviewEmpty(overview)} />
+        failure && !busy ? (
+          <ErrorView failure={failure} onRetry={load.retry} message={t('friends_load_failed')} style={s.failedCard} />
+        ) : (
+          <ListEmptyComponent loader={busy} isEmpty={status === 'empty'} />
+        )
       }
       ListFooterComponent={
         <View style={s.footer}>
@@ -62,7 +74,7 @@ export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
         </View>
       }
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load.reload} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={viewabilityConfig}
       initialNumToRender={6}

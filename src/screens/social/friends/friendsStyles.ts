@@ -61,9 +61,8 @@ export const friendsStyles = oncePerTheme((theme: AppTheme) => {
     // Empty message
     empty: { backgroundColor: c.primary600, paddingHorizontal: spacing.xxxl, paddingTop: spacing.xxxl, alignItems: 'center' },
     emptyText: { color: c.white },
-    failedText: { fontSize: fontSize.m, textAlign: 'center', ...fontFamily.regular },
-    retry: { marginTop: spacing.l, paddingHorizontal: spacing.xl, paddingVertical: spacing.s, borderRadius: radius.l, backgroundColor: c.white },
-    retryText: { color: c.primary600, fontSize: fontSize.s, fontWeight: '700', ...fontFamily.bold },
+    // The shared error view on the tab's coloured ground: a card in the theme's own background.
+    failedCard: { flex: 0, margin: spacing.l, padding: spacing.xl, borderRadius: radius.l, backgroundColor: c.background },
     // Avatar cluster
     cluster: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
     clusterRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -1,15 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 import { trackEvent } from '@/components/analytics';
 import { Header } from '@/components/Header';
+import { ErrorView } from '@/components/StateViews';
 import { isNotGoingOutTonight } from '@/rules/tonight';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
+import { spacing } from '@/theme/tokens';
 import type { ClubBrandLevelRow, ProfileRecord } from '@/state/records/user';
 import { useAppSelector } from '@/state/store';
 
@@ -19,7 +21,6 @@ import { LevelRow, rowVenueId } from './LevelRow';
 import { ProfileHead } from './ProfileHead';
 import { useProfileActions } from './useProfileActions';
 import { useProfileData, type SortLabel } from './useProfileData';
-import { spacing } from '@/theme/tokens';
 
 // The own profile or a friend's: the photo in its super-level ring, the name, and the levels at clubs
 // and brands, loaded each time the screen comes into focus.
@@ -102,19 +103,31 @@ export function Profile() {
     />
   );
 
-  const empty = data.initialLoading ? null : data.levelsFailed ? (
-    <Text style={s.empty} testID="profile-levels-failed">
-      {t('profile_levels_failed')}
-    </Text>
-  ) : (
+  // The pull-down's indicator stands for the first load; a failed one says so, with a retry.
+  const empty = data.initialLoading ? null : data.levels.failure ? (
+    <ErrorView failure={data.levels.failure} onRetry={data.levels.retry} message={t('profile_levels_failed')} style={s.failed} />
+  ) : data.levels.status === 'empty' ? (
     <Text style={s.empty} testID="profile-no-levels">
       {t(isFriend ? 'profile_friend_no_levels' : 'profile_no_levels')}
     </Text>
-  );
+  ) : null;
 
   return (
     <View style={s.screen} testID={isFriend ? 'screen-friend-profile' : 'screen-profile'}>
       <Header onFilterPress={onHeaderPress} isGoBack={isFriend || isGoBack} headerOf="profile" />
+      {Platform.OS === 'web' ? (
+        // The web has no pull-down: the same reload, for a mouse and a keyboard.
+        <TouchableOpacity
+          style={s.reload}
+          onPress={data.refresh}
+          disabled={data.refreshing}
+          accessibilityRole="button"
+          accessibilityState={{ busy: data.refreshing }}
+          testID="profile-reload"
+        >
+          <Text style={s.reloadText}>{t('a11y.reload')}</Text>
+        </TouchableOpacity>
+      ) : null}
       <FlatList
         data={rows}
         keyExtractor={(row, index) => `${rowVenueId(row)}-${index}`}
@@ -157,6 +170,10 @@ const styles = (theme: AppTheme) =>
     screen: { flex: 1, backgroundColor: theme.colors.background },
     empty: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale600, textAlign: 'center', marginTop: spacing.xxl, marginHorizontal: spacing.xxxl },
     footer: { marginVertical: spacing.l },
+    failed: { flex: 0, paddingVertical: spacing.xl },
+    reload: { alignSelf: 'flex-end', paddingVertical: spacing.s, paddingHorizontal: spacing.l },
+    // The palette's blue is too light on white for small text: the foreground grey, underlined as a link.
+    reloadText: { ...fontFamily.bold, fontSize: fontSize.s, color: theme.colors.grayscale800, textDecorationLine: 'underline' },
   });
 
 export default Profile;

@@ -20,7 +20,7 @@ export interface ProfileActionsInput {
   record: ProfileRecord | undefined;
   setPhotoBusy: (busy: boolean) => void;
   loadProfile: () => Promise<void>;
-  loadLevels: () => Promise<void>;
+  loadLevels: () => void;
 }
 
 export type OpenSheet = 'photo' | 'removeFriend' | null;
@@ -45,7 +45,7 @@ export function useProfileActions({ isFriend, friendId, userId, record, setPhoto
     }
     if ((await dispatch(userNotGoingOut(going._id))) === true && userId) {
       void loadProfile();
-      void loadLevels();
+      loadLevels();
     }
   }, [dispatch, loadLevels, loadProfile, navigation, record, t, userId]);
 

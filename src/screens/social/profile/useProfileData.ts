@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { nextPageToLoad } from '@/rules';
 import { getFriendProfile } from '@/server/friend';
 import { fetchUserFriendNotification } from '@/server/notification';
 import { getFriendBenefits, getUserBenefits, getUserProfile } from '@/server/user';
 import type { ClubBrandLevelPage, ClubBrandLevelRow, FriendBenefits, ProfileRecord } from '@/state/records/user';
+import { usePagedList } from '@/screens/load';
 import { useAppDispatch } from '@/state/store';
 
-// What the profile shows and how it loads: the person, then the level list in pages of 50. Only one
-// page is asked for at a time, the page count moves only when a page arrived, and answers of a list
-// that was since reloaded (a new sort, a refresh) are dropped.
+// What the profile shows and how it loads: the person, then the level list in pages of 50, on the
+// shared paged-list hook (one page at a time, answers of a list since reloaded dropped).
 
 export const PAGE_SIZE = 50;
 
@@ -43,89 +43,72 @@ function pageOf(answer: unknown, isFriend: boolean): ClubBrandLevelPage | undefi
   return page && typeof page === 'object' ? page : {};
 }
 
+let views = 0;
+
 export function useProfileData({ isFriend, friendId, userId, sortLabel }: ProfileMode) {
   const dispatch = useAppDispatch();
   const [record, setRecord] = useState<ProfileRecord | undefined>();
   const [rows, setRows] = useState<ClubBrandLevelRow[]>([]);
-  const [initialLoading, setInitialLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [count, setCount] = useState(0);
   const [photoBusy, setPhotoBusy] = useState(false);
-  const [pageLoading, setPageLoading] = useState(false);
-  /** The last first-page load failed (what was shown before stays). */
-  const [levelsFailed, setLevelsFailed] = useState(false);
-  const paging = useRef({ page: 1, count: 0 });
-  const inFlight = useRef<object | null>(null);
-  const generation = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // The levels are the page's own (no store write): each profile on the stack pages its own list.
+  const [slot] = useState(() => `profileLevels-${(views += 1)}`);
+  const levels = usePagedList(slot, { empty: rows.length === 0 });
+  const { loadFirst, loadMore: loadNext, page } = levels;
 
   const sortParam = SORT_CHOICES.find((choice) => choice.label === sortLabel)?.value ?? 'level';
 
   const loadProfile = useCallback(async () => {
     const answer = isFriend ? await dispatch(getFriendProfile(friendId)) : await dispatch(getUserProfile());
-    if (!alive.current) return;
     // A failed load keeps what is shown; the action has told the user.
     if (!isFailure(answer)) setRecord(answer as ProfileRecord);
     if (!isFriend) setPhotoBusy(false);
   }, [dispatch, friendId, isFriend]);
 
-  const loadLevels = useCallback(async () => {
-    generation.current += 1;
-    const own = generation.current;
-    inFlight.current = null;
-    setPageLoading(false);
-    const answer = isFriend
-      ? await dispatch(getFriendBenefits({ page: 1, pageSize: PAGE_SIZE, friendId }))
-      : await dispatch(getUserBenefits({ page: 1, pageSize: PAGE_SIZE, sortParam }));
-    if (!alive.current || own !== generation.current) return;
-    const page = pageOf(answer, isFriend);
-    if (page) {
-      paging.current = { page: 1, count: typeof page.count === 'number' ? page.count : 0 };
-      setRows(Array.isArray(page.rows) ? page.rows : []);
-    }
-    setLevelsFailed(!page);
-    setInitialLoading(false);
-    setRefreshing(false);
-  }, [dispatch, friendId, isFriend, sortParam]);
+  const levelsAction = useCallback(
+    (pageNumber: number) =>
+      isFriend
+        ? getFriendBenefits({ page: pageNumber, pageSize: PAGE_SIZE, friendId })
+        : getUserBenefits({ page: pageNumber, pageSize: PAGE_SIZE, sortParam }),
+    [friendId, isFriend, sortParam],
+  );
 
-  const loadMore = useCallback(async () => {
-    const next = nextPageToLoad({ ...paging.current, loading: inFlight.current !== null }, PAGE_SIZE);
-    if (next === null) return;
-    const token = {};
-    inFlight.current = token;
-    setPageLoading(true);
-    const own = generation.current;
-    try {
-      const answer = isFriend
-        ? await dispatch(getFriendBenefits({ page: next, pageSize: PAGE_SIZE, friendId }))
-        : await dispatch(getUserBenefits({ page: next, pageSize: PAGE_SIZE, sortParam }));
-      if (!alive.current || own !== generation.current) return;
-      const page = pageOf(answer, isFriend);
-      if (!page) return;
-      paging.current = { ...paging.current, page: next };
-      const more = Array.isArray(page.rows) ? page.rows : [];
-      if (more.length > 0) setRows((shown) => [...shown, ...more]);
-    } finally {
-      if (inFlight.current === token) {
-        inFlight.current = null;
-        if (alive.current) setPageLoading(false);
-      }
-    }
-  }, [dispatch, friendId, isFriend, sortParam]);
+  const loadLevels = useCallback(
+    (refresh = false) =>
+      loadFirst(() => levelsAction(1), {
+        refresh,
+        keep: (answer) => {
+          // A failed load keeps what was shown.
+          const arrived = pageOf(answer, isFriend);
+          if (!arrived) return false;
+          setCount(typeof arrived.count === 'number' ? arrived.count : 0);
+          setRows(Array.isArray(arrived.rows) ? arrived.rows : []);
+          return true;
+        },
+      }),
+    [isFriend, levelsAction, loadFirst],
+  );
+
+  const loadMore = useCallback(
+    () =>
+      loadNext(nextPageToLoad({ page, count, loading: false }, PAGE_SIZE) !== null, levelsAction, (answer) => {
+        const arrived = pageOf(answer, isFriend);
+        if (!arrived) return false;
+        const more = Array.isArray(arrived.rows) ? arrived.rows : [];
+        if (more.length > 0) setRows((shown) => [...shown, ...more]);
+        return true;
+      }),
+    [count, isFriend, levelsAction, loadNext, page],
+  );
 
   const loadAll = useCallback(() => {
     if (isFriend) {
       void loadProfile();
-      void loadLevels();
+      loadLevels();
       void dispatch(fetchUserFriendNotification({ friendId }));
     } else if (userId) {
       void loadProfile();
-      void loadLevels();
+      loadLevels();
     }
   }, [dispatch, friendId, isFriend, loadLevels, loadProfile, userId]);
 
@@ -133,10 +116,22 @@ export function useProfileData({ isFriend, friendId, userId, sortLabel }: Profil
 
   const refresh = useCallback(() => {
     if (!isFriend && !userId) return;
-    setRefreshing(true);
     void loadProfile();
-    void loadLevels();
+    loadLevels(true);
   }, [isFriend, loadLevels, loadProfile, userId]);
 
-  return { record, rows, levelsFailed, initialLoading, refreshing, photoBusy, setPhotoBusy, pageLoading, loadProfile, loadLevels, loadMore, refresh };
+  return {
+    record,
+    rows,
+    levels,
+    initialLoading: levels.status === 'loading',
+    refreshing: levels.refreshing,
+    photoBusy,
+    setPhotoBusy,
+    pageLoading: levels.loadingMore,
+    loadProfile,
+    loadLevels,
+    loadMore,
+    refresh,
+  };
 }

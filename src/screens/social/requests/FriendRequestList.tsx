@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -10,10 +10,10 @@ import { generateLink } from '@/platform/links/generateLink';
 import { showToast } from '@/platform/toast';
 import { trackEvent } from '@/components/analytics';
 import { inert } from '@/components/a11y';
-import { EmptyComponent } from '@/components/EmptyComponent';
 import { Header } from '@/components/Header';
 import { Search } from '@/components/Search';
 import { SkeletonLoaderContactCard } from '@/components/Skeletons';
+import { EmptyView, ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { YibLogoHeaderLite } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
@@ -25,7 +25,9 @@ import { actionRequest, fetchRequestsList, sendInvite, sendRequest, setFilterCon
 import { getDeviceContacts } from '@/server/friend/contactsUpload';
 import { updateContactList, updateLoading } from '@/state/slices/friend';
 import { contactShownName, type Contact, type FriendRequest } from '@/state/records/social';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { done } from '@/rules/outcome';
+import { useLoad } from '@/screens/load';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/state/store';
 
 import { ListItem, ROW_HEIGHT } from './ListItem';
 import { spacing } from '@/theme/tokens';
@@ -44,14 +46,12 @@ export function FriendRequestList() {
   const countryCode = useAppSelector((state) => state.user.user.countryCode);
   const { contactList, requestList, filteredContactList, loading } = useAppSelector((state) => state.friend);
   const [pages, setPages] = useState(1);
-  const [fetching, setFetching] = useState(true);
   const [searchText, setSearchText] = useState('');
   const [showYib, setShowYib] = useState(false);
-  const [pullRefresh, setPullRefresh] = useState(false);
-  const alive = useRef(true);
 
-  const loadContacts = useCallback(async () => {
-    try {
+  // The contact book, then the requests received: the load's outcome is the requests' one.
+  const openList = () => {
+    const run = async (dispatch: AppDispatch, getState: () => RootState) => {
       if (!(await getContactPermissions())) {
         showAlert(t('contact_denied'), undefined, [{ text: t('ok'), onPress: () => navigation.goBack() }], { cancelable: false });
         return;
@@ -62,26 +62,16 @@ export function FriendRequestList() {
         dispatch(updateContactList(list));
       }
       // Requests received do not depend on the contact book being readable.
-      await dispatch(fetchRequestsList());
-    } finally {
-      if (alive.current) {
-        setPullRefresh(false);
-        setFetching(false);
-      }
-    }
-  }, [countryCode, dispatch, navigation, t]);
-
-  useEffect(() => {
-    alive.current = true;
-    void loadContacts();
-    const stopSplash = hideSplashAfter(500);
-    return () => {
-      alive.current = false;
-      stopSplash();
+      return fetchRequestsList().outcome(dispatch, getState);
     };
-    // Once per opening; a pull reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return Object.assign(async (dispatch: AppDispatch, getState: () => RootState) => void (await run(dispatch, getState)), {
+      outcome: async (dispatch: AppDispatch, getState: () => RootState) => (await run(dispatch, getState)) ?? done(undefined),
+    });
+  };
+  // Once per opening; a pull reloads.
+  const load = useLoad('friend-requests', openList);
+
+  useEffect(() => hideSplashAfter(500), []);
 
   // A new search or switch starts at the first page; a row changing its state keeps the place.
   const onSearch = (text: string) => {
@@ -109,10 +99,8 @@ export function FriendRequestList() {
 
   const onRefresh = () => {
     setSearchText('');
-    setPullRefresh(true);
-    setFetching(true);
     setPages(1);
-    void loadContacts();
+    load.reload();
   };
 
   const inviteContact = useCallback(
@@ -165,7 +153,7 @@ export function FriendRequestList() {
     [navigation],
   );
 
-  const busy = (loading || fetching) && !pullRefresh;
+  const busy = (loading || load.status === 'loading') && !load.refreshing;
 
   return (
     <View style={s.screen} testID="screen-friend-requests">
@@ -181,9 +169,9 @@ export function FriendRequestList() {
         <Switch value={showYib} onValueChange={onSwitch} trackColor={{ true: theme.colors.primary500, false: theme.colors.grayscale400 }} testID="friend-only-yib" accessibilityLabel={t('show_yib_contact')} />
       </View>
       {busy ? (
-        <View testID="contacts-loading">
+        <LoadingFrame testID="contacts-loading">
           <SkeletonLoaderContactCard />
-        </View>
+        </LoadingFrame>
       ) : (
         <FlatList
           data={shown}
@@ -192,13 +180,17 @@ export function FriendRequestList() {
             <ListItem item={item} onPress={openFriendProfile} onInvitePress={(c) => void inviteContact(c)} onAddPress={addFriend} onActionPress={answerRequest} />
           )}
           ItemSeparatorComponent={() => <View style={s.separator} />}
-          ListEmptyComponent={<EmptyComponent title={t('contact_empty_msg')} icon={<YibLogoHeaderLite width={100} height={100} color={theme.colors.grayscale500} />} />}
+          ListEmptyComponent={
+            <ListEmpty failure={load.failure} onRetry={load.retry}>
+              <EmptyView title={t('contact_empty_msg')} icon={<YibLogoHeaderLite width={100} height={100} color={theme.colors.grayscale500} />} />
+            </ListEmpty>
+          }
           ListFooterComponent={hasMore && !showYib ? <ActivityIndicator style={s.footer} color={theme.colors.primary500} /> : null}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           initialNumToRender={25}
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: (ROW_HEIGHT + 1) * index, index })}
-          refreshControl={<RefreshControl refreshing={pullRefresh} onRefresh={onRefresh} tintColor={theme.colors.primary500} />}
+          refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} tintColor={theme.colors.primary500} />}
           testID="contact-list"
         />
       )}

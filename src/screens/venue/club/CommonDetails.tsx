@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
-import { getCurrentLocationCallback, showHardwareIssue, type PositionNumbers } from '@/server/location';
+import { getCurrentLocationCallback, showHardwareIssue, type PositionNumbers } from '@/app/location';
 import { useTheme } from '@/theme/ThemeContext';
 import { generateLink } from '@/platform/links/generateLink';
 import { trackEvent } from '@/components/analytics';

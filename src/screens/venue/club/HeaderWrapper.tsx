@@ -23,7 +23,7 @@ import {
 } from '@/rules';
 import { isUserGoingToClubTonight } from '@/rules/tonight';
 import { fetchAtmosphere, fetchQueue } from '@/server/clubaction';
-import { getWatchPosition } from '@/server/location';
+import { getWatchPosition } from '@/app/location';
 import type { ClubProfile } from '@/state/records/venue';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import { worldOf } from '../../../../../devserver/fixtures/world';
 import { initI18n } from '@/i18n';
@@ -11,6 +12,7 @@ import { renderWithApp } from '../../../../../test/render';
 import { TestStack } from '../../../../../test/navigator';
 import { answerPictureSizes } from '../../../../../test/pictureSizes';
 import { Search } from '../Search';
+import type { AllClubRow } from '../allClubRows';
 
 jest.mock('@/platform/analytics', () => ({ mixpanel: { track: jest.fn() } }));
 initI18n();
@@ -86,7 +88,14 @@ describe('the explore tab', () => {
     await act(async () => fireEvent(screen.getByTestId('club-all'), 'onEndReached'));
     await waitFor(() => expect(rows()).toBe(store.getState().club.clubAllCount), { timeout: 10000 });
     expect(store.getState().club.clubAll.map((section) => section.title)).toEqual(['Abiertos esta noche', 'Cerrados esta noche']);
-    expect(screen.getAllByText('Abiertos esta noche')).toHaveLength(1);
+    // The list draws each title once (its sticky copy is drawn apart, over the rows).
+    const all = screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'club-all');
+    const drawn = all?.props.data as AllClubRow[];
+    expect(drawn.filter((row) => row.type === 'head').map((row) => row.type === 'head' && row.title)).toEqual([
+      'Abiertos esta noche',
+      'Cerrados esta noche',
+    ]);
+    expect(drawn.filter((row) => row.type === 'club')).toHaveLength(store.getState().club.clubAllCount);
     const [first, second] = bodies('/user/club/list');
     expect([first.page, 'dayOfWeek' in first, second.page, 'dayOfWeek' in second]).toEqual([1, false, 2, true]);
     // Every club held: no third page.

@@ -14,7 +14,7 @@ import { renderWithApp } from '../../../../../test/render';
 import { TestStack } from '../../../../../test/navigator';
 import { Map } from '../Map';
 
-jest.mock('@/server/location', () => ({
+jest.mock('@/app/location', () => ({
   getWatchPosition: jest.fn(async () => undefined),
   getCurrentLocation: jest.fn(async () => undefined),
 }));

@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import { setNow, withDeviceClock } from '../../../../rules/__tests__/clock';
 import { atmosphereRanges } from '../../../../../devserver/fixtures/venues';
 import { MapView, redraws, resetMapRecorder } from '@/platform/map';
+import { runningTicks } from '@/components/tickClock';
 import type { Club } from '@/state/records/venue';
 import { updateUser } from '@/state/slices/user';
 import { createAppStore } from '@/state/store';
@@ -36,11 +37,9 @@ function draw(club: Club, props: Partial<Parameters<typeof Marker>[0]> = {}, sto
   );
 }
 
-let setIntervalSpy: jest.SpyInstance;
-let clearIntervalSpy: jest.SpyInstance;
+let setTimeoutSpy: jest.SpyInstance;
 beforeEach(() => {
-  setIntervalSpy = jest.spyOn(global, 'setInterval');
-  clearIntervalSpy = jest.spyOn(global, 'clearInterval');
+  setTimeoutSpy = jest.spyOn(global, 'setTimeout');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -64,14 +63,15 @@ describe('the marker ticker', () => {
     setNow('2027-01-15T23:00:00', ZONE); // an hour in: 5 of 40
     const view = draw(rising, { isFromClub: true, isFromClubId: 'club-rise' });
     expect(await screen.findByTestId('tooltip-going')).toHaveTextContent('5');
-    const ticker = setIntervalSpy.mock.calls.findIndex(([, ms]) => ms === 43_200);
-    expect(ticker).toBeGreaterThanOrEqual(0);
+    // The count's tick, on the shared clock.
+    expect(setTimeoutSpy.mock.calls.some(([, ms]) => ms === 43_200)).toBe(true);
+    expect(runningTicks()).toBe(1);
     // 12 more minutes pass: one more person; the card follows on the next refresh.
     jest.setSystemTime(DateTime.fromISO('2027-01-15T23:12:00', { zone: ZONE }).toJSDate());
     await act(async () => jest.advanceTimersByTime(43_200));
     expect(screen.getByTestId('tooltip-going')).toHaveTextContent('6');
     view.unmount();
-    expect(clearIntervalSpy).toHaveBeenCalledWith(setIntervalSpy.mock.results[ticker].value);
+    expect(runningTicks()).toBe(0);
   });
 
   it('stops at the target and shows it', async () => {
@@ -80,7 +80,8 @@ describe('the marker ticker', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('tooltip-going')).toHaveTextContent('40');
     // Reached at the first reading: no ticker is started at all.
-    expect(setIntervalSpy.mock.calls.filter(([, ms]) => ms === 43_200)).toEqual([]);
+    expect(setTimeoutSpy.mock.calls.filter(([, ms]) => ms === 43_200)).toEqual([]);
+    expect(runningTicks()).toBe(0);
   });
 
   it('keeps the revealed card open on iOS, where the callout is only redrawn', async () => {

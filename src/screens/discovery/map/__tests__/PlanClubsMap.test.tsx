@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { atmosphereRanges } from '../../../../../devserver/fixtures/venues';
 import { initI18n } from '@/i18n';
 import { cameraCalls, resetMapRecorder, settleCamera } from '@/platform/map';
-import { getCurrentLocation } from '@/server/location';
+import { getCurrentLocation } from '@/app/location';
 import { setSelectedCity } from '@/state/slices/city';
 import { setCurrentLocation, setLastLocationPost } from '@/state/slices/location';
 import { addPlanClubsMap } from '@/state/slices/map';
@@ -16,7 +16,7 @@ import { renderWithApp } from '../../../../../test/render';
 import { TestStack } from '../../../../../test/navigator';
 import { PlanClubsMap } from '../PlanClubsMap';
 
-jest.mock('@/server/location', () => ({
+jest.mock('@/app/location', () => ({
   getWatchPosition: jest.fn(async () => undefined),
   getCurrentLocation: jest.fn(async () => undefined),
 }));

@@ -52,6 +52,17 @@ describe('the QR page', () => {
     expect(listings()).toHaveLength(2);
   });
 
+  it('a general list that failed shows the error view, not “nothing to redeem”; the retry brings it', async () => {
+    h.server().state.switches.serverError = true;
+    open();
+    await screen.findByTestId('state-error');
+    expect(screen.queryByText('Nothing to redeem here yet')).toBeNull();
+    h.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByText('Chupito de la casa');
+    expect(screen.queryByTestId('state-error')).toBeNull();
+  });
+
   it('a tapped push opens the card with its promotion once the list holds it', async () => {
     open({ id: 'promo-luna-2x1', isFromNotification: true });
     expect(await screen.findByTestId('reward-detail')).toBeTruthy();

@@ -109,10 +109,11 @@ describe('the friends tab of other users', () => {
     dev.signIn('user-irene');
     dev.server().state.switches.serverError = true;
     show();
-    await screen.findByTestId('friends-failed');
+    await screen.findByTestId('state-error');
+    expect(screen.getByText("We couldn't load where your friends go tonight.")).toBeTruthy();
     expect(screen.queryByTestId('friends-empty')).toBeNull();
     dev.server().state.switches.serverError = false;
-    await act(async () => fireEvent.press(screen.getByTestId('friends-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
     await screen.findByTestId('header-by-club');
   });
 });

@@ -1,6 +1,6 @@
 import { installGeolocation, type FakeGeolocation } from '../../../../test/geolocation';
 
-type LocationModule = typeof import('@/server/location');
+type LocationModule = typeof import('@/app/location');
 type AlertModule = typeof import('@/platform/alert');
 type StoreModule = typeof import('@/state/store');
 
@@ -10,7 +10,7 @@ function fresh() {
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     mods = {
-      loc: require('@/server/location'),
+      loc: require('@/app/location'),
       alerts: require('@/platform/alert'),
       store: (require('@/state/store') as StoreModule).createAppStore().store,
     };
