@@ -50,7 +50,7 @@ describe('city choice', () => {
     store.dispatch(addCity([{ _id: 'city-old', cityDisplayName: 'Old' }]));
     dev.signIn('user-nuevo');
     show('city');
-    await waitFor(() => expect(screen.queryByText('Old')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByText('Old')).toBeNull());
     expect(screen.getByText('coming soon to more cities')).toBeTruthy();
     expect(screen.queryByTestId(/^city-city-/)).toBeNull();
   });
