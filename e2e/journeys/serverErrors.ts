@@ -130,7 +130,10 @@ function serverErrorJourney(role: 'user' | 'staff', userId: string): Journey {
       try {
         const extra = role === 'staff' ? [STAFF_DRINKS] : [FRIEND_SWITCHES];
         for (const visit of [...screenVisits(), ...extra]) {
-          await visitFailing(ctx, role, visit, () => requests.settled(), problems);
+          // A screen that hangs is reported under its name, and the others are still visited.
+          await visitFailing(ctx, role, visit, () => requests.settled(), problems).catch((error: unknown) =>
+            problems.push(`${visit.label}: ${String(error).split('\n')[0]}`),
+          );
         }
       } finally {
         api.state.switches.serverError = false;
