@@ -17,6 +17,8 @@ module.exports = {
     '^react-native-pager-view$': '<rootDir>/test/mocks/react-native-pager-view.tsx',
     // Jest runs in Node, whose fetch the Expo preset replaces: axios's Node build talks to the devserver.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    // The local server's token signing and checking: jose's Node build.
+    '^jose$': '<rootDir>/node_modules/jose/dist/node/cjs/index.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

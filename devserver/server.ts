@@ -6,6 +6,7 @@ import path from 'node:path';
 import { faultDelay, withFault } from './faults';
 import { fail, ReplyError, type Method, type Reply, type Route } from './http';
 import { routes as allRoutes } from './routes';
+import { issueProviderTokens, KEYS_PATH, publishedKeys, TOKEN_PATH, type TokenRequest } from './providers';
 import { DevState } from './state';
 
 const IMAGES = path.join(__dirname, '..', 'src', 'assets', 'images');
@@ -103,6 +104,25 @@ export function startDevServer(options: { port?: number; host?: string; state?: 
       // Lets a browser journey running in another process flip the test switches.
       Object.assign(state.switches, (await readBody(req)) as object);
       reply = { body: state.switches };
+    } else if (url.pathname === KEYS_PATH && req.method === 'GET') {
+      reply = { body: publishedKeys() };
+    } else if (url.pathname === TOKEN_PATH && req.method === 'POST') {
+      // The provider's side of the web and test account chooser: a signed token for the chosen account.
+      const asked = (await readBody(req)) as Partial<TokenRequest> | undefined;
+      const provider = asked?.provider;
+      if ((provider !== 'google' && provider !== 'apple') || typeof asked?.sub !== 'string' || !asked.sub) {
+        reply = fail(400, 'A provider and an account are needed');
+      } else {
+        const { email, nonce } = asked;
+        reply = {
+          body: await issueProviderTokens(state, {
+            provider,
+            sub: asked.sub,
+            email: typeof email === 'string' ? email : undefined,
+            nonce: typeof nonce === 'string' ? nonce : undefined,
+          }),
+        };
+      }
     } else if (!url.pathname.startsWith('/api/')) {
       reply = fail(404, 'Not found');
     } else {

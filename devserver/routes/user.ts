@@ -12,6 +12,7 @@ import {
 } from '../http';
 import type { DevUser } from '../fixtures/users';
 import { cancelGoing, userExtrasOf } from '../fixtures/world';
+import { verifySocialProof, type ProviderProof } from '../providers';
 
 // Sign-in, the token refresh, one-time codes, passwords, the user's profile and level lists.
 
@@ -130,11 +131,15 @@ export const userRoutes: Route[] = [
   {
     method: 'POST',
     path: '/user/social-auth',
-    handler: (ctx) => {
-      const { email, googleId, appleId } = bodyOf<{ email: string; googleId: string; appleId: string }>(ctx);
+    handler: async (ctx) => {
+      const sent = bodyOf<{ email: string; googleId: string; appleId: string; isEmailEdited?: boolean } & ProviderProof>(ctx);
+      const { email, googleId, appleId } = sent;
       const { state } = ctx;
       if (!googleId && !appleId)
         return ok(null, { status: false, statusCode: 400, message: 'No sign-in provider id' });
+      // The e-mail and provider id alone prove nothing: the provider's signed token must vouch for them.
+      const proof = await verifySocialProof(state, sent);
+      if (!proof.ok) return ok(null, { status: false, statusCode: 401, message: proof.reason });
       const known = [...state.users.values()].find(
         (u) => (googleId && u.googleId === googleId) || (appleId && u.appleId === appleId),
       );
@@ -169,6 +174,7 @@ export const userRoutes: Route[] = [
         };
         state.users.set(user.id, user);
       }
+      proof.commit();
       rememberDevice(ctx, user);
       return ok(state.signInRecord(user), { message: 'Signed in' });
     },

@@ -284,6 +284,24 @@ export const journeys: Journey[] = [
       }
     },
   },
+  {
+    name: 'staff: a staff-given benefit scanned once more is refused, and the scanner says why',
+    async run(ctx) {
+      const given = worldOf(ctx.api.state).workerPromotions.find((w) => w._id === 'wp-lucia-luna-shot');
+      if (!given) throw new Error('the given benefit fixture is missing');
+      given.isRedeemed = true;
+      const code = rewardQrText({
+        item: { _id: given._id, benefitName: given.benefitName, workerBenefitMappingId: given.giftId },
+        clubProfileData: { _id: given.venueId },
+        userId: given.userId,
+      });
+      const scanner = await carmenScanning(ctx, videoOfText(code, 'given-again.y4m'));
+      await toastSays(scanner.page, 'This benefit has already been redeemed');
+      await shot(scanner.page, 'given-benefit-refused');
+      expectTrue((ctx.api.state.hits.get('POST /user/redeem-worker-promotion/qr') ?? 0) >= 1, 'the code reached the server');
+      expectTrue((await scanner.page.getByTestId('reward-redeemed').count()) === 0, 'no redeemed card after a refusal');
+    },
+  },
 ];
 
 async function staffJourney(ctx: JourneyContext): Promise<void> {

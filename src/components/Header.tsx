@@ -31,6 +31,7 @@ import {
 import { ImageBackground } from './ImageBackground';
 import { cdnImage } from './imageSource';
 import { useStyles } from './useStyles';
+import { useInFlight } from './useInFlight';
 import { useSystemBars } from './useSystemBars';
 
 export interface HeaderProps {
@@ -72,6 +73,7 @@ function HeaderBar({
   const clubDetails = useAppSelector((state) => state.club.clubDetails);
   const brandDetails = useAppSelector((state) => state.brand.brandDetails);
   const dispatch = useAppDispatch();
+  const sendOnce = useInFlight();
   useSystemBars();
   const c = theme.colors;
 
@@ -100,13 +102,13 @@ function HeaderBar({
     navigation.navigate('userQrPromotion');
   };
 
-  const pressShare = () => {
-    // A second press while one runs starts a second share, as the button stays enabled.
-    void shareVenue(
-      { isClub, club: clubDetails, brand: brandDetails },
-      { createShareToken: (id, isBrand) => dispatch(createShareToken(id, isBrand)), generateLink },
+  const pressShare = () =>
+    void sendOnce(() =>
+      shareVenue(
+        { isClub, club: clubDetails, brand: brandDetails },
+        { createShareToken: (id, isBrand) => dispatch(createShareToken(id, isBrand)), generateLink },
+      ),
     );
-  };
 
   const Mark = state === 'going' ? (english ? GoingToIcon : GoingToSPIcon) : english ? WhereYouGoingIcon : WhereYouGoingSPIcon;
 

@@ -7,6 +7,7 @@ import { done, failed, type Failure, type Outcome } from '@/rules/outcome';
 import type { Schema } from '@/state/records/schema';
 import type { AppDispatch, RootState } from '@/state/store';
 
+import { answerFields } from './answers';
 import { isHttpError, OfflineError, type ApiAnswer } from './client';
 import type { ApiResponse } from './types';
 
@@ -127,7 +128,8 @@ export function bodyOf<T>(answer: ApiAnswer<unknown> | undefined, schema?: Schem
   if (!body || typeof body !== 'object' || Array.isArray(body)) return undefined;
   const raw = body as ApiResponse<unknown>;
   if (!schema) return raw as ApiResponse<T>;
-  const { data, ...rest } = raw;
+  const rest = answerFields(raw) as ApiResponse<T>;
+  const data = Object.prototype.hasOwnProperty.call(raw, 'data') ? raw.data : undefined;
   if (data === undefined || data === null || isRefusal(raw)) return rest;
   const read = v.safeParse(schema, data);
   if (!read.success) throw new MalformedAnswer();

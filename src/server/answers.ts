@@ -1,7 +1,23 @@
+import i18next from '@/i18n';
+
 import type { ApiResponse } from './types';
 
 // Readings of answer payloads shared by the venue, feed and friends actions. A field of the wrong
 // type reads as missing, so a malformed answer empties a list rather than breaking the screen.
+
+const ANSWER_KEYS = ['statusCode', 'status', 'message', 'error', 'tokenExpired', 'readOnlyData'] as const;
+
+/**
+ * The answer's own fields beside `data`, read by their keys only: an object rest or spread would
+ * copy a `__proto__` key in as the copy's prototype, whose `status` then reads as true.
+ */
+export function answerFields(body: object): ApiResponse {
+  const fields: Record<string, unknown> = {};
+  for (const key of ANSWER_KEYS) {
+    if (Object.prototype.hasOwnProperty.call(body, key)) fields[key] = (body as Record<string, unknown>)[key];
+  }
+  return fields as ApiResponse;
+}
 
 /** `value` when it is a list, else an empty list. */
 export function asList<T>(value: unknown): T[] {
@@ -30,6 +46,14 @@ export function succeeded(body: ApiResponse | undefined): boolean {
   return typeof body.status === 'boolean' ? body.status : body.statusCode === 200;
 }
 
+/**
+ * An act took effect: `status` is the boolean true. A text "true", a `statusCode` 200 beside a
+ * missing flag, or anything else is not a success.
+ */
+export function acted(body: ApiResponse | undefined): boolean {
+  return body?.status === true;
+}
+
 /** A redemption took effect: the success flag, and `operationStatus` where the answer carries it. */
 export function redemptionDone(body: ApiResponse | undefined): boolean {
   if (!succeeded(body)) return false;
@@ -47,8 +71,16 @@ export function isOkAnswer(answer: unknown): boolean {
   return (answer as { statusCode?: unknown } | null | undefined)?.statusCode === 200;
 }
 
-/** The answer's `message` when it is a text, else the empty text. */
-export function messageOf(answer: unknown): string {
+/**
+ * The answer's `message` when it is a non-empty text, else the fallback (the empty text unless one
+ * is given). A record or list in its place never reaches a toast.
+ */
+export function messageOf(answer: unknown, fallback = ''): string {
   const message = (answer as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' ? message : '';
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/** The text of a refusal's toast: the server's words, else the generic failure text. */
+export function refusalText(answer: unknown): string {
+  return messageOf(answer, i18next.t('locationIssue'));
 }

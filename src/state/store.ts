@@ -4,12 +4,14 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { persistStorage } from './persistStorage';
 import { rootReducer, type RootState } from './rootReducer';
+import { writableTransform } from './writable';
 
 export const persistConfig = {
   key: 'root',
   version: 1,
   storage: persistStorage,
   whitelist: ['user', 'language', 'theme', 'walkthrough', 'city'],
+  transforms: [writableTransform],
   // redux-persist's restore timer keeps Jest from exiting.
   timeout: process.env.NODE_ENV === 'test' ? 0 : 5000,
 };

@@ -1,5 +1,8 @@
 import { request } from 'node:http';
 
+import { createRemoteJWKSet, jwtVerify } from 'jose';
+
+import { issueProviderTokens, KEYS_PATH, PROVIDERS, TOKEN_PATH } from '../../providers';
 import { startDevServer, type DevServer } from '../../server';
 import { codesIssued } from '../onboarding';
 
@@ -29,13 +32,15 @@ function post(path: string, body: object, token?: string): Promise<Answer> {
   });
 }
 
+/** Irene's Google sign-in, with the ID token the development key signed for her. */
+async function ireneByGoogle() {
+  const { idToken } = await issueProviderTokens(server.state, { provider: 'google', sub: 'google-irene', email: 'irene@example.com' });
+  return { email: 'irene@example.com', googleId: 'google-irene', isEmailEdited: false, idToken };
+}
+
 describe('sign-in journeys on the local API server', () => {
   it('knows a Google account whose phone is not confirmed', async () => {
-    const answer = await post('/user/social-auth', {
-      email: 'irene@example.com',
-      googleId: 'google-irene',
-      isEmailEdited: false,
-    });
+    const answer = await post('/user/social-auth', await ireneByGoogle());
     expect(answer.status).toBe(true);
     expect(answer.data).toMatchObject({
       id: 'user-irene',
@@ -46,11 +51,7 @@ describe('sign-in journeys on the local API server', () => {
   });
 
   it('refuses a code once it is older than three minutes, and takes a fresh one', async () => {
-    const signIn = await post('/user/social-auth', {
-      email: 'irene@example.com',
-      googleId: 'google-irene',
-      isEmailEdited: false,
-    });
+    const signIn = await post('/user/social-auth', await ireneByGoogle());
     const token = signIn.data?.token as string;
     expect((await post('/user/sendOTP', { mobile: '612345678' }, token)).statusCode).toBe(200);
     codesIssued(server.state).set('user-irene', Date.now() - 181_000);
@@ -61,5 +62,22 @@ describe('sign-in journeys on the local API server', () => {
     const inTime = await post('/user/verifyOTP', { otp: server.state.settings.otpCode }, token);
     expect(inTime.statusCode).toBe(200);
     expect(inTime.data).toMatchObject({ isOTPVerify: true });
+  });
+
+  it('publishes its development key like a provider: a chooser token verifies against the keys address', async () => {
+    const answer = (await new Promise<Record<string, string>>((resolve, reject) => {
+      const req = request(`${server.url}${TOKEN_PATH}`, { method: 'POST', headers: { 'Content-Type': 'application/json' } });
+      req.on('response', (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text) as Record<string, string>));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify({ provider: 'apple', sub: 'apple-pablo', email: 'pablo@example.com', nonce: 'n-9' }));
+    }));
+    const keys = createRemoteJWKSet(new URL(`${server.url}${KEYS_PATH}`));
+    const { payload } = await jwtVerify(answer.identityToken, keys, { issuer: PROVIDERS.apple.issuer, audience: PROVIDERS.apple.audience });
+    expect(payload).toMatchObject({ sub: 'apple-pablo', email: 'pablo@example.com', nonce: 'n-9' });
+    expect(answer.authorizationCode).toMatch(/^[0-9a-f]{32}$/);
   });
 });

@@ -5,12 +5,16 @@ import type { AnalyticsClient, AnalyticsDelivery } from './types';
 let delivery: AnalyticsDelivery | null = null;
 let starting = false;
 let waiting: ((d: AnalyticsDelivery) => void)[] = [];
+// While a reset runs, calls wait for it: a sign-in right after a log-out must not reach the old identity.
+let resetting: Promise<void> | null = null;
 const MAX_WAITING = 200;
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function call(run: (d: AnalyticsDelivery) => void): void {
-  if (delivery) {
+  if (resetting) {
+    void resetting.then(() => call(run));
+  } else if (delivery) {
     try {
       run(delivery);
     } catch (error) {
@@ -34,6 +38,19 @@ export const mixpanel: AnalyticsClient = {
   },
   flush() {
     call((d) => d.flush());
+  },
+  reset() {
+    // Calls still waiting for the start were the signed-out person's: none of them is sent.
+    waiting = [];
+    const current = delivery;
+    if (!current) return;
+    const done = (resetting ?? Promise.resolve())
+      .then(() => current.reset())
+      .catch((error: unknown) => console.log('Analytics reset failed:', errorText(error)))
+      .then(() => {
+        if (resetting === done) resetting = null;
+      });
+    resetting = done;
   },
 };
 

@@ -6,7 +6,7 @@ import { MIX_PANEL_SERVER_URL } from '@/config/extra';
 import { MIX_PANEL_TOKEN } from '@/config/settings';
 
 import { startDelivery } from './client';
-import type { AnalyticsDelivery } from './types';
+import { resettable } from './reset';
 
 export { mixpanel } from './client';
 export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './types';
@@ -17,10 +17,10 @@ export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './typ
  */
 export function initAnalytics(): void {
   startDelivery(async () => {
-    const client =
-      NativeModules.MixpanelReactNative != null
-        ? new Mixpanel(MIX_PANEL_TOKEN, true)
-        : new Mixpanel(MIX_PANEL_TOKEN, true, false, AsyncStorage);
-    return { client: client as AnalyticsDelivery, ready: client.init(false, {}, MIX_PANEL_SERVER_URL) };
+    const native = NativeModules.MixpanelReactNative != null;
+    const client = native ? new Mixpanel(MIX_PANEL_TOKEN, true) : new Mixpanel(MIX_PANEL_TOKEN, true, false, AsyncStorage);
+    const ready = client.init(false, {}, MIX_PANEL_SERVER_URL);
+    // The native SDKs drop their own people queue on reset; the JavaScript mode does not.
+    return { client: await resettable(client, MIX_PANEL_TOKEN, !native), ready };
   });
 }

@@ -4,7 +4,7 @@ import { MIX_PANEL_SERVER_URL } from '@/config/extra';
 import { MIX_PANEL_TOKEN } from '@/config/settings';
 
 import { startDelivery } from './client';
-import type { AnalyticsDelivery } from './types';
+import { resettable } from './reset';
 
 export { mixpanel } from './client';
 export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './types';
@@ -18,6 +18,7 @@ export function initAnalytics(): void {
   startDelivery(async () => {
     const { Mixpanel } = await import('mixpanel-react-native');
     const client = new Mixpanel(MIX_PANEL_TOKEN, true, false, AsyncStorage);
-    return { client: client as AnalyticsDelivery, ready: client.init(false, {}, MIX_PANEL_SERVER_URL) };
+    const ready = client.init(false, {}, MIX_PANEL_SERVER_URL);
+    return { client: await resettable(client, MIX_PANEL_TOKEN, true), ready };
   });
 }

@@ -17,6 +17,11 @@ export interface AnalyticsClient {
   getPeople(): { set(properties: AnalyticsProperties): void };
   /** Sends what is waiting now instead of at the next round. */
   flush(): void;
+  /**
+   * Forgets the signed-in person: a fresh anonymous id, no stored people properties, and nothing of
+   * theirs still queued, so the next person's identity is never linked to theirs.
+   */
+  reset(): void;
 }
 
 /** What the delivery library must offer once it is made and initialised. */
@@ -25,4 +30,6 @@ export interface AnalyticsDelivery {
   identify(distinctId: string): Promise<unknown>;
   getPeople(): { set(properties: AnalyticsProperties): void };
   flush(): void;
+  /** Drops the identity, the people properties and the queued people updates; resolves when done. */
+  reset(): Promise<unknown>;
 }

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { urlOpener } from '@/platform/open-url';
+import { Linking, Platform } from 'react-native';
 
 import { appleMaps, googleMapsApp, googleMapsWeb, waze } from './routes';
 import type { DirectionsApp, DirectionsChooser, DirectionsRequest } from './types';
@@ -20,6 +18,12 @@ const CANDIDATES: Candidate[] = [
   { name: 'Google Maps', url: googleMapsApp, fallback: googleMapsWeb },
   { name: 'Waze', url: waze },
 ];
+
+// The map apps' own addresses are built here, never taken from an answer, so they open as they are.
+const urlOpener = {
+  canOpen: (url: string) => Linking.canOpenURL(url),
+  open: (url: string) => Linking.openURL(url),
+};
 
 export const directionsApps: DirectionsChooser = async (request) => {
   const apps: DirectionsApp[] = [];

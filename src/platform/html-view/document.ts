@@ -10,7 +10,15 @@ export function cssColour(value: string, fallback: string): string {
 
 /** No script, no plug-in, no form posting, no frames; pictures and inline styles only. */
 export const PAGE_POLICY =
-  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:; form-action 'none'; frame-src 'none'";
+  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:; form-action 'none'; frame-src 'none'; base-uri 'none'";
+
+// A `<base>` of the page's own would send its relative links to another host.
+const BASE_ELEMENT = /<\/?base\b[^>]*>/gi;
+
+/** The outside markup without any `<base>` element of its own. */
+export function withoutBase(html: string): string {
+  return html.replace(BASE_ELEMENT, '');
+}
 
 export function pageDocument(html: string, backgroundColor: string, textColor: string): string {
   const background = cssColour(backgroundColor, '#ffffff');
@@ -23,6 +31,6 @@ export function pageDocument(html: string, backgroundColor: string, textColor: s
     `<style>html,body{margin:0;padding:0;background:${background};color:${text};`,
     'font-family:-apple-system,Roboto,"Helvetica Neue",Arial,sans-serif;font-size:16px;line-height:1.5;',
     `overflow-wrap:break-word}a{color:${text}}img{max-width:100%;height:auto}</style>`,
-    `</head><body>${html}</body></html>`,
+    `</head><body>${withoutBase(html)}</body></html>`,
   ].join('');
 }

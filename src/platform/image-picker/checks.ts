@@ -23,6 +23,30 @@ export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
+const EXTENSION_OF: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+  'image/heic': 'heic',
+  'image/heif': 'heif',
+};
+
+/**
+ * The name a picture is sent under: the picked file's name with the extension of the type it is
+ * sent as, so a PNG picked as "p.jpg" goes up as "p.png". Characters a file name should not carry
+ * become "_".
+ */
+export function uploadFileName(path: string, mime: string): string {
+  const name = fileNameOf(path);
+  const dot = name.lastIndexOf('.');
+  const base = (dot >= 0 ? name.slice(0, dot) : name).replace(/[^\w.-]/g, '_') || 'picture';
+  const own = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  // An extension that already names the type stays as it is ("jpeg" for a JPEG).
+  const extension = BY_EXTENSION[own] === mime ? own : EXTENSION_OF[mime];
+  return extension ? `${base}.${extension}` : base;
+}
+
 /** The declared type in lower case, else the one the file's extension names, else ''. */
 export function pictureType(mime: string | null | undefined, path: string): string {
   const declared = typeof mime === 'string' ? mime.trim().toLowerCase() : '';

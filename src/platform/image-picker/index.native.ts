@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { checkPicture, fileNameOf, issuePicture, pictureType } from './checks';
+import { checkPicture, issuePicture, pictureType, uploadFileName } from './checks';
 import type { ImagePicker, PickOutcome } from './types';
 
 // The phone's camera and photo library through expo-image-picker, with its square crop step. The
@@ -34,7 +34,7 @@ export const imagePicker: ImagePicker = {
       const mime = pictureType(asset.mimeType, asset.fileName ?? asset.uri);
       const refusal = checkPicture(mime, asset.fileSize);
       if (refusal) return { kind: 'refused', reason: refusal };
-      const name = fileNameOf(asset.uri);
+      const name = uploadFileName(asset.uri, mime);
       return { kind: 'picked', picture: issuePicture({ path: asset.uri, mime, size: asset.fileSize, part: { uri: asset.uri, name, type: mime } }) };
     } catch (error) {
       return { kind: 'failed', error };
@@ -42,6 +42,6 @@ export const imagePicker: ImagePicker = {
   },
 };
 
-export { fileNameOf, wasPicked, MAX_PICTURE_BYTES } from './checks';
+export { fileNameOf, uploadFileName, wasPicked, MAX_PICTURE_BYTES } from './checks';
 export type { ImagePicker, NativeFilePart, PickedPicture, PickOutcome, PictureRefusal, PictureSource } from './types';
 export const setFileChooser = (): void => undefined;

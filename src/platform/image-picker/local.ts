@@ -53,7 +53,9 @@ export const imagePicker: ImagePicker = {
       // The bytes must agree with the name: a renamed document is not a picture.
       const sniffed = sniffPictureType(await headOf(file));
       if (!sniffed) return { kind: 'refused', reason: 'type' };
-      return { kind: 'picked', picture: issuePicture({ path: file.name, mime: sniffed, size: file.size, part: file }) };
+      // Sent as what the bytes are, whatever type the file was labelled with.
+      const part = file.slice(0, file.size, sniffed);
+      return { kind: 'picked', picture: issuePicture({ path: file.name, mime: sniffed, size: file.size, part }) };
     } catch (error) {
       return { kind: 'failed', error };
     }

@@ -7,6 +7,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
 import { SignInCancelled, SignInFailed } from './errors';
+import { makeNonce } from './nonce';
 import { GOOGLE_IOS_CLIENT_ID } from './settings';
 import type {
   AppleCredentialState,
@@ -59,7 +60,7 @@ export const google: GoogleSignInService = {
     }
     if (response.type !== 'success') throw new SignInCancelled();
     const { id, email, name } = response.data.user;
-    return { id, email, name: name ?? '' };
+    return { id, email, name: name ?? '', idToken: response.data.idToken ?? '' };
   },
 };
 
@@ -87,8 +88,10 @@ export const apple: AppleSignInService = {
   isSupported: Platform.OS === 'ios',
   async signIn(scopes) {
     let credential: AppleAuthentication.AppleAuthenticationCredential;
+    // Apple writes the nonce into its signed token; the server checks it against the one we send.
+    const nonce = makeNonce();
     try {
-      credential = await AppleAuthentication.signInAsync({ requestedScopes: scopes.map((s) => appleScopes[s]) });
+      credential = await AppleAuthentication.signInAsync({ requestedScopes: scopes.map((s) => appleScopes[s]), nonce });
     } catch (error) {
       throw appleFailure(error);
     }
@@ -96,6 +99,9 @@ export const apple: AppleSignInService = {
     return {
       user,
       email: email || null,
+      identityToken: credential.identityToken || null,
+      authorizationCode: credential.authorizationCode || null,
+      nonce,
       fullName: fullName
         ? { givenName: fullName.givenName || null, familyName: fullName.familyName || null }
         : null,

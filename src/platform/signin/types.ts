@@ -6,6 +6,8 @@ export interface ProviderAccount {
   email: string;
   /** Empty when the provider gave none. */
   name: string;
+  /** The provider's signed ID token, which the server verifies; empty when it gave none. */
+  idToken: string;
 }
 
 export interface GoogleSignInService {
@@ -29,6 +31,12 @@ export interface AppleCredential {
   /** Only when the person chose to share it. */
   email: string | null;
   fullName: { givenName: string | null; familyName: string | null } | null;
+  /** Apple's signed token, which the server verifies; it carries `nonce`. */
+  identityToken: string | null;
+  /** The one-time code the server may redeem with Apple. */
+  authorizationCode: string | null;
+  /** The nonce made for this sign-in. */
+  nonce: string;
 }
 
 export type AppleCredentialState = 'authorized' | 'revoked' | 'not-found' | 'transferred';

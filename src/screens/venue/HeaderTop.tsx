@@ -18,6 +18,7 @@ import { useStyles } from '@/components/useStyles';
 import { useSystemBars } from '@/components/useSystemBars';
 import { createShareToken } from '@/server/clubaction';
 import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
+import { useInFlight } from '@/components/useInFlight';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { ReloadIcon } from './icons';
@@ -54,6 +55,7 @@ function HeaderTopBar({
   const navigation = useNavigation();
   const route = useRoute();
   const dispatch = useAppDispatch();
+  const sendOnce = useInFlight();
   const user = useAppSelector((state) => state.user.user);
   const club = useAppSelector((state) => state.club.clubDetails);
   const brand = useAppSelector((state) => state.brand.brandDetails);
@@ -92,10 +94,12 @@ function HeaderTopBar({
         ? { isBrand: false, id: club._id, name: club.clubFullName }
         : undefined;
     if (!venue) return;
-    void shareProfile(venue, {
-      createShareToken: (id, brandShare) => dispatch(createShareToken(id, brandShare)),
-      generateLink,
-    });
+    void sendOnce(() =>
+      shareProfile(venue, {
+        createShareToken: (id, brandShare) => dispatch(createShareToken(id, brandShare)),
+        generateLink,
+      }),
+    );
   };
 
   return (

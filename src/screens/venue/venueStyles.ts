@@ -159,6 +159,8 @@ export function venueStyles(theme: AppTheme) {
     sessionGap: { height: 22 },
     tagContain: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
     tagItem: {
+      // A long unbroken tag ends in an ellipsis inside the screen instead of running past both edges.
+      maxWidth: '100%',
       borderWidth: 1,
       borderColor: c.tagColor,
       borderRadius: 12,

@@ -78,7 +78,7 @@ describe('apiClient', () => {
 
     const results = await Promise.all([1, 2, 3, 4, 5].map(() => store.dispatch(loadProfile())));
 
-    expect(results.map((body) => body?.data?.userDetails?.id)).toEqual(Array(5).fill('user-lucia'));
+    expect(results.map((body) => body?.data?.userDetails?.email)).toEqual(Array(5).fill('lucia@example.com'));
     expect(server.state.hits.get('GET /user/refresh-access-token')).toBe(1);
     expect(server.state.hits.get('GET /user/profile')).toBe(10);
     const { token, refreshToken } = store.getState().user.user;

@@ -29,7 +29,7 @@ import {
 } from '@/state/records/venue';
 import { rootReducer } from '@/state/rootReducer';
 import { initialState as userInitial } from '@/state/slices/user';
-import type { AppDispatch } from '@/state/store';
+import { persistConfig, type AppDispatch } from '@/state/store';
 
 import type { ServerAction } from '../action';
 import * as brand from '../brand';
@@ -182,7 +182,58 @@ const wrongShapes: [string, unknown][] = [
   ['records holding junk lists', { data: junkList, rows: junkList, promotions: junkList, workerPromotions: junkList, userData: junkList, friendsData: junkList, friendsClubData: [{ luna: junkList }, 'x'], clubBrandLevelList: { rows: junkList } }],
   ['fields of the wrong type', { _id: 5, id: [], clubData: 'x', userDetails: 'abc', settings: [true], accessToken: 123, refreshToken: ['r'], token: 42, currentUserClubData: 'me', friendsListNotGoingToClubsData: 'none', userYibData: 'abc', levelData: [1], clubWeeklyData: 'friday', favouriteClubs: 'yes', atmosphereMasterData: 'x', userWorkerInfo: [null, 'x'] }],
   ['missing fields', {}],
+  ['nested 3,000 levels deep in every field', deepInEveryField(3_000)],
+  ['nested 20,000 levels deep in every field', deepInEveryField(20_000)],
+  ['session fields inside every record', withSessionInEveryRecord(richAnswer())],
+  ['session fields inside every record of a list', [withSessionInEveryRecord(richAnswer())]],
 ];
+
+/** A list inside a list, `levels` deep: more than JSON and a recursive reader can take. */
+function deepList(levels: number): unknown {
+  let value: unknown = [];
+  for (let i = 0; i < levels; i += 1) value = [value];
+  return value;
+}
+
+/** A record inside the field `key`, `levels` deep. */
+function deepRecord(key: string, levels: number): unknown {
+  let value: unknown = {};
+  for (let i = 0; i < levels; i += 1) value = { [key]: value };
+  return value;
+}
+
+/** Every field name the records read, each holding a deep value. */
+function deepInEveryField(levels: number): Record<string, unknown> {
+  const deep = deepList(levels);
+  const fields = ['data', 'rows', 'count', 'userDetails', 'usersLevelAndOtherData', 'totalSuperLevelCount', 'userIsAtSuperLevel', 'userWorkerDetail', 'userWorkerInfo', 'accessToken', 'refreshToken', 'token', 'name', 'clubData', 'brandData', 'levelData', 'friendsProfile', 'clubBenefitMappingData', 'brandBenefitMappingData', 'addedClubs', 'zones', 'promotions', 'userYibData', 'noReportData', 'atmosphereMasterData', 'settings', 'id', '_id'];
+  return {
+    ...Object.fromEntries(fields.map((field) => [field, deep])),
+    clubBrandLevelListUser: deepRecord('clubBrandLevelListUser', levels),
+    clubBrandLevelList: { rows: [deepRecord('clubBrandLevelListUser', levels)], count: 1 },
+  };
+}
+
+/** An answer with a record in each place a user record or its extras ride. */
+function richAnswer(): Record<string, unknown> {
+  return {
+    userDetails: { name: 'Mallory', email: 'm@x.es', selectedCityId: 'city-x', usersLevelAndOtherData: {} },
+    usersLevelAndOtherData: { isRewardPending: true },
+    userWorkerDetail: [{ _id: 'club-x', type: 'Waiter' }],
+    friendsProfile: { name: 'M' },
+    clubData: { _id: 'club-x' },
+    rows: [{ clubData: { _id: 'club-x' } }],
+    data: [{ _id: 'c1' }],
+    clubBrandLevelList: { rows: [{ clubData: { _id: 'club-x' } }], count: 1 },
+  };
+}
+
+/** The session's fields, emptied or another account's, in every record of the value. */
+function withSessionInEveryRecord(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withSessionInEveryRecord);
+  if (!value || typeof value !== 'object') return value;
+  const entries = Object.entries(value).map(([key, field]) => [key, withSessionInEveryRecord(field)]);
+  return { ...Object.fromEntries(entries), token: '', refreshToken: '', id: 'user-mallory' };
+}
 
 const actions: [string, () => ServerAction<unknown> | Promise<unknown>][] = [
   ['socialLogin', () => user.socialLogin({ email: 'a@b.es', googleId: 'g1', isEmailEdited: false })],
@@ -283,12 +334,20 @@ const actions: [string, () => ServerAction<unknown> | Promise<unknown>][] = [
 ];
 
 let shape: unknown;
+/** The whole answer body; by default a success around `shape`. */
+let envelope: () => unknown = () => ({
+  statusCode: 200,
+  status: true,
+  message: 'ok',
+  data: shape,
+  readOnlyData: { operationStatus: true },
+});
 beforeEach(() => {
   for (const method of ['get', 'post', 'put', 'delete'] as const) {
     jest.spyOn(apiClient, method).mockImplementation((async () => ({
       status: 200,
       headers: {},
-      data: { statusCode: 200, status: true, message: 'ok', data: shape, readOnlyData: { operationStatus: true } },
+      data: envelope(),
     })) as never);
   }
   jest.spyOn(ToastMessage, 'show').mockImplementation(() => undefined);
@@ -324,5 +383,51 @@ describe.each(wrongShapes)('answered with %s', (_, answer) => {
     expect(read.success && read.output).toEqual(state);
     expect(state.user.user.token).toBe('tok-1');
     expect(state.user.user.refreshToken).toBe('ref-1');
+    expect(state.user.user.id).toBe('user-lucia');
+    // What the device saves must stay writable, or no later change (a renewed token) is saved.
+    for (const slice of persistConfig.whitelist) expect(() => JSON.stringify(state[slice as keyof typeof state])).not.toThrow();
+  });
+});
+
+// Answers that refuse, or only look like a success: none may be reported as one.
+const failures: [string, () => unknown][] = [
+  ['text flags', () => ({ status: 'false', statusCode: '500', message: 'no', data: shape })],
+  ['a record as the message', () => ({ status: false, statusCode: 500, message: { text: 'no' }, data: shape })],
+  ['a list as the message', () => ({ status: false, statusCode: 400, message: ['no'], data: shape })],
+  ['success only under __proto__', () => underProto({ data: shape })],
+  ['success only under __proto__, without data', () => underProto({})],
+];
+
+/** The body as the network reads it: `__proto__` arrives as an own key of the parsed body. */
+function underProto(body: object): unknown {
+  const flags = '"__proto__":{"status":true,"statusCode":200,"message":"ok","readOnlyData":{"operationStatus":true}}';
+  const rest = JSON.stringify(body).slice(1);
+  return JSON.parse(`{${flags}${rest === '}' ? '' : ','}${rest}`);
+}
+
+/** A result that reads as done: true, or a body flagged as a success. */
+function reportsSuccess(result: unknown): boolean {
+  if (result === true) return true;
+  if (!result || typeof result !== 'object') return false;
+  const { status, statusCode } = result as { status?: unknown; statusCode?: unknown };
+  return status === true || statusCode === 200;
+}
+
+// These change the store only and send nothing.
+const local = new Set(['updateLowAction', 'updateBrandIdAction', 'setCurrentScreen', 'setFilterContactList']);
+
+describe.each(failures)('answered with %s', (_, body) => {
+  it.each(actions.filter(([name]) => !local.has(name)))('%s reports no success and every toast is an error with words', async (_name, make) => {
+    shape = { _id: 'c1', id: 'x1', rows: [], count: 0 };
+    envelope = body;
+    const store = makeStore();
+    const result = await runOnce(store, make);
+    expect(reportsSuccess(result)).toBe(false);
+    const toasts = (ToastMessage.show as jest.Mock).mock.calls.map(([options]) => options as { type?: string; text2?: unknown });
+    for (const toast of toasts) {
+      expect(toast.type).toBe('error');
+      expect(typeof toast.text2 === 'string' && toast.text2 !== '').toBe(true);
+    }
+    expect(store.getState().user.user.token).toBe('tok-1');
   });
 });

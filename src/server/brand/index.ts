@@ -6,6 +6,7 @@ import { updateLevelDetail } from '@/state/slices/club';
 import { bodyOf, refuse, refusedAs, serverAction, withPath } from '../action';
 import { afterWrite } from '../afterWrite';
 import { apiClient } from '../client';
+import { messageOf } from '../answers';
 import { endpoint } from '../endpoint';
 
 // A drinks brand's profile and the user's acts on it. Acts that earn points store them for the
@@ -81,7 +82,7 @@ export const brandSubscribe = (brandId: string) =>
       const answer = bodyOf(await apiClient.post(withPath(endpoint.brandSubscribe, brandId)), PointsAwardSchema);
       if (answer?.statusCode !== 200) return;
       if (answer.data) dispatch(updateLevelDetail(answer.data));
-      showToast({ type: 'info', text: answer.message ?? '' });
+      showToast({ type: 'info', text: messageOf(answer) });
       afterWrite(dispatch, fetchBrandDetails({ id: brandId }), 'user', 'explore');
     },
     { toast: 'short' },
@@ -92,7 +93,7 @@ export const brandUnsubscribe = (brandId: string) =>
     async ({ dispatch }): Promise<void> => {
       const answer = bodyOf(await apiClient.post(withPath(endpoint.brandUnsubscribe, brandId)));
       if (answer?.statusCode !== 200) return;
-      showToast({ type: 'info', text: answer.message ?? '' });
+      showToast({ type: 'info', text: messageOf(answer) });
       afterWrite(dispatch, fetchBrandDetails({ id: brandId }));
     },
     { toast: 'short' },

@@ -12,7 +12,7 @@ import { BadRequestValue, bodyOf, isUsableId, raise, refuse, serverAction, showE
 import { afterWrite } from '../afterWrite';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asText } from '../answers';
+import { acted, asText } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The user's acts at a club: going, the on-site check-in, the three reports, and share tokens. An
@@ -92,7 +92,7 @@ export const actionGoing = (press: GoingPress, nearby: boolean) =>
     async ({ dispatch }): Promise<boolean | null | undefined> => {
       const answer = bodyOf(await apiClient.post(endpoint.actionGoing, press), PointsAwardSchema);
       if (!answer) return undefined;
-      if (answer.status !== true) return refuse(answer);
+      if (!acted(answer)) return refuse(answer);
       if (answer.data) dispatch(updateLevelDetail(answer.data));
       const checkIn = nearby ? chainedCheckIn(press, answer.data) : undefined;
       // A check-in that was not sent or was refused leaves the profile to be reloaded here: the going
@@ -116,7 +116,7 @@ export const actionYib = (body: CheckInBody) =>
       }
       const answer = bodyOf(await apiClient.post(endpoint.actionYib, body), PointsAwardSchema);
       if (!answer) return undefined;
-      if (answer.status !== true) return refuse(answer);
+      if (!acted(answer)) return refuse(answer);
       if (answer.data) dispatch(updateLevelDetail(answer.data));
       afterWrite(dispatch, fetchClubDetails({ id: body.clubId }), 'user', 'explore', 'plans');
       return true;
@@ -136,7 +136,7 @@ function report(path: string) {
       async ({ dispatch }): Promise<boolean | null | undefined> => {
         const answer = bodyOf(await apiClient.post(path, body), PointsAwardSchema);
         if (!answer) return undefined;
-        if (answer.status !== true) return refuse(answer);
+        if (!acted(answer)) return refuse(answer);
         // Also without points: the level bar then has nothing to show.
         dispatch(updateLevelDetail(answer.data ?? null));
         afterWrite(dispatch, fetchClubDetails({ id: body.clubId }), 'user', 'explore', 'tooltip', 'plans');
@@ -172,5 +172,5 @@ export const createShareToken = (id: string, isBrand = false) =>
 export const addAction = (body: ReportBody) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const answer = bodyOf(await apiClient.post(endpoint.actionAdd, body));
-    if (answer?.status === true) await dispatch(fetchClubDetails({ id: body.clubId }));
+    if (acted(answer)) await dispatch(fetchClubDetails({ id: body.clubId }));
   }, { toast: 'short' });

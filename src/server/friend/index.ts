@@ -28,7 +28,7 @@ import { showToast } from '@/platform/toast';
 
 import { bodyOf, runAction, serverAction, withPath, type ToastForm } from '../action';
 import { apiClient } from '../client';
-import { asList, asRecord } from '../answers';
+import { asList, asRecord, messageOf } from '../answers';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
 
@@ -238,7 +238,7 @@ export const deleteFriend = (friendId: string) =>
           const { id: _id, requestStatus: _status, ...details } = c.userDetails ?? {};
           return { ...c, userDetails: details };
         });
-        showToast({ type: 'info', text: answer.message ?? '' });
+        showToast({ type: 'info', text: messageOf(answer) });
         return answer;
       } finally {
         dispatch(updateLoading(false));

@@ -24,7 +24,7 @@ import { afterWrite } from '../afterWrite';
 import { fetchBrandDetails } from '../brand';
 import { apiClient } from '../client';
 import { fetchClubDetails } from '../club';
-import { asText, redemptionDone } from '../answers';
+import { acted, asText, messageOf, redemptionDone } from '../answers';
 import { endpoint } from '../endpoint';
 import type { RewardRequestBody } from './rewardType';
 
@@ -89,7 +89,7 @@ export const getPromotionId = (promotionId: string) =>
       const answer = bodyOf(await apiClient.get(withPath(endpoint.getPromotionId, promotionId)), PromotionIdSchema);
       if (!answer) return undefined;
       const id = asText(answer.data?.id);
-      return answer.status === true && id ? id : false;
+      return acted(answer) && id ? id : false;
     },
     { onError: () => false as const },
   );
@@ -168,8 +168,8 @@ export const redeemPromotion = (path: string, params: RewardRequestBody) =>
       const answer = bodyOf(await apiClient.post(path, params));
       if (!answer) return undefined;
       // A refusal says why: "already redeemed" must not look like a swipe that did nothing.
-      if (answer.status !== true) return refuse(answer);
-      showToast({ type: 'success', text: answer.message ?? '' });
+      if (!acted(answer)) return refuse(answer);
+      showToast({ type: 'success', text: messageOf(answer) });
       const brandId = 'brandId' in params ? params.brandId : '';
       const clubId = 'clubId' in params ? params.clubId : '';
       // The venue's profile reloads beside its rewards page, for a brand as for a club: the
@@ -201,7 +201,7 @@ export const redeemWorkerPromotionOnSlide = ({ workerPromotionId, userId, isBran
       if (!answer) return undefined;
       // A refusal is never a success, whatever text it carries; the swipe simply resets.
       if (!redemptionDone(answer)) return false;
-      showToast({ type: 'success', text: answer.message ?? '' });
+      showToast({ type: 'success', text: messageOf(answer) });
       if (!clubOrBrandId) return true;
       const venue = isBrand ? fetchBrandDetails({ id: clubOrBrandId }) : fetchClubDetails({ id: clubOrBrandId });
       afterWrite(dispatch, venue, fetchRewardDetails({ id: clubOrBrandId, isBrand: isBrand === true }), 'user');

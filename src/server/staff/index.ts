@@ -5,7 +5,7 @@ import { updateActionList } from '@/state/slices/reward';
 
 import { BadRequestValue, bodyOf, errorText, isUsableId, RaisedBody, refuse, refusedAs, serverAction, type ServerAction } from '../action';
 import { apiClient } from '../client';
-import { asText, redemptionDone, staffDone } from '../answers';
+import { asText, messageOf, redemptionDone, refusalText, staffDone } from '../answers';
 import { endpoint } from '../endpoint';
 import type { ReadOnlyData } from '../types';
 
@@ -185,9 +185,12 @@ export const redeemWorkerPromotionQR = ({ workerPromotionId, userId }: { workerP
     async (): Promise<true | undefined> => {
       const answer = bodyOf(await apiClient.post(endpoint.redeemWorkerPromotionQR, { workerPromotionId, userId }));
       if (!answer) return undefined;
-      // A refusal is never a success, whatever text it carries; the scanner stays on the camera.
-      if (!redemptionDone(answer)) return undefined;
-      showToast({ type: 'success', text: answer.message ?? '' });
+      // A refusal is never a success; its reason ("already redeemed") is shown, as for the other codes.
+      if (!redemptionDone(answer)) {
+        showToast({ type: 'error', text: refusalText(answer) });
+        return undefined;
+      }
+      showToast({ type: 'success', text: messageOf(answer) });
       return true;
     },
     { onError: () => false },

@@ -3,6 +3,7 @@ import { anything, type Out, type Schema } from '@/state/records/schema';
 
 import { BadRequestValue, bodyOf, failedBody, isUsableId, present, raise, refusedAs, runAction, serverAction, showErrorToast, withQuery } from '../action';
 import { apiClient, type ApiAnswer } from '../client';
+import { messageOf } from '../answers';
 import { endpoint } from '../endpoint';
 import type { ApiResponse } from '../types';
 
@@ -34,7 +35,7 @@ function errorMessage(body: ApiResponse | undefined): string | undefined {
 /** The first of: the message inside `error`, `error` as text, the body's `message`. */
 function refusalOf(body: ApiResponse | undefined, fallback?: string): RefusalMessage {
   const message =
-    errorMessage(body) ?? (present(body?.error) ? body.error : undefined) ?? body?.message ?? fallback;
+    errorMessage(body) ?? (present(body?.error) ? body.error : undefined) ?? (messageOf(body) || fallback);
   return message === undefined ? {} : { message };
 }
 

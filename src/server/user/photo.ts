@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import i18next from '@/i18n';
-import { fileNameOf, wasPicked, type PickedPicture } from '@/platform/image-picker';
+import { uploadFileName, wasPicked, type PickedPicture } from '@/platform/image-picker';
 
 import { BadRequestValue, RaisedBody, serverAction } from '../action';
 import { apiClient, getAuthToken, isHttpError, OfflineError, renewSession } from '../client';
@@ -14,11 +14,11 @@ import type { ApiResponse } from '../types';
 
 export type UploadOutcome = 'uploaded' | 'refused' | 'failed';
 
-/** The form of one upload: exactly one part, "file", named after the picked path. */
+/** The form of one upload: exactly one part, "file", named after the picked path with its type's extension. */
 export function pictureForm(picture: PickedPicture): FormData {
   const form = new FormData();
   // On a phone the part is the file's address, which the platform's form data reads when sending.
-  form.append('file', picture.part as Blob, fileNameOf(picture.path));
+  form.append('file', picture.part as Blob, uploadFileName(picture.path, picture.mime));
   return form;
 }
 

@@ -17,6 +17,7 @@ import { updateUser } from '@/state/slices/user';
 
 import { bodyOf, failedBody, raise, serverAction, withPath } from '../action';
 import { apiClient } from '../client';
+import { acted } from '../answers';
 import { endpoint } from '../endpoint';
 
 // The signed-in user's record and level lists. The loads extend the record found in the store when
@@ -91,7 +92,7 @@ export const userNotGoingOut = (goingRecordId: string) =>
     async (): Promise<boolean | undefined> => {
       const body = bodyOf(await apiClient.put(withPath(endpoint.notGoingOut, goingRecordId)));
       if (!body) return undefined;
-      if (!body.status) raise(body);
+      if (!acted(body)) raise(body);
       return true;
     },
     { onError: () => false },

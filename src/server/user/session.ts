@@ -13,6 +13,7 @@ import { flag, opt, readAs, record, type Out } from '@/state/records/schema';
 import { updateUser } from '@/state/slices/user';
 
 import { bodyOf, failedBody, MalformedAnswer, serverAction, showErrorToast } from '../action';
+import { acted, answerFields } from '../answers';
 import { apiClient, setAuthToken } from '../client';
 import { expectRenewal } from '../clientSession';
 import { endpoint } from '../endpoint';
@@ -27,6 +28,12 @@ export interface SocialProfile {
   appleId?: string;
   name?: string;
   isEmailEdited: boolean;
+  /** What the provider proves, for the server to verify: Google's ID token. */
+  idToken?: string;
+  /** Apple's identity token, its authorization code and the nonce the token carries. */
+  identityToken?: string;
+  authorizationCode?: string;
+  nonce?: string;
 }
 
 export interface Credentials {
@@ -75,7 +82,7 @@ export const socialLogin = (profile: SocialProfile) =>
       const answer = await apiClient.post(endpoint.socialAuth, sent, headers);
       const raw = bodyOf(answer);
       if (!raw) return undefined;
-      if (!raw.status) return { ...raw, data: readAs(EmailMissingSchema, raw.data) };
+      if (!acted(raw)) return { ...answerFields(raw), data: readAs(EmailMissingSchema, raw.data) };
       const body = bodyOf(answer, SignInUserSchema);
       if (!body?.data) return body;
       const data = body.data;
@@ -103,7 +110,7 @@ export const login = ({ email, password }: Credentials) =>
         SignInUserSchema,
       );
       if (!body) return undefined;
-      if (!body.status || !body.data) return body;
+      if (!acted(body) || !body.data) return body;
       const data = body.data;
       setAuthToken(data.token);
       dispatch(updateUser({ user: data }));

@@ -110,6 +110,30 @@ describe('persisted slices', () => {
     warn.mockRestore();
   });
 
+  it('a field JSON cannot write is left out, and the renewed session is still saved', async () => {
+    let deep: unknown = [];
+    for (let i = 0; i < 20_000; i += 1) deep = [deep];
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failing = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const first = createAppStore();
+    await restored(first.persistor);
+    const held = { ...signedIn, selectedCityId: 'city-madrid', usersLevelAndOtherData: { isRewardPending: true } };
+    // Written past the answer schemas, as any other path could write it.
+    const poisoned = { ...held, usersLevelAndOtherData: { isRewardPending: true, userWorkerDetail: deep } } as never;
+    first.store.dispatch(updateUser({ user: poisoned }));
+    await first.persistor.flush();
+    first.store.dispatch(updateUser({ user: { ...poisoned as object, token: 'access-renewed' } as never }));
+    await first.persistor.flush();
+    expect(failing).not.toHaveBeenCalled();
+    expect(await secureStorage.getItem('user.token')).toBe('access-renewed');
+
+    const second = createAppStore();
+    await restored(second.persistor);
+    expect(second.store.getState().user.user).toEqual({ ...held, token: 'access-renewed' });
+    warn.mockRestore();
+    failing.mockRestore();
+  });
+
   it('restores a state written under another version unchanged', async () => {
     const entry = {
       language: JSON.stringify({ language: 'en' }),

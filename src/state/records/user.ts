@@ -65,10 +65,10 @@ const userExtrasEntries = {
   isRewardPending: opt(flag),
   userWorkerInfo: opt(list(WorkerAssignmentSchema)),
   groupedBrandLinkedClubData: opt(list(BrandLinkedClubsSchema)),
-  /** Copied by the profile load; nothing reads them. */
-  totalSuperLevelCount: opt(anything),
-  userIsAtSuperLevel: opt(anything),
-  userWorkerDetail: opt(anything),
+  /** Copied by the profile load; nothing reads them. Each has a shape: the record is persisted. */
+  totalSuperLevelCount: opt(num),
+  userIsAtSuperLevel: opt(v.union([flag, num])),
+  userWorkerDetail: opt(v.union([list(WorkerAssignmentSchema), WorkerAssignmentSchema])),
 };
 export const UserExtrasSchema = record(userExtrasEntries);
 export type UserExtras = Out<typeof UserExtrasSchema>;
@@ -106,8 +106,21 @@ function allOptional<E extends v.ObjectEntries>(entries: E): Optional<E> {
   return Object.fromEntries(Object.entries(entries).map(([k, s]) => [k, v.optional(s)])) as Optional<E>;
 }
 
-/** Any part of the user record, as the profile answers carry it. */
-export const PartialSignedInUserSchema = record(allOptional(signedInUserEntries));
+/** The session: only a sign-in or a token refresh writes these fields. */
+const SESSION_FIELDS = ['id', 'token', 'refreshToken'] as const;
+type SessionField = (typeof SESSION_FIELDS)[number];
+
+function withoutSession<E extends v.ObjectEntries>(entries: E): Omit<E, SessionField> {
+  return Object.fromEntries(
+    Object.entries(entries).filter(([key]) => !(SESSION_FIELDS as readonly string[]).includes(key)),
+  ) as Omit<E, SessionField>;
+}
+
+/**
+ * Any part of the user record, as the profile answers carry it. Their copies of the session fields
+ * are never read: a profile answer cannot sign the user out or into another account.
+ */
+export const PartialSignedInUserSchema = record(allOptional(withoutSession(signedInUserEntries)));
 
 /** A non-empty text: what a token must be to go into a header. */
 export const TokenSchema = v.pipe(v.string(), v.nonEmpty());
@@ -248,7 +261,8 @@ export function withProfileLoad(
   const extras: UserExtras = { ...stored.usersLevelAndOtherData };
   const written = extras as Record<string, unknown>;
   for (const field of PROFILE_EXTRAS) written[field] = data?.[field];
-  return { ...stored, usersLevelAndOtherData: extras, ...data?.userDetails };
+  const session = { id: stored.id, token: stored.token, refreshToken: stored.refreshToken };
+  return { ...stored, usersLevelAndOtherData: extras, ...data?.userDetails, ...session };
 }
 
 /** The own profile: the record as it was before the load, then the answer, then its `userDetails`. */
@@ -256,7 +270,8 @@ export function ownProfileRecord(
   before: SignedInUser,
   data: UserProfileData | null | undefined,
 ): ProfileRecord {
-  return { ...before, ...data, ...data?.userDetails } as ProfileRecord;
+  const session = { id: before.id, token: before.token, refreshToken: before.refreshToken };
+  return { ...before, ...data, ...data?.userDetails, ...session } as ProfileRecord;
 }
 
 /** A friend's profile: the answer, then its `friendsProfile`. */

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { HtmlView } from '../SandboxedFrame';
-import { cssColour, pageDocument } from '../document';
+import { cssColour, pageDocument, withoutBase } from '../document';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -15,6 +15,18 @@ describe('the page drawn from outside HTML', () => {
     expect(page).not.toMatch(/script-src/);
     expect(page).toContain('background:#101010;color:#fafafa');
     expect(page).toContain('<body><p>Hi</p><script>alert(1)</script></body>');
+  });
+
+  it.each([
+    ['<base href="https://evil.example/">', ''],
+    ['<BASE HREF=//evil.example target=_top>', ''],
+    ['<base/href="https://evil.example/"><a href="/terms">Terms</a>', '<a href="/terms">Terms</a>'],
+    ['<p>a <basement> is not a base</p></base>', '<p>a <basement> is not a base</p>'],
+  ])('drops the page’s own base element from %s', (html, kept) => {
+    expect(withoutBase(html)).toBe(kept);
+    const page = pageDocument(html, '#fff', '#000');
+    expect(page.match(/<base\b[^>]*>/gi)).toEqual(['<base target="_blank">']);
+    expect(page).toContain("base-uri 'none'");
   });
 
   it.each([

@@ -3,9 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { initI18n } from '@/i18n';
 import { SignInCancelled, apple, google, signIn } from '@/platform/signin';
 import { renderWithApp } from '../../../../test/render';
+import { withDevServer } from '../../../server/__tests__/withDevServer';
 
 const { Host } = signIn;
 initI18n();
+// The chooser's tokens come from the local server's development key.
+withDevServer();
+const signedToken = expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 
 describe('the stand-in account chooser', () => {
   it('answers Google with the typed account and offers it again next time', async () => {
@@ -26,6 +30,7 @@ describe('the stand-in account chooser', () => {
       id: expect.stringMatching(/^1\d{20}$/),
       email: 'marta@example.com',
       name: 'Marta Ruiz',
+      idToken: signedToken,
     });
     expect(screen.queryByTestId('signin-chooser')).toBeNull();
     await expect(google.isSignedIn()).resolves.toBe(true);
@@ -35,7 +40,7 @@ describe('the stand-in account chooser', () => {
       again = google.signIn();
     });
     fireEvent.press(screen.getByTestId('signin-chooser-account-marta@example.com'));
-    await expect(again).resolves.toEqual(account);
+    await expect(again).resolves.toMatchObject({ id: account.id, email: account.email, name: account.name });
   });
 
   it('rejects with SignInCancelled when the person cancels', async () => {
@@ -61,6 +66,9 @@ describe('the stand-in account chooser', () => {
       user: expect.any(String),
       email: null,
       fullName: { givenName: 'Pablo', familyName: null },
+      identityToken: signedToken,
+      authorizationCode: expect.stringMatching(/^[0-9a-f]{32}$/),
+      nonce: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
     await expect(apple.getCredentialState(credential.user)).resolves.toBe('authorized');
   });

@@ -27,7 +27,7 @@ describe('Google on the phone', () => {
     });
   });
 
-  it('answers the account as id, e-mail and name (empty when Google gives none)', async () => {
+  it('answers the account as id, e-mail, name (empty when Google gives none) and ID token', async () => {
     jest.spyOn(GoogleSignin, 'signIn').mockResolvedValueOnce({
       type: 'success',
       data: {
@@ -37,7 +37,7 @@ describe('Google on the phone', () => {
         user: { id: '1077', email: 'ana@example.es', name: null, givenName: null, familyName: null, photo: null },
       },
     });
-    await expect(google.signIn()).resolves.toEqual({ id: '1077', email: 'ana@example.es', name: '' });
+    await expect(google.signIn()).resolves.toEqual({ id: '1077', email: 'ana@example.es', name: '', idToken: 't' });
   });
 
   it.each([
@@ -62,7 +62,7 @@ describe('Google on the phone', () => {
 });
 
 describe('Apple on the phone', () => {
-  it('asks for the scopes it is given and keeps back what Apple did not share', async () => {
+  it('asks for the scopes it is given with a fresh nonce, and keeps back what Apple did not share', async () => {
     signInAsync.mockResolvedValueOnce({
       user: '000123.abc.0456',
       email: null,
@@ -70,12 +70,18 @@ describe('Apple on the phone', () => {
       identityToken: 'x',
       authorizationCode: 'y',
     });
-    await expect(apple.signIn(['fullName', 'email'])).resolves.toEqual({
+    const credential = await apple.signIn(['fullName', 'email']);
+    expect(credential).toEqual({
       user: '000123.abc.0456',
       email: null,
       fullName: { givenName: 'Lucía', familyName: null },
+      identityToken: 'x',
+      authorizationCode: 'y',
+      nonce: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
-    expect(signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1] });
+    expect(signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1], nonce: credential.nonce });
+    signInAsync.mockResolvedValueOnce({ user: 'u', email: null, fullName: null, identityToken: 'x', authorizationCode: 'y' });
+    expect((await apple.signIn([])).nonce).not.toBe(credential.nonce);
   });
 
   it.each([

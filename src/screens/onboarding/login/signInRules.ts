@@ -9,6 +9,12 @@ export interface SocialProfileBody {
   appleId?: string;
   name?: string;
   isEmailEdited: boolean;
+  /** What the provider proves, for the server to verify (Google). */
+  idToken?: string;
+  /** The same for Apple: its token, its one-time code and the nonce made for this sign-in. */
+  identityToken?: string;
+  authorizationCode?: string;
+  nonce?: string;
 }
 
 /** What the social sign-in action may hand back. */
@@ -51,16 +57,31 @@ export function decideSocialAnswer(
   return { kind: 'refused', message: typeof answer?.message === 'string' ? answer.message : '' };
 }
 
-export function googleProfile(account: { email: string; id: string; name?: string }): SocialProfileBody {
-  return { email: account.email, googleId: account.id, name: account.name ?? '', isEmailEdited: false };
+export function googleProfile(account: { email: string; id: string; name?: string; idToken: string }): SocialProfileBody {
+  return {
+    email: account.email,
+    googleId: account.id,
+    name: account.name ?? '',
+    isEmailEdited: false,
+    idToken: account.idToken,
+  };
 }
 
 export function appleProfile(credential: {
   user: string;
   email: string | null;
   fullName: { givenName: string | null; familyName: string | null } | null;
+  identityToken: string | null;
+  authorizationCode: string | null;
+  nonce: string;
 }): SocialProfileBody {
-  const profile: SocialProfileBody = { appleId: credential.user, isEmailEdited: false };
+  const profile: SocialProfileBody = {
+    appleId: credential.user,
+    isEmailEdited: false,
+    identityToken: credential.identityToken ?? '',
+    authorizationCode: credential.authorizationCode ?? '',
+    nonce: credential.nonce,
+  };
   if (credential.email) profile.email = credential.email;
   const given = credential.fullName?.givenName;
   if (given) {
@@ -70,7 +91,8 @@ export function appleProfile(credential: {
   return profile;
 }
 
-/** The repeat from the missing-e-mail dialog, with the address the person typed. */
+/** The repeat from the missing-e-mail dialog, with the address the person typed and the same proof. */
 export function dialogProfile(typedEmail: string, last: SocialProfileBody): SocialProfileBody {
-  return { email: typedEmail, appleId: last.appleId, name: last.name ?? '', isEmailEdited: true };
+  const { identityToken, authorizationCode, nonce } = last;
+  return { email: typedEmail, appleId: last.appleId, name: last.name ?? '', isEmailEdited: true, identityToken, authorizationCode, nonce };
 }

@@ -13,6 +13,7 @@ import { generateLink } from '@/platform/links/generateLink';
 import { createShareToken } from '@/server/clubaction';
 import type { ClubFriendsGroup } from '@/state/records/social';
 import type { ClubProfile } from '@/state/records/venue';
+import { useInFlight } from '@/components/useInFlight';
 import { useAppDispatch } from '@/state/store';
 
 import { ClubsCard } from './ClubsCard';
@@ -28,6 +29,7 @@ export function HeaderByClub({ item, loader }: HeaderByClubProps) {
   const s = useStyles(friendsStyles);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const sendOnce = useInFlight();
   const insets = useSafeAreaInsets();
   const club = item.clubData ?? {};
   const n = Array.isArray(item.friendsClubData) ? item.friendsClubData.length : 0;
@@ -35,9 +37,11 @@ export function HeaderByClub({ item, loader }: HeaderByClubProps) {
   const goingTo = t('goingTo');
 
   const share = () =>
-    void shareVenue(
-      { isClub: true, club: club as ClubProfile, brand: null },
-      { createShareToken: (id, isBrand) => dispatch(createShareToken(id, isBrand)), generateLink },
+    void sendOnce(() =>
+      shareVenue(
+        { isClub: true, club: club as ClubProfile, brand: null },
+        { createShareToken: (id, isBrand) => dispatch(createShareToken(id, isBrand)), generateLink },
+      ),
     );
 
   const title = (

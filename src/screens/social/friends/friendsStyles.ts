@@ -33,11 +33,13 @@ export const friendsStyles = oncePerTheme((theme: AppTheme) => {
     // Not-going header
     notGoing: { backgroundColor: c.primary600, borderBottomWidth: 1, borderBottomColor: c.grayscaleWhiteTransparency25 },
     rowCentred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.l, paddingBottom: spacing.l },
-    half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    // minWidth 0: a long unbroken name shrinks to its half (and ends in an ellipsis) instead of
+    // pushing the row wider and being cut at the screen's edge.
+    half: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
     halfRight: { justifyContent: 'flex-end' },
     going: { marginHorizontal: spacing.l },
-    name: { flexShrink: 1, color: c.white, fontSize: fontSize.m, textAlign: 'right', marginRight: 10, ...fontFamily.regular },
-    after: { flexShrink: 1, color: c.white, fontSize: fontSize.m, marginLeft: 10, ...fontFamily.regular },
+    name: { flexShrink: 1, minWidth: 0, color: c.white, fontSize: fontSize.m, textAlign: 'right', marginRight: 10, ...fontFamily.regular },
+    after: { flexShrink: 1, minWidth: 0, color: c.white, fontSize: fontSize.m, marginLeft: 10, ...fontFamily.regular },
     bold: { fontWeight: '700', ...fontFamily.bold },
     ringed: { width: 48, height: 48, borderRadius: 24, borderWidth: 2, borderColor: c.white },
     frame48: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', ...SHADOW },

@@ -9,6 +9,7 @@ import { deleteFriend } from '@/server/friend';
 import { uploadProfilePicture, userNotGoingOut } from '@/server/user';
 import type { ProfileRecord } from '@/state/records/user';
 import { isGoingTonight, isNotGoingOutTonight } from '@/rules/tonight';
+import { useInFlight } from '@/components/useInFlight';
 import { useAppDispatch } from '@/state/store';
 
 // The profile's acts: not going out tonight, a new picture, and removing a friend.
@@ -28,6 +29,7 @@ export type OpenSheet = 'photo' | 'removeFriend' | null;
 export function useProfileActions({ isFriend, friendId, userId, record, setPhotoBusy, loadProfile, loadLevels }: ProfileActionsInput) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const sendOnce = useInFlight();
   const navigation = useNavigation();
   const [sheet, setSheet] = useState<OpenSheet>(null);
   const [friendAdded, setFriendAdded] = useState(true);
@@ -43,11 +45,12 @@ export function useProfileActions({ isFriend, friendId, userId, record, setPhoto
       navigation.navigate('tutorial');
       return;
     }
-    if ((await dispatch(userNotGoingOut(going._id))) === true && userId) {
+    const goingId = going._id;
+    if ((await sendOnce(() => dispatch(userNotGoingOut(goingId)))) === true && userId) {
       void loadProfile();
       loadLevels();
     }
-  }, [dispatch, loadLevels, loadProfile, navigation, record, t, userId]);
+  }, [dispatch, loadLevels, loadProfile, navigation, record, sendOnce, t, userId]);
 
   const showActionSheet = useCallback(() => {
     if (!isFriend) setSheet('photo');

@@ -25,6 +25,7 @@ import { actionRequest, fetchRequestsList, sendInvite, sendRequest, setFilterCon
 import { getDeviceContacts } from '@/server/friend/contactsUpload';
 import { updateContactList, updateLoading } from '@/state/slices/friend';
 import { contactShownName, type Contact, type FriendRequest } from '@/state/records/social';
+import { useInFlight } from '@/components/useInFlight';
 import { done } from '@/rules/outcome';
 import { useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/state/store';
@@ -42,6 +43,7 @@ export function FriendRequestList() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const sendOnce = useInFlight();
   const navigation = useNavigation();
   const countryCode = useAppSelector((state) => state.user.user.countryCode);
   const { contactList, requestList, filteredContactList, loading } = useAppSelector((state) => state.friend);
@@ -128,10 +130,14 @@ export function FriendRequestList() {
 
   const addFriend = useCallback(
     (contact: Contact) => {
-      trackEvent('Add friend', { friendId: contact.id, friendName: contact.username });
-      if (contact.id) void dispatch(sendRequest({ toUserId: contact.id }));
+      const toUserId = contact.id;
+      if (!toUserId) return;
+      void sendOnce(() => {
+        trackEvent('Add friend', { friendId: toUserId, friendName: contact.username });
+        return dispatch(sendRequest({ toUserId }));
+      }, toUserId);
     },
-    [dispatch],
+    [dispatch, sendOnce],
   );
 
   const answerRequest = useCallback(

@@ -15,6 +15,7 @@ import { levelBarData } from '@/rules/levelBar';
 import { WhatIsHappening } from '@/screens/discovery/feed/WhatIsHappening';
 import { brandSubscribe, brandSurveySubmit, brandUnsubscribe, fetchBrandDetails, videoWebLinkClick } from '@/server/brand';
 import { createShareToken } from '@/server/clubaction';
+import { useInFlight } from '@/components/useInFlight';
 import { useAppDispatch, type RootState } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -48,6 +49,7 @@ export function BrandDetail() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const sendOnce = useInFlight();
   const navigation = useNavigation();
   // Another brand's record (one still on its way out) is never drawn nor acted on.
   const venue = useVenuePage('brand', fetchBrand, select);
@@ -80,37 +82,42 @@ export function BrandDetail() {
     if (toPosts.current && isFromNotification && ready) page.current?.scrollTo({ y: postsOffset, animated: true });
   };
 
-  const onPressLink = (link: string, isVideo: boolean) => {
+  const onPressLink = async (link: string, isVideo: boolean) => {
     if (!brand?._id) return;
     trackEvent('Watch videos', { brandId: brand._id, brandName: brand.brandFullName ?? '', videoLink: link });
-    void dispatch(videoWebLinkClick({ brandId: brand._id, action: isVideo ? 'brand_watch_video' : 'brand_link_click', link }));
+    await dispatch(videoWebLinkClick({ brandId: brand._id, action: isVideo ? 'brand_watch_video' : 'brand_link_click', link }));
   };
-  const openLink = (link: string) => {
-    onPressLink(link, false);
-    void browser.open(link);
-  };
+  // A second tap while the first one's report is out opens no second tab and reports nothing.
+  const openLink = (link: string) =>
+    void sendOnce(() => Promise.all([onPressLink(link, false), browser.open(link)]), `link:${link}`);
   const onWatch = (link: string) => {
     if (watched.current.has(link)) return;
     watched.current.add(link);
-    onPressLink(link, true);
+    void onPressLink(link, true);
   };
 
   const onSubscribe = () => {
     if (!brand?._id) return;
+    const id = brand._id;
     if (brand.isNewsLatterSubscribed) {
-      void dispatch(brandUnsubscribe(brand._id));
+      void sendOnce(() => dispatch(brandUnsubscribe(id)), 'newsletter');
       return;
     }
-    trackEvent('Subscribe brand', { brandId: brand._id, brandName: brand.brandFullName ?? '' });
-    void dispatch(brandSubscribe(brand._id));
+    void sendOnce(() => {
+      trackEvent('Subscribe brand', { brandId: id, brandName: brand.brandFullName ?? '' });
+      return dispatch(brandSubscribe(id));
+    }, 'newsletter');
   };
 
   // The same invitation flow as the top bar's share button.
   const onShare = () => {
     if (!brand?._id) return;
-    void shareProfile(
-      { isBrand: true, id: brand._id, name: brand.brandFullName ?? '' },
-      { createShareToken: (venueId, isBrand) => dispatch(createShareToken(venueId, isBrand)), generateLink },
+    const venue = { isBrand: true, id: brand._id, name: brand.brandFullName ?? '' };
+    void sendOnce(() =>
+      shareProfile(venue, {
+        createShareToken: (venueId, isBrand) => dispatch(createShareToken(venueId, isBrand)),
+        generateLink,
+      }),
     );
   };
 

@@ -114,7 +114,7 @@ function HeaderContentSlide(props: HeaderContentProps) {
       >
         {brand.brandFullName ?? ''}
       </Animated.Text>
-      <Animated.View style={{ opacity: props.fades.cOpacity, marginTop: longName ? 82 : 52 }}>
+      <Animated.View style={[s.cardLower, { opacity: props.fades.cOpacity, marginTop: longName ? 82 : 52 }]}>
         <Text style={s.shortName} numberOfLines={1}>
           {brand.brandShortName ?? ''}
         </Text>
@@ -122,7 +122,9 @@ function HeaderContentSlide(props: HeaderContentProps) {
           <View style={s.tags} testID="brand-tags">
             {tags.map((tag, i) => (
               <View key={`${tag.drinkTypeData?.drinkType ?? ''}-${i}`} style={s.tag}>
-                <Text style={s.tagText}>{tag.drinkTypeData?.drinkType || t('no_tag')}</Text>
+                <Text style={s.tagText} numberOfLines={1}>
+                  {tag.drinkTypeData?.drinkType || t('no_tag')}
+                </Text>
               </View>
             ))}
           </View>

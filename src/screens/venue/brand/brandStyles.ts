@@ -42,8 +42,12 @@ export function brandStyles(theme: AppTheme) {
     favouriteCount: { ...fontFamily.bold, color: c.white, fontSize: fontSize.s, fontWeight: '700', marginTop: spacing.xxs },
     fullName: { ...whiteTitle, position: 'absolute', left: spacing.l, right: spacing.l, top: LOGO + spacing.l },
     shortName: { ...fontFamily.bold, color: c.white, fontSize: fontSize.xl, fontWeight: '700', textAlign: 'center', height: 30 },
-    tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.s, paddingHorizontal: spacing.l },
+    // The card's width, not its longest text's: a long tag must wrap or end within the screen.
+    cardLower: { alignSelf: 'stretch', alignItems: 'center' },
+    tags: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: spacing.s, paddingHorizontal: spacing.l },
     tag: {
+      // A long unbroken tag ends in an ellipsis inside the screen instead of running past both edges.
+      maxWidth: '100%',
       borderWidth: 1,
       borderColor: c.tagColor,
       borderRadius: 50,

@@ -251,7 +251,7 @@ function HeaderSlide(props: HeaderContentProps) {
           {club.clubTypeMappingData?.length ? (
             <View style={s.tagContain}>
               {club.clubTypeMappingData.map((tag, i) => (
-                <Text key={`${tag.clubTypeData?.clubType ?? ''}-${i}`} style={s.tagItem}>
+                <Text key={`${tag.clubTypeData?.clubType ?? ''}-${i}`} style={s.tagItem} numberOfLines={1}>
                   {tag.clubTypeData?.clubType || t('no_tag')}
                 </Text>
               ))}

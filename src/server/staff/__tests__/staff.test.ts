@@ -135,13 +135,19 @@ describe('gifts and scanned rewards', () => {
     const given = h.world().workerPromotions.at(-1)!._id;
     await expect(h.dispatch(redeemWorkerPromotionQR({ workerPromotionId: given, userId: 'user-lucia' }))).resolves.toBe(true);
     await expect(h.dispatch(redeemWorkerPromotionQR({ workerPromotionId: given, userId: 'user-lucia' }))).resolves.toBeUndefined();
-    expect(h.toasts().map((t) => [t.type, t.text2])).toEqual([['success', 'Gin-tonic Brisa redeemed']]);
+    expect(h.toasts().map((t) => [t.type, t.text2])).toEqual([
+      ['success', 'Gin-tonic Brisa redeemed'],
+      ['error', expect.stringMatching(/already/i)],
+    ]);
   });
 
-  it('a refusal with a message is not a redemption', async () => {
-    h.answerOnce(endpoint.redeemWorkerPromotionQR, { status: false, message: 'Not yours' });
+  it.each([
+    ['its reason', { status: false, message: 'Not yours' }, 'Not yours'],
+    ['no words: the generic text', { status: false, message: { text: 'x' } }, 'Something went wrong'],
+  ])('a refused code is not a redemption and the worker sees %s', async (_, answer, shown) => {
+    h.answerOnce(endpoint.redeemWorkerPromotionQR, answer);
     await expect(h.dispatch(redeemWorkerPromotionQR({ workerPromotionId: 'x', userId: 'user-lucia' }))).resolves.toBeUndefined();
-    expect(h.toasts()).toEqual([]);
+    expect(h.toasts().map((t) => [t.type, t.text2])).toEqual([['error', shown]]);
   });
 
   it.each([

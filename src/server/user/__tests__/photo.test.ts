@@ -40,13 +40,28 @@ describe('the picture upload', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('names the part after the picked path’s last segment', () => {
-    const part = new Blob([PNG], { type: 'image/png' });
-    for (const [path, name] of [['file:///var/mobile/tmp/IMG_0042.png', 'IMG_0042.png'], ['plain.png', 'plain.png']]) {
-      const form = pictureForm({ path, mime: 'image/png', part });
-      expect([...form.keys()]).toEqual(['file']);
-      expect((form.get('file') as File).name).toBe(name);
-    }
+  it.each([
+    ['file:///var/mobile/tmp/IMG_0042.png', 'image/png', 'IMG_0042.png'],
+    ['plain.png', 'image/png', 'plain.png'],
+    ['p.jpg', 'image/png', 'p.png'],
+    ['foto de hoy', 'image/jpeg', 'foto_de_hoy.jpg'],
+    ['.png', 'image/gif', 'picture.gif'],
+  ])('names the part after the picked path’s last segment with its type’s extension: %s as %s', (path, mime, name) => {
+    const form = pictureForm({ path, mime, part: new Blob([PNG], { type: mime }) });
+    expect([...form.keys()]).toEqual(['file']);
+    expect((form.get('file') as File).name).toBe(name);
+  });
+
+  it('sends a PNG labelled as a JPEG as the PNG it is, and the server takes it', async () => {
+    signIn();
+    const blob = new Blob([PNG], { type: 'image/jpeg' });
+    Object.defineProperty(blob, 'name', { value: 'p.jpg' });
+    setFileChooser(async () => blob as ChosenFile);
+    const outcome = await imagePicker.pick('library');
+    setFileChooser(undefined);
+    if (outcome.kind !== 'picked') throw new Error(`not picked: ${outcome.kind}`);
+    expect(await upload(outcome.picture)).toBe('uploaded');
+    expect(server().state.lastUpload).toMatchObject({ fileName: 'p.png', type: 'image/png', size: PNG.length });
   });
 
   it('shows the refusal in the error toast', async () => {

@@ -1,4 +1,10 @@
 import type { ClubBrandLevelPage, FriendBenefits } from '@/state/records/user';
+import { generateKeyPairSync } from 'node:crypto';
+import { SignJWT } from 'jose';
+
+import { initialState, updateUser } from '@/state/slices/user';
+
+import { issueProviderTokens, PROVIDERS, type TokenRequest } from '../../../../devserver/providers';
 
 import { withDevServer } from '../../__tests__/withDevServer';
 import { apiClient, getAuthToken, NO_INTERNET } from '../../client';
@@ -70,38 +76,116 @@ describe('sign-in and refresh answers of the wrong shape', () => {
   });
 });
 
-describe('socialLogin', () => {
+describe('sign-in answers whose success flag is not the boolean true', () => {
+  const answered = (data: unknown) => ({ status: 200, headers: {}, data }) as never;
+  const record = { id: 'user-mallory', token: 'tok-mallory', refreshToken: 'ref-mallory', isOTPVerify: true, isNewUser: false };
+
   it.each([
-    [
-      'a known Google account',
-      { googleId: 'google-lucia', email: 'lucia@example.com', name: 'Lucy', isEmailEdited: false },
-      { user: expect.objectContaining({ id: 'user-lucia', name: 'Lucía García' }) },
-      'Lucía García',
-    ],
-    [
-      'a new account, named by the provider',
-      { googleId: 'google-new', email: 'marta@example.com', name: 'Marta', isEmailEdited: false },
-      { user: false, isEmailVerified: true, email: 'marta@example.com' },
-      'Marta',
-    ],
-    [
-      'an account still lacking its details',
-      { googleId: 'google-nuevo', email: 'nuevo@example.com', name: 'Nuevo', isEmailEdited: false },
-      { user: false, isEmailVerified: true, email: 'nuevo@example.com' },
-      'Nuevo',
-    ],
-  ])('signs in %s', async (_, profile, expected, storedName) => {
-    await expect(store.dispatch(socialLogin(profile))).resolves.toEqual(expected);
+    ['login flagged with the text "false"', () => login({ email: 'lucia@example.com', password: 'Noche2024' }), { status: 'false', statusCode: 200, data: record }],
+    ['login flagged with the text "true"', () => login({ email: 'lucia@example.com', password: 'Noche2024' }), { status: 'true', statusCode: 200, data: record }],
+    ['login without a flag', () => login({ email: 'lucia@example.com', password: 'Noche2024' }), { statusCode: 200, data: record }],
+    ['a social login flagged with the text "true"', () => socialLogin({ googleId: 'g', email: 'a@b.es', isEmailEdited: false }), { status: 'true', statusCode: 200, data: record }],
+    ['a social login flagged with 1', () => socialLogin({ googleId: 'g', email: 'a@b.es', isEmailEdited: false }), { status: 1, statusCode: 200, data: record }],
+  ] as const)('%s signs nobody in', async (_, action, body) => {
+    const tokens = dev.signIn();
+    jest.spyOn(apiClient, 'post').mockResolvedValueOnce(answered(body));
+    await store.dispatch(action());
+    expect(user().token).toBe(tokens.accessToken);
+    expect(user().id).toBe('user-lucia');
+    expect(getAuthToken()).toBe(tokens.accessToken);
+  });
+});
+
+describe('socialLogin', () => {
+  const state = () => dev.server().state;
+  const googleProof = (sub: string, email: string, extra: Partial<TokenRequest> = {}) =>
+    issueProviderTokens(state(), { provider: 'google', sub, email, ...extra });
+
+  it.each([
+    ['a known Google account', 'google-lucia', 'lucia@example.com', 'Lucy', { user: expect.objectContaining({ id: 'user-lucia', name: 'Lucía García' }) }, 'Lucía García'],
+    ['a new account, named by the provider', 'google-new', 'marta@example.com', 'Marta', { user: false, isEmailVerified: true, email: 'marta@example.com' }, 'Marta'],
+    ['an account still lacking its details', 'google-nuevo', 'nuevo@example.com', 'Nuevo', { user: false, isEmailVerified: true, email: 'nuevo@example.com' }, 'Nuevo'],
+  ])('signs in %s with the ID token Google signed', async (_, googleId, email, name, expected, storedName) => {
+    const { idToken } = await googleProof(googleId, email);
+    await expect(store.dispatch(socialLogin({ googleId, email, name, isEmailEdited: false, idToken }))).resolves.toEqual(expected);
     expect(user().name).toBe(storedName);
     expect(user().token).not.toBe('');
     expect(getAuthToken()).toBe(user().token);
   });
 
-  it('hands back a refusal whole, e.g. Apple without an e-mail', async () => {
-    const result = await store.dispatch(socialLogin({ appleId: 'apple-new', isEmailEdited: false }));
+  it('hands back a refusal whole, e.g. Apple without an e-mail, and the same proof then signs up', async () => {
+    const nonce = 'nonce-apple-new';
+    const proof = await issueProviderTokens(state(), { provider: 'apple', sub: 'apple-new', nonce });
+    const first = { appleId: 'apple-new', isEmailEdited: false, nonce, ...proof };
+    const result = await store.dispatch(socialLogin(first));
     expect(result).toMatchObject({ status: false, data: { isEmailMissing: true } });
     expect(user().token).toBe('');
     expect(dev.toasts()).toEqual([]);
+    await expect(store.dispatch(socialLogin({ ...first, email: 'typed@example.com', isEmailEdited: true }))).resolves.toMatchObject({ user: false });
+    expect(user().token).not.toBe('');
+  });
+
+  /** A token whose claims were rewritten after signing: the signature no longer covers them. */
+  const swapClaims = (token: string, claims: object) => {
+    const [head, , signature] = token.split('.');
+    return [head, Buffer.from(JSON.stringify(claims)).toString('base64url'), signature].join('.');
+  };
+  const now = () => Math.floor(Date.now() / 1000);
+  const lucia = { googleId: 'google-lucia', email: 'lucia@example.com', isEmailEdited: false };
+
+  it.each<[string, () => Promise<Record<string, unknown>>]>([
+    ['no ID token (the e-mail and id alone)', async () => lucia],
+    ['an ID token that is not a token', async () => ({ ...lucia, idToken: 'not-a-token' })],
+    ['a forged ID token (claims rewritten)', async () => {
+      const { idToken } = await googleProof('google-mallory', 'mallory@example.com');
+      const claims = { iss: 'https://accounts.google.com', aud: PROVIDERS.google.audience, sub: 'google-lucia', email: 'lucia@example.com', email_verified: true, iat: now(), exp: now() + 600 };
+      return { ...lucia, idToken: swapClaims(idToken!, claims) };
+    }],
+    ['an ID token signed with another key', async () => {
+      const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+      const idToken = await new SignJWT({ email: 'lucia@example.com', email_verified: true })
+        .setProtectedHeader({ alg: 'RS256', kid: 'zazova-dev-1' })
+        .setIssuer('https://accounts.google.com').setAudience(PROVIDERS.google.audience).setSubject('google-lucia')
+        .setIssuedAt().setExpirationTime('10m').sign(privateKey);
+      return { ...lucia, idToken };
+    }],
+    ['an unsigned ID token', async () => {
+      const claims = { iss: 'https://accounts.google.com', aud: PROVIDERS.google.audience, sub: 'google-lucia', email: 'lucia@example.com', exp: now() + 600 };
+      const head = Buffer.from(JSON.stringify({ alg: 'none' })).toString('base64url');
+      return { ...lucia, idToken: `${head}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.` };
+    }],
+    ['an expired ID token', async () => ({ ...lucia, idToken: (await googleProof('google-lucia', 'lucia@example.com', { expiresAt: now() - 60 })).idToken })],
+    ['an ID token for another app', async () => ({ ...lucia, idToken: (await googleProof('google-lucia', 'lucia@example.com', { audience: 'another-app' })).idToken })],
+    ['an ID token for another account', async () => ({ ...lucia, idToken: (await googleProof('google-mallory', 'lucia@example.com')).idToken })],
+    ['an ID token for another e-mail', async () => ({ ...lucia, idToken: (await googleProof('google-lucia', 'mallory@example.com')).idToken })],
+    ['an Apple token without its nonce', async () => {
+      const proof = await issueProviderTokens(state(), { provider: 'apple', sub: 'apple-pablo', email: 'pablo@example.com', nonce: 'n-1' });
+      return { appleId: 'apple-pablo', email: 'pablo@example.com', isEmailEdited: false, ...proof };
+    }],
+    ['an Apple token with another nonce', async () => {
+      const proof = await issueProviderTokens(state(), { provider: 'apple', sub: 'apple-pablo', email: 'pablo@example.com', nonce: 'n-1' });
+      return { appleId: 'apple-pablo', email: 'pablo@example.com', isEmailEdited: false, ...proof, nonce: 'n-2' };
+    }],
+    ['an Apple code issued for another account', async () => {
+      const proof = await issueProviderTokens(state(), { provider: 'apple', sub: 'apple-pablo', email: 'pablo@example.com', nonce: 'n-1' });
+      const other = await issueProviderTokens(state(), { provider: 'apple', sub: 'apple-mallory', nonce: 'n-3' });
+      return { appleId: 'apple-pablo', email: 'pablo@example.com', isEmailEdited: false, ...proof, nonce: 'n-1', authorizationCode: other.authorizationCode };
+    }],
+  ])('refuses %s: nothing is signed in', async (_, body) => {
+    const header = getAuthToken();
+    const result = await store.dispatch(socialLogin((await body()) as never));
+    expect(result).toMatchObject({ status: false });
+    expect(user().token).toBe('');
+    expect(getAuthToken()).toBe(header);
+  });
+
+  it('an Apple proof signs in once: the same nonce and code again are refused', async () => {
+    const proof = await issueProviderTokens(state(), { provider: 'apple', sub: 'apple-pablo', email: 'pablo@example.com', nonce: 'n-once' });
+    const body = { appleId: 'apple-pablo', email: 'pablo@example.com', isEmailEdited: false, nonce: 'n-once', ...proof };
+    await expect(store.dispatch(socialLogin(body))).resolves.toMatchObject({ user: expect.anything() });
+    store.dispatch(updateUser({ user: initialState.user }));
+    await expect(store.dispatch(socialLogin(body))).resolves.toMatchObject({ status: false });
+    expect(user().token).toBe('');
   });
 });
 

@@ -6,8 +6,10 @@ import {
   type SocialAnswer,
 } from '../signInRules';
 
-const google = googleProfile({ email: 'g@example.com', id: 'g-1', name: 'Gema' });
-const apple = appleProfile({ user: 'a-1', email: null, fullName: null });
+const google = googleProfile({ email: 'g@example.com', id: 'g-1', name: 'Gema', idToken: 'id-token' });
+/** What Apple proves beside the account: its token, its one-time code and the nonce made for it. */
+const proof = { identityToken: 'apple-token', authorizationCode: 'code-1', nonce: 'n-1' };
+const apple = appleProfile({ user: 'a-1', email: null, fullName: null, ...proof });
 const verified = { isOTPVerify: true, isNewUser: false, isEmailVerified: true, email: 'x@example.com' };
 
 describe('decideSocialAnswer', () => {
@@ -68,32 +70,33 @@ describe('decideSocialAnswer', () => {
 });
 
 describe('social profiles', () => {
-  it('Google sends its e-mail and id, with the name kept for the device', () => {
-    expect(google).toEqual({ email: 'g@example.com', googleId: 'g-1', name: 'Gema', isEmailEdited: false });
+  it('Google sends its e-mail, id and ID token, with the name kept for the device', () => {
+    expect(google).toEqual({ email: 'g@example.com', googleId: 'g-1', name: 'Gema', isEmailEdited: false, idToken: 'id-token' });
   });
 
   it.each([
     [
       { givenName: 'Ana', familyName: null },
-      { appleId: 'a', isEmailEdited: false, name: 'Ana' },
+      { appleId: 'a', isEmailEdited: false, name: 'Ana', ...proof },
     ],
     [
       { givenName: 'Ana', familyName: 'Gil' },
-      { appleId: 'a', isEmailEdited: false, name: 'Ana Gil' },
+      { appleId: 'a', isEmailEdited: false, name: 'Ana Gil', ...proof },
     ],
-    [null, { appleId: 'a', isEmailEdited: false }],
+    [null, { appleId: 'a', isEmailEdited: false, ...proof }],
   ])('Apple name %j', (fullName, expected) => {
-    expect(appleProfile({ user: 'a', email: null, fullName })).toEqual(expected);
+    expect(appleProfile({ user: 'a', email: null, fullName, ...proof })).toEqual(expected);
   });
 
-  it('Apple adds the e-mail only when shared; the dialog repeat marks it edited', () => {
-    const shared = appleProfile({ user: 'a', email: 'a@example.com', fullName: null });
-    expect(shared).toEqual({ appleId: 'a', isEmailEdited: false, email: 'a@example.com' });
+  it('Apple adds the e-mail only when shared; the dialog repeat marks it edited and sends the same proof', () => {
+    const shared = appleProfile({ user: 'a', email: 'a@example.com', fullName: null, ...proof });
+    expect(shared).toEqual({ appleId: 'a', isEmailEdited: false, email: 'a@example.com', ...proof });
     expect(dialogProfile('t@example.com', { ...shared, name: 'Ana' })).toEqual({
       email: 't@example.com',
       appleId: 'a',
       name: 'Ana',
       isEmailEdited: true,
+      ...proof,
     });
   });
 });
