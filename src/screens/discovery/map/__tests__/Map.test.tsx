@@ -52,9 +52,12 @@ describe('the city map', () => {
     expect(screen.getByTestId('map-loading-overlay')).toBeTruthy();
     expect(createdRegions[0]).toEqual({ latitude: 41.3874, longitude: 2.1686, latitudeDelta: 0.253, longitudeDelta: 0.221 });
     await waitFor(() => expect(markers()).toHaveLength(12));
-    expect(fits()).toEqual([
-      { op: 'fitToCoordinates', args: [expect.any(Array), { edgePadding: { top: 100, right: 30, bottom: 30, left: 30 }, animated: true }] },
-    ]);
+    // The camera follows the pins once they are drawn.
+    await waitFor(() =>
+      expect(fits()).toEqual([
+        { op: 'fitToCoordinates', args: [expect.any(Array), { edgePadding: { top: 100, right: 30, bottom: 30, left: 30 }, animated: true }] },
+      ]),
+    );
     expect((fits()[0].args[0] as unknown[]).length).toBe(12);
     expect(store.getState().filter.screenName).toBe('map');
     expect(screen.getByPlaceholderText('Search for clubs in Barcelona')).toBeTruthy();
