@@ -119,6 +119,33 @@ async function toastSays(page: Page, text: string): Promise<void> {
 
 export const journeys: Journey[] = [
   {
+    name: 'rewards: the web has no pull-down; the top bar’s reload, by mouse and by keyboard, loads the page again',
+    async run({ page, appUrl, api, screenshot }) {
+      await signedIn(page, appUrl, api, { name: 'reward', params: { id: 'club-luna', isBrand: false } });
+      await page.getByText('Your rewards in Sala Luna').waitFor();
+      const asked = () => api.state.hits.get('GET /user/club/rewards/club-luna') ?? 0;
+      const reload = page.getByRole('button', { name: 'Reload this page' });
+      // Each press asks once; the page is back once its answer is in.
+      const pressedBack = async (press: () => Promise<void>) => {
+        const wanted = asked() + 1;
+        await press();
+        while (asked() < wanted) await page.waitForTimeout(50);
+        await page.getByTestId('reward-screen').waitFor();
+        await page.getByText('Your rewards in Sala Luna').waitFor();
+      };
+      const before = asked();
+      await pressedBack(() => reload.click());
+      await pressedBack(async () => {
+        await reload.focus();
+        await page.keyboard.press('Enter');
+      });
+      expectTrue(asked() === before + 2, `the reload asked for the page ${asked() - before} times, not twice`);
+      await screenshot('reload-control');
+      await page.setViewportSize({ width: 1366, height: 844 });
+      await screenshot('reload-control-wide');
+    },
+  },
+  {
     name: 'rewards: a level benefit is redeemed by sliding with the mouse, and a second try is refused',
     async run({ page, context, appUrl, api, screenshot }) {
       const luna = { name: 'reward', params: { id: 'club-luna', isBrand: false } };

@@ -232,6 +232,7 @@ const en = {
     zone: 'Zone',
     music: 'Music',
   },
+  filter_options_failed: 'We could not load the filter options.',
   apply_filters: 'Apply filters',
   resetfilters: 'reset filters',
   filter_criteria_header: 'You’re too picky!',
@@ -242,6 +243,7 @@ const en = {
   mapScreen: {
     recentre: 'Show my position',
     loading: 'Loading the clubs on the map',
+    load_failed: 'We could not load the clubs on the map.',
   },
   todayTabTitles: {
     tab1: 'Plans',
@@ -336,6 +338,7 @@ const en = {
   points_awarded_one: '{{count}} point awarded',
   points_awarded_other: '{{count}} points awarded',
   gift: 'Gift',
+  gift_drinks_failed: 'We could not load your drinks to gift.',
   gift_drinks: 'Gift drinks',
   gift_points: 'Gift points',
   benefit_already_given: 'This user has already received this benefit today',
@@ -442,7 +445,7 @@ const en = {
   profile_levels_failed: 'The levels could not be loaded. Pull down to try again.',
 
   // Rewards screen and personal QR page
-  rewards_load_failed: "We couldn't load these rewards. Pull down to try again.",
+  rewards_load_failed: "We couldn't load these rewards.",
   qr_location_issue: 'Location issue',
   qr_location_issue_des: "Sorry we couldn't able to find your exact location. Please try again.",
   qr_list_empty: 'Nothing to redeem here yet',

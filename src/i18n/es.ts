@@ -234,6 +234,7 @@ const es: SpanishTextTable = {
     zone: 'Zona',
     music: 'Música',
   },
+  filter_options_failed: 'No hemos podido cargar las opciones del filtro.',
   apply_filters: 'Aplicar filtros',
   resetfilters: 'borrar filtros',
   filter_criteria_header: '¡Qué exigente eres!',
@@ -244,6 +245,7 @@ const es: SpanishTextTable = {
   mapScreen: {
     recentre: 'Mostrar mi posición',
     loading: 'Cargando los clubs en el mapa',
+    load_failed: 'No hemos podido cargar los clubs del mapa.',
   },
   todayTabTitles: {
     tab1: 'Planes',
@@ -339,6 +341,7 @@ const es: SpanishTextTable = {
   points_awarded_one: '{{count}} punto otorgado',
   points_awarded_other: '{{count}} puntos otorgados',
   gift: 'Regalo',
+  gift_drinks_failed: 'No hemos podido cargar tus copas para regalar.',
   gift_drinks: 'Regalar copas',
   gift_points: 'Regalar puntos',
   benefit_already_given: 'Este usuario ya ha recibido este beneficio hoy',
@@ -443,7 +446,7 @@ const es: SpanishTextTable = {
   profile_levels_failed: 'No se han podido cargar los niveles. Desliza hacia abajo para reintentarlo.',
 
   // Rewards screen and personal QR page
-  rewards_load_failed: 'No hemos podido cargar estas recompensas. Desliza hacia abajo para reintentarlo.',
+  rewards_load_failed: 'No hemos podido cargar estas recompensas.',
   qr_location_issue: 'Problema de ubicación',
   qr_location_issue_des: 'Lo sentimos, no hemos podido encontrar tu ubicación exacta. Inténtalo de nuevo.',
   qr_list_empty: 'Todavía no hay nada que canjear',

@@ -4,7 +4,7 @@ import { addCity, setSelectedCity } from '@/state/slices/city';
 import { setLastLocationPost } from '@/state/slices/location';
 import { updateCurrentScreen } from '@/state/slices/navigation';
 
-import { bodyOf, serverAction } from '../action';
+import { bodyOf, refusedAs, serverAction } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 import { getUserProfile } from '../user/profile';
@@ -18,6 +18,7 @@ export const fetchCity = () =>
     async ({ dispatch }): Promise<void> => {
       const body = bodyOf(await apiClient.get(endpoint.city), list(CityRecordSchema));
       // An answer without a list would leave the city screen with nothing to offer: keep the old one.
+      if (body && body.statusCode !== 200) refusedAs(body, undefined);
       if (body?.statusCode === 200 && body.data) dispatch(addCity(body.data));
     },
     { toast: 'short' },

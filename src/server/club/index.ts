@@ -176,6 +176,8 @@ export const fetchAllPlanClubListMap = (body: { addedClubIds?: string[]; dayOfWe
   serverAction(
     async ({ dispatch }): Promise<void> => {
       const answer = bodyOf(await apiClient.post(endpoint.postMapList, body), list(ClubSchema));
+      // Another statusCode still stores nothing; the plan's map tells it from a plan without clubs.
+      if (answer && answer.statusCode !== 200) refusedAs(answer, undefined);
       if (answer?.statusCode === 200) dispatch(addPlanClubsMap(answer.data ?? []));
     },
     { toast: 'short', onError: (_error, { dispatch }) => void dispatch(addPlanClubsMap([])) },
@@ -197,7 +199,9 @@ export const fetchWeekDetails = ({ id, day }: { id: string; day: string }) =>
     async (): Promise<DaySchedule | false | undefined> => {
       const answer = bodyOf(await apiClient.get(withPath(endpoint.weekDetails, id, day)), DayScheduleSchema);
       if (!answer) return undefined;
-      return answer.statusCode === 200 ? (answer.data ?? false) : false;
+      // Another statusCode gives false as before; the week view tells it from a closed day.
+      if (answer.statusCode !== 200) return refusedAs(answer, false);
+      return answer.data ?? false;
     },
     { onError: () => false as const },
   );

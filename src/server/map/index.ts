@@ -2,7 +2,7 @@ import type { AppliedFilters } from '@/state/records/filter';
 import { list, opt, record } from '@/state/records/schema';
 import { ClubSchema, type Club } from '@/state/records/venue';
 
-import { bodyOf, serverAction } from '../action';
+import { bodyOf, refusedAs, serverAction } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 
@@ -22,7 +22,8 @@ export const fetchMap = (body: MapBody) =>
     async (): Promise<Club[] | undefined> => {
       const answer = bodyOf(await apiClient.post(endpoint.map, body), MapAnswerSchema);
       if (!answer) return undefined;
-      if (answer.statusCode !== 200) return [];
+      // Another statusCode still gives no clubs; the map tells it from a night without any.
+      if (answer.statusCode !== 200) return refusedAs(answer, [] as Club[]);
       return answer.data?.data ?? [];
     },
     { toast: 'short', onError: (): Club[] => [] },

@@ -7,7 +7,7 @@ import {
 
 import { mergeFriendSettings, mergeUserSettings } from '@/rules/notifications';
 
-import { bodyOf, serverAction, withQuery } from '../action';
+import { bodyOf, refusedAs, serverAction, withQuery } from '../action';
 import { apiClient } from '../client';
 import { endpoint } from '../endpoint';
 
@@ -34,7 +34,9 @@ const SettingsAnswerSchema = record({
 export const fetchUserNotification = () =>
   serverAction(async ({ dispatch, getState }): Promise<void> => {
     const answer = bodyOf(await apiClient.get(endpoint.userNotificationList), SettingsAnswerSchema);
-    if (answer?.statusCode !== 200) return;
+    if (!answer) return;
+    // Another statusCode still stores nothing, but the settings screen knows it failed.
+    if (answer.statusCode !== 200) return refusedAs(answer, undefined);
     const s = answer.data?.settings ?? {};
     dispatch(setUserNotificationPreferences(mergeUserSettings(getState().notificationPreferences.userNotification, s)));
   });
@@ -58,7 +60,9 @@ export const fetchUserFriendNotification = ({ friendId }: { friendId: string }) 
       await apiClient.get(withQuery(endpoint.userFriendNotificationList, 'friendId', friendId)),
       SettingsAnswerSchema,
     );
-    if (answer?.statusCode !== 200) return;
+    if (!answer) return;
+    // Another statusCode still stores nothing, but the screen that loads it knows it failed.
+    if (answer.statusCode !== 200) return refusedAs(answer, undefined);
     const s = answer.data?.settings ?? {};
     const stored = getState().notificationPreferences.userFriendsNotifications;
     dispatch(setUserFriendNotificationPreferences(mergeFriendSettings(stored, friendId, s)));

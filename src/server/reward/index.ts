@@ -19,7 +19,7 @@ import {
   updateRewardDetail,
 } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, refuse, serverAction, showErrorToast, withPath } from '../action';
+import { BadRequestValue, bodyOf, refuse, refusedAs, serverAction, showErrorToast, withPath } from '../action';
 import { afterWrite } from '../afterWrite';
 import { fetchBrandDetails } from '../brand';
 import { apiClient } from '../client';
@@ -67,6 +67,8 @@ const PromotionIdSchema = record({ id: opt(text) });
 const rewardPageLoad = (path: string, id: string) =>
   serverAction(async ({ dispatch }): Promise<void> => {
     const answer = bodyOf(await apiClient.get(withPath(path, id)), RewardPageSchema);
+    // Another statusCode still changes nothing and shows nothing, but the page knows it failed.
+    if (answer && answer.statusCode !== 200) refusedAs(answer, undefined);
     if (answer?.statusCode === 200 && answer.data) {
       dispatch(updateRewardDetail(answer.data));
     }

@@ -3,7 +3,7 @@ import { ActionPointMappingSchema, GiftDrinkOptionSchema, type GiftDrinkOption }
 import { list } from '@/state/records/schema';
 import { updateActionList } from '@/state/slices/reward';
 
-import { BadRequestValue, bodyOf, errorText, isUsableId, RaisedBody, refuse, serverAction, type ServerAction } from '../action';
+import { BadRequestValue, bodyOf, errorText, isUsableId, RaisedBody, refuse, refusedAs, serverAction, type ServerAction } from '../action';
 import { apiClient } from '../client';
 import { asText, messageOf, redemptionDone, refusalText, staffDone } from '../answers';
 import { endpoint } from '../endpoint';
@@ -142,6 +142,8 @@ export const fetchWorkerGiftDrinks = (body: { clubId?: string; brandId?: string;
   serverAction(
     async (): Promise<GiftDrinkOption[] | undefined> => {
       const answer = bodyOf(await apiClient.post(endpoint.workerGetBenefit, { ...body }), list(GiftDrinkOptionSchema));
+      // Another statusCode still gives nothing; the drinks list tells it from an empty one.
+      if (answer && answer.statusCode !== 200) return refusedAs(answer, undefined);
       if (answer?.statusCode !== 200 || answer.data == null) return undefined;
       return answer.data;
     },

@@ -1,7 +1,7 @@
 import { PartialSignedInUserSchema, SignInUserSchema } from '@/state/records/user';
 import { anything, type Out, type Schema } from '@/state/records/schema';
 
-import { BadRequestValue, bodyOf, failedBody, isUsableId, present, raise, runAction, showErrorToast, withQuery } from '../action';
+import { BadRequestValue, bodyOf, failedBody, isUsableId, present, raise, refusedAs, runAction, serverAction, showErrorToast, withQuery } from '../action';
 import { apiClient, type ApiAnswer } from '../client';
 import { messageOf } from '../answers';
 import { endpoint } from '../endpoint';
@@ -99,14 +99,19 @@ export const resetPass = async (password: string, token: string) => {
   return checkCode(() => apiClient.post(withQuery(endpoint.resetPass, 'token', token), { password }), anything);
 };
 
+async function termsSteps(): Promise<string | false | undefined> {
+  const body = bodyOf(await apiClient.get<{ content?: string }[]>(endpoint.terms));
+  if (!body) return undefined;
+  // A refusal gives false as before, and tells the terms screen it failed rather than found none.
+  if (body.statusCode !== 200) return refusedAs(body, false);
+  const first = Array.isArray(body.data) ? body.data[0] : undefined;
+  return present(first?.content) ? first.content : false;
+}
+
+const termsOptions = { toast: 'none', onError: () => false as const } as const;
+
 /** The terms as HTML text, or false when there are none to show. */
-export const fetchTerms = () =>
-  runAction(
-    async (): Promise<string | false | undefined> => {
-      const body = bodyOf(await apiClient.get<{ content?: string }[]>(endpoint.terms));
-      if (!body) return undefined;
-      const first = Array.isArray(body.data) ? body.data[0] : undefined;
-      return body.statusCode === 200 && present(first?.content) ? first.content : false;
-    },
-    { toast: 'none', onError: () => false as const },
-  );
+export const fetchTerms = () => runAction(termsSteps, termsOptions);
+
+/** `fetchTerms` as the terms screen loads it, for its outcome. */
+export const loadTerms = () => serverAction(termsSteps, termsOptions);

@@ -12,6 +12,7 @@ export {
   verifyOTP,
   resetPass,
   fetchTerms,
+  loadTerms,
   sendOTPForEmail,
   verifyOTPForEmail,
 } from './account';

@@ -98,6 +98,21 @@ describe('switches about one friend', () => {
     await waitFor(() => expect(switchOf('1').props.value).toBe(true));
   });
 
+  it('a failed load of the friend’s switches shows the error view, and its retry the rows', async () => {
+    dev.signIn();
+    store.dispatch(
+      setUserFriendNotificationPreferences({ friendId: 'someone-else', notificationFromFriend: false, showFriendIAmGoing: false }),
+    );
+    dev.server().state.switches.serverError = true;
+    show({ isFromSetting: false, friendData: { id: 'user-pablo', name: 'Pablo' } });
+    await screen.findByTestId('state-error');
+    expect(screen.queryByTestId('preference-1-switch')).toBeNull();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await waitFor(() => expect(switchOf('1').props.value).toBe(true));
+    expect(screen.queryByTestId('state-error')).toBeNull();
+  });
+
   it('without a friend says it could not load, never a row about "undefined"', async () => {
     dev.signIn();
     show({});

@@ -5,7 +5,6 @@ import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
 import { updateUser } from '@/state/slices/user';
 import { renderWithApp } from '../../../../test/render';
 
-import { defaultNotificationSettings } from '../../../../devserver/fixtures/world';
 import { withDevServer } from '../../../server/__tests__/withDevServer';
 import { Settings } from '../settings/Settings';
 import { TestStack } from '../../../../test/navigator';
@@ -15,14 +14,14 @@ const { store } = dev;
 const hits = (key: string) => dev.server().state.hits.get(key) ?? 0;
 const errorTexts = () => dev.toasts().filter((t) => t.type === 'error').map((t) => t.text2);
 
-/**
- * The screen once its own load of the notification switches has landed: an answer still on its way
- * would otherwise reach the screen outside act, while a test awaits something else.
- */
 async function showSettings(params: object = { isFromUser: true }) {
+  const before = store.getState().notificationPreferences.userNotification;
   renderWithApp(<TestStack appHandle screens={{ settings: Settings }} initial="settings" initialParams={params} />, { store });
-  const served = defaultNotificationSettings();
-  await waitFor(() => expect(store.getState().notificationPreferences.userNotification).toEqual(served));
+  // The notifications summary loads on opening: a case starts once its answer is in, so nothing
+  // of the opening lands after the case.
+  if (!dev.server().state.switches.serverError) {
+    await waitFor(() => expect(store.getState().notificationPreferences.userNotification).not.toBe(before));
+  }
 }
 
 beforeEach(() => resetAlerts());
@@ -161,5 +160,22 @@ describe('staff mode', () => {
     fireEvent.press(await screen.findByTestId('settings-switch-0'));
     expect(await screen.findByTestId('staff-modal')).toBeTruthy();
     expect(screen.getByText(/You need to press yib!/)).toBeTruthy();
+  });
+});
+
+describe('the notifications summary', () => {
+  it('asks once on opening; a failed load shows the error view under its row, and its retry the summary', async () => {
+    dev.signIn();
+    dev.server().state.switches.serverError = true;
+    await showSettings();
+    await screen.findByTestId('state-error');
+    expect(hits('GET /user/notification/list')).toBe(1);
+    expect(screen.getByTestId('settings-notifications')).toHaveTextContent(/^Notifications$/);
+    // The rest of the page still works.
+    expect(screen.getByTestId('settings-language')).toBeTruthy();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await waitFor(() => expect(screen.queryByTestId('state-error')).toBeNull());
+    expect(screen.getByTestId('settings-notifications')).toHaveTextContent(/^Notifications(on|off)$/);
   });
 });

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 
 import { renderWithApp } from '../../../../test/render';
@@ -18,14 +18,22 @@ describe('the terms', () => {
     expect(screen.queryByText(/we do not have any terms/)).toBeNull();
   });
 
-  it.each([
-    ['no page kept', () => (dev.server().state.switches.termsPage = 'none')],
-    ['a failing server', () => (dev.server().state.switches.serverError = true)],
-  ])('with %s shows the empty text and no toast', async (_case, arrange) => {
-    arrange();
+  it('with no page kept shows the empty text and no toast', async () => {
+    dev.server().state.switches.termsPage = 'none';
     show();
     await screen.findByText(/we do not have any terms/);
     expect(screen.queryByTestId('terms-page')).toBeNull();
     await waitFor(() => expect(dev.toasts()).toEqual([]));
+  });
+
+  it('with a failing server shows the error view, not the empty text, and its retry brings the page', async () => {
+    dev.server().state.switches.serverError = true;
+    show();
+    await screen.findByTestId('state-error');
+    expect(screen.queryByText(/we do not have any terms/)).toBeNull();
+    expect(dev.toasts()).toEqual([]);
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByTestId('terms-page');
   });
 });

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppRoute } from '@/navigation/types';
 import type { AppTheme } from '@/theme/themes';
-import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { ErrorView, LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize } from '@/config/metrics';
 import {
@@ -14,6 +14,7 @@ import {
   updateUserFriendNotification,
   updateUserNotification,
 } from '@/server/notification';
+import { useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { BusyVeil } from '../views/BusyVeil';
@@ -38,25 +39,15 @@ export function NotificationPreferences() {
   const friendLoaded = friend !== undefined && friendSettings.friendId === friend.id;
 
   const [busy, setBusy] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
   const running = useRef(false);
 
   // The friend's profile loads these before it opens us; opened otherwise, we load them ourselves.
-  const load = async () => {
-    if (!friend || running.current) return;
-    running.current = true;
-    setBusy(true);
-    setLoadFailed(false);
-    await dispatch(fetchUserFriendNotification({ friendId: friend.id }));
-    running.current = false;
-    setBusy(false);
-    setLoadFailed(true);
-  };
-  useEffect(() => {
-    if (friend && !friendLoaded) void load();
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [ownLoad] = useState(() => friend !== undefined && !friendLoaded);
+  const load = useLoad(ownLoad && friend ? `friend:${friend.id}` : null, () =>
+    fetchUserFriendNotification({ friendId: friend?.id ?? '' }),
+  );
+  // A load that is never asked for stays in its first state: only our own load is drawn.
+  const loading = ownLoad && load.status === 'loading';
 
   const onToggle = async (id: string) => {
     if (running.current) return;
@@ -99,14 +90,17 @@ export function NotificationPreferences() {
             />
           </Fragment>
         ))}
-        {!fromSetting && !friendLoaded && !busy && (friend === undefined || loadFailed) && (
+        {loading ? <LoadingFrame style={s.loading}>{null}</LoadingFrame> : null}
+        {load.status === 'error' ? (
+          <ErrorView failure={load.failure} onRetry={load.retry} message={t('account.preferences_load_failed')} style={s.failed} />
+        ) : null}
+        {!fromSetting && friend === undefined ? (
           <View style={s.failed} testID="preferences-load-failed">
             <Text style={s.failedText}>{t('account.preferences_load_failed')}</Text>
-            {friend !== undefined && <Button title={t('account.try_again')} onPress={() => void load()} />}
           </View>
-        )}
+        ) : null}
       </View>
-      <BusyVeil visible={busy} />
+      <BusyVeil visible={busy || loading} />
     </View>
   );
 }
@@ -116,7 +110,8 @@ const styles = (theme: AppTheme) =>
     screen: { flex: 1, backgroundColor: theme.colors.background },
     list: { paddingHorizontal: 28, paddingVertical: spacing.l },
     line: { height: 1, backgroundColor: theme.colors.grayscale300 },
-    failed: { paddingVertical: spacing.xxl },
+    failed: { paddingVertical: spacing.xxl, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+    loading: { minHeight: 80 },
     failedText: {
       ...fontFamily.regular,
       fontSize: fontSize.s,

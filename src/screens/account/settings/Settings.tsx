@@ -7,8 +7,10 @@ import { useStore } from 'react-redux';
 import type { AppNavigation, AppRoute } from '@/navigation/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
+import { spacing } from '@/theme/tokens';
 import { showToast } from '@/platform/toast';
 import { Header } from '@/components/Header';
+import { ErrorView } from '@/components/StateViews';
 import { WaiterHeader } from '@/components/WaiterHeader';
 import { useStyles } from '@/components/useStyles';
 import { FEEDBACK_EMAIL, FEEDBACK_SUBJECT, PRIVACY_POLICY_URL_EN, PRIVACY_POLICY_URL_ES } from '@/config/settings';
@@ -24,6 +26,7 @@ import { updateSystemTheme, updateTheme } from '@/state/slices/theme';
 import { updateUser } from '@/state/slices/user';
 import type { BrandProfile } from '@/state/records/venue';
 import type { WorkerAssignment } from '@/state/records/user';
+import { useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
 import { UserIcon } from '../../onboarding/icons';
@@ -34,7 +37,6 @@ import { LanguageSheet } from './LanguageSheet';
 import { SettingsRow } from './SettingsRow';
 import { StaffModal } from './StaffModal';
 import { mayEnterStaffMode, roleSubtitle, staffRoles } from './staffSwitch';
-import { spacing } from '@/theme/tokens';
 
 const GENDER_KEYS: Record<string, TextKey> = { girl: 'girl', boy: 'boy', other: 'other', skip: 'skip_small' };
 
@@ -71,11 +73,17 @@ export function Settings() {
   const yearOfBirth = user.dateOfBirth == null ? '' : String(user.dateOfBirth);
   const notificationsOn = Object.values(notifications).some((on) => on === true);
 
+  // Loaded on the first showing and asked again quietly on each return (from the preferences).
+  const notificationLoad = useLoad('settings-notifications', () => fetchUserNotification());
+  const { retry: askNotifications } = notificationLoad;
+  const returned = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void dispatch(fetchUserNotification());
-    }, [dispatch]),
+      if (returned.current) askNotifications();
+      returned.current = true;
+    }, [askNotifications]),
   );
+  const notificationsFailed = notificationLoad.status === 'error';
 
   /** Runs one account call under the veil; a second press while one runs does nothing. */
   const underVeil = async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
@@ -208,10 +216,19 @@ export function Settings() {
               testID="settings-notifications"
               title={t('notifications')}
               leftIcon={<NotificatioIcon width={26} height={26} color={iconColor} />}
-              rightTitle={notificationsOn ? t('on_notification') : t('off_notification')}
+              // Not loaded, the stored switches say nothing true.
+              rightTitle={notificationsFailed ? '' : notificationsOn ? t('on_notification') : t('off_notification')}
               rightIcon={<ArrowRight color={iconColor} />}
               onPressItem={() => navigation.navigate('notificationPreferences', { isFromSetting: true })}
             />
+            {notificationsFailed ? (
+              <ErrorView
+                failure={notificationLoad.failure}
+                onRetry={notificationLoad.retry}
+                message={t('account.preferences_load_failed')}
+                style={s.inlineError}
+              />
+            ) : null}
             <SettingsRow
               testID="settings-language"
               title={t('language')}
@@ -272,6 +289,8 @@ const baseStyles = (theme: AppTheme, staff: boolean) =>
     screen: { flex: 1, backgroundColor: staff ? theme.colors.grayscale200 : theme.colors.background },
     list: { paddingHorizontal: 28, paddingVertical: spacing.l },
     bold: { fontWeight: 'bold' },
+    // Under its row, not over the whole page: the rest of the settings works without it.
+    inlineError: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: spacing.l, paddingHorizontal: 0 },
     danger: { color: theme.colors.danger500 },
     switchFrame: { borderBottomWidth: 1, borderBottomColor: theme.colors.grayscale300, paddingVertical: spacing.xs },
     lastRow: { borderBottomWidth: 0 },

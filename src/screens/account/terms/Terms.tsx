@@ -1,15 +1,16 @@
-import { useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
-import { EmptyComponent } from '@/components/EmptyComponent';
+import { EmptyView, LoadStates } from '@/components/StateViews';
 import { YibLogoHeaderLite } from '@/components/icons';
 import { useStyles } from '@/components/useStyles';
 import { HtmlView } from '@/platform/html-view';
-import { fetchTerms } from '@/server/user';
+import { useLoad } from '@/screens/load';
+import { loadTerms } from '@/server/user';
 import { spacing } from '@/theme/tokens';
 
 /** The terms and conditions: the server's page, drawn without running anything in it. */
@@ -17,44 +18,40 @@ export function Terms() {
   const { t } = useTranslation();
   const { theme } = useTheme();
   const s = useStyles(styles);
-  const [loading, setLoading] = useState(true);
-  const [html, setHtml] = useState('');
+  const load = useLoad('terms', () => loadTerms());
+  const html = typeof load.value === 'string' ? load.value : '';
+  // A done load without a page (none kept, or no answer body) shows the empty text.
+  const state = { ...load, status: load.status === 'data' && html === '' ? ('empty' as const) : load.status };
 
-  useEffect(() => {
-    let open = true;
-    void fetchTerms().then((content) => {
-      if (!open) return;
-      setLoading(false);
-      if (content) setHtml(content);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+  const centred = (child: ReactNode) => (
+    <ScrollView contentContainerStyle={s.content} showsVerticalScrollIndicator={false}>
+      {child}
+    </ScrollView>
+  );
 
   return (
     <SafeAreaView style={s.screen} testID="screen-terms">
-      {html !== '' && !loading ? (
-        <View style={s.page}>
-          <HtmlView
-            testID="terms-page"
-            html={html}
-            backgroundColor={theme.colors.background}
-            textColor={theme.colors.grayscaleForeground}
-          />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={s.content} showsVerticalScrollIndicator={false}>
-          {loading ? (
-            <ActivityIndicator testID="terms-loading" size="large" color={theme.colors.primary600} />
-          ) : (
-            <EmptyComponent
-              title={t('terms_empty_msg')}
-              icon={<YibLogoHeaderLite width={100} height={100} color={theme.colors.grayscale300} />}
+      <LoadStates
+        state={state}
+        skeleton={centred(<ActivityIndicator testID="terms-loading" size="large" color={theme.colors.primary600} />)}
+        empty={centred(
+          <EmptyView
+            title={t('terms_empty_msg')}
+            icon={<YibLogoHeaderLite width={100} height={100} color={theme.colors.grayscale300} />}
+          />,
+        )}
+      >
+        {() => (
+          <View style={s.page}>
+            <HtmlView
+              testID="terms-page"
+              html={html}
+              backgroundColor={theme.colors.background}
+              textColor={theme.colors.grayscaleForeground}
             />
-          )}
-        </ScrollView>
-      )}
+          </View>
+        )}
+      </LoadStates>
     </SafeAreaView>
   );
 }

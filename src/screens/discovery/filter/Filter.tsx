@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -12,12 +12,14 @@ import { trackEvent } from '@/components/analytics';
 import { Heading, Tag } from '@/components/Heading';
 import { ArrowLeft, CheckmarkIcon, TabIcon4D } from '@/components/icons';
 import { RangeSlider } from '@/components/Sliders';
+import { ErrorView } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { showAlert } from '@/platform/alert';
-import { fetchClubType, fetchMusicType, fetchOutfits, fetchZone, probeAllClubs, probeClubList, probeFavClubList, probePlanList } from '@/server/filter';
+import { fetchFilterOptions, probeAllClubs, probeClubList, probeFavClubList, probePlanList } from '@/server/filter';
 import { fetchMap } from '@/server/map';
 import type { AppliedFilters, FilterOption } from '@/state/records/filter';
 import { applyFilters, updateSearchSelectedTab } from '@/state/slices/filter';
+import { useAction, useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 
 import { allListProbeBody, exploreProbeBody, mapProbeBody, planProbeBody } from '@/server/filter/probeBodies';
@@ -134,14 +136,9 @@ export function Filter() {
   }
 
   // At opening and after every apply, reset or city change: the options, one after another.
-  const refresh = useEffectEvent(async () => {
-    await dispatch(fetchMusicType());
-    await dispatch(fetchClubType());
-    await dispatch(fetchOutfits());
-    if (city?._id) await dispatch(fetchZone(city._id));
-  });
   const cityId = city?._id;
-  useEffect(() => void refresh(), [filters, cityId]);
+  const optionsLoad = useLoad(JSON.stringify([filters, cityId]), () => fetchFilterOptions(cityId));
+  const run = useAction();
 
   const goBack = () => navigation.canGoBack() && navigation.goBack();
 
@@ -177,13 +174,14 @@ export function Filter() {
     let outcome: ProbeOutcome = 'nothing';
     try {
       outcome = await probeServedList(screenName, {
-        count: (name) => {
-          if (name === 'plans') return dispatch(probePlanList(planProbeBody(city, criteria)));
+        // A failed probe has shown its toast and counts as no answer: the screen stays.
+        count: async (name) => {
+          if (name === 'plans') return (await run(probePlanList(planProbeBody(city, criteria)))).value;
           const probe = name === 'clubFav' ? probeFavClubList : probeClubList;
-          return dispatch(probe(exploreProbeBody(city, criteria)));
+          return (await run(probe(exploreProbeBody(city, criteria)))).value;
         },
-        map: () => dispatch(fetchMap(mapProbeBody(city, criteria))),
-        all: () => dispatch(probeAllClubs(allListProbeBody(city, criteria))),
+        map: async () => (await run(fetchMap(mapProbeBody(city, criteria)))).value,
+        all: async () => (await run(probeAllClubs(allListProbeBody(city, criteria)))).value,
       });
     } finally {
       setBusy(false);
@@ -266,7 +264,10 @@ export function Filter() {
             handleValueChange={(low, high) => setRanges((r) => ({ ...r, minDrinkPrice: low, maxDrinkPrice: high }))}
           />
         </View>
-        {GROUPS.map((group, i) => {
+        {optionsLoad.status === 'error' ? (
+          <ErrorView failure={optionsLoad.failure} onRetry={optionsLoad.retry} message={t('filter_options_failed')} style={s.optionsError} />
+        ) : null}
+        {optionsLoad.status === 'error' ? null : GROUPS.map((group, i) => {
           const Icon = GROUP_ICONS[group.name];
           return (
             <View key={group.name} style={[s.section, i === GROUPS.length - 1 ? s.lastSection : null]} testID={`filter-group-${group.name}`}>

@@ -17,6 +17,7 @@ export const filterStyles = (theme: AppTheme) => {
     body: { paddingBottom: 54 },
     section: { paddingHorizontal: spacing.l, paddingVertical: spacing.l, borderBottomWidth: 0.5, borderBottomColor: c.grayscale300 },
     lastSection: { borderBottomWidth: 0 },
+    optionsError: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: spacing.xxl },
     tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingTop: 6 },
     apply: {
       position: 'absolute',

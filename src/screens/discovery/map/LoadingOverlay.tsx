@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Modal, View } from 'react-native';
+import { ActivityIndicator, Modal } from 'react-native';
 
+import { LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -13,9 +14,9 @@ export function LoadingOverlay({ visible }: { visible: boolean }) {
   const { theme } = useTheme();
   return (
     <Modal transparent animationType="fade" visible={visible} accessibilityLabel={t('mapScreen.loading')}>
-      <View style={s.overlay} testID="map-loading-overlay">
+      <LoadingFrame style={s.overlay} testID="map-loading-overlay">
         <ActivityIndicator size="large" color={theme.colors.white} accessibilityLabel={t('mapScreen.loading')} />
-      </View>
+      </LoadingFrame>
     </Modal>
   );
 }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@/components/Header';
+import { ErrorView } from '@/components/StateViews';
 import { Search } from '@/components/Search';
 import { useStyles } from '@/components/useStyles';
 import { MapView, type MapHandle, type MapRegion } from '@/platform/map';
@@ -13,6 +14,7 @@ import { fetchMap } from '@/server/map';
 import type { AppStackParamList } from '@/navigation/types';
 import type { Club } from '@/state/records/venue';
 import { addScreenName } from '@/state/slices/filter';
+import { useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 import { spacing } from '@/theme/tokens';
@@ -37,6 +39,7 @@ import { positionOf, type Position } from './markerRules';
 type MapParams = Partial<AppStackParamList['map']> | undefined;
 
 const SETTLE_MS = 1000;
+const NO_CLUBS: Club[] = [];
 const OVERLAY_MS = 1000;
 
 /** The city map of tonight's clubs: the map tab, and club mode when a club profile opens it. */
@@ -60,9 +63,7 @@ export function Map() {
   const [settled, setSettled] = useState('');
   const [overlay, setOverlay] = useState(true);
   const [region, setRegion] = useState<MapRegion | null>(null);
-  const [clubs, setClubs] = useState<Club[]>([]);
   const map = useRef<MapHandle>(null);
-  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The position watch runs for the life of the process (the location layer keeps one).
   useEffect(() => {
@@ -74,25 +75,30 @@ export function Map() {
     return () => clearTimeout(timer);
   }, [input]);
 
-  useEffect(() => () => clearTimeout(overlayTimer.current), []);
-
   const cityId = city?._id;
   const zone = city?.ianaTimeZoneID;
   useEffect(() => {
-    if (!focused) return;
-    if (!clubMode) dispatch(addScreenName('map'));
-    const body = mapBody({ _id: cityId, ianaTimeZoneID: zone }, settled, filters);
-    void dispatch(fetchMap(body)).then((list) => {
-      if (Array.isArray(list) && list.length > 0) {
-        setClubs(list);
-        clearTimeout(overlayTimer.current);
-        overlayTimer.current = setTimeout(() => setOverlay(false), OVERLAY_MS);
-      } else {
-        setClubs([]);
-        setOverlay(false);
-      }
-    });
-  }, [focused, clubMode, dispatch, filters, settled, cityId, zone]);
+    if (focused && !clubMode) dispatch(addScreenName('map'));
+  }, [focused, clubMode, dispatch]);
+  // Asked again on every focus (the key comes back) and for every settled search, city or filter.
+  const query = focused ? JSON.stringify([cityId, zone, settled, filters]) : null;
+  const load = useLoad(query, () => fetchMap(mapBody({ _id: cityId, ianaTimeZoneID: zone }, settled, filters)));
+  const clubs = useMemo(() => (Array.isArray(load.value) ? load.value : NO_CLUBS), [load.value]);
+
+  // The veil goes once the first clubs are in (a moment later, so the pins can settle), at once
+  // when there are none or the load failed.
+  const answered = load.status !== 'loading';
+  const found = clubs.length > 0;
+  useEffect(() => {
+    if (!answered || !overlay) return;
+    if (!found) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setOverlay(false);
+      return;
+    }
+    const timer = setTimeout(() => setOverlay(false), OVERLAY_MS);
+    return () => clearTimeout(timer);
+  }, [answered, found, overlay]);
 
   const moveToRegion = useCallback(
     (position: Position, spans: Spans = CITY_SPANS, zoom?: number) => {
@@ -139,9 +145,11 @@ export function Map() {
   const placeholder = t('searchPlaceholder', { city: city?.cityDisplayName || t('current_city') });
   return (
     <View style={s.container} testID={`route-${route.name}`}>
-      <LoadingOverlay visible={overlay} />
+      <LoadingOverlay visible={overlay || load.status === 'loading'} />
       <Header isGoBack={clubMode} showQR={!clubMode} onFilterPress={onFilterPress} headerOf="map" />
-      {region ? (
+      {load.status === 'error' ? (
+        <ErrorView failure={load.failure} onRetry={load.retry} message={t('mapScreen.load_failed')} />
+      ) : region ? (
         <View style={s.mapArea}>
           <MapView
             ref={map}

@@ -5,12 +5,14 @@ import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorView } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { MapView, type MapHandle, type MapRegion } from '@/platform/map';
 import { fetchAllPlanClubListMap } from '@/server/club';
 import { getCurrentLocation } from '@/app/location';
 import { addPlanClubsMap } from '@/state/slices/map';
 import { setLastLocationPost } from '@/state/slices/location';
+import { useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 import { spacing } from '@/theme/tokens';
@@ -57,10 +59,16 @@ function PlanClubsMapView({ data }: PlanClubsMapProps) {
   const settled = useRef<MapRegion | null>(null);
 
   const filterIds = data?.filterIds;
-  const load = useCallback(async () => {
-    await dispatch(fetchAllPlanClubListMap(planMapBody(filterIds, store.getState().city.selectedCity)));
-    setOverlay(false);
-  }, [dispatch, filterIds, store]);
+  // Asked on every focus (the key comes back) and whenever the saved region changes while focused.
+  const load = useLoad(focused ? JSON.stringify([filterIds, saved]) : null, () =>
+    fetchAllPlanClubListMap(planMapBody(filterIds, store.getState().city.selectedCity)),
+  );
+  const answered = load.status !== 'loading';
+  useEffect(() => {
+    // The veil goes with the first answer, whatever it brought.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (answered) setOverlay(false);
+  }, [answered]);
 
   const centreOn = useCallback((next: MapRegion, zoom?: number) => {
     setRegion(next);
@@ -83,10 +91,7 @@ function PlanClubsMapView({ data }: PlanClubsMapProps) {
     if (plan.skipNextFraming) skip.current = true;
     if (plan.requestPosition) void getCurrentLocation(dispatch, navigation);
     if (plan.emptyList) dispatch(addPlanClubsMap([]));
-    // The overlay goes once the answer is in, not now.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [focused, saved, dispatch, navigation, load]);
+  }, [focused, saved, dispatch, navigation]);
 
   // Leaving the plan (a club profile, going back) keeps where the camera came to rest.
   useEffect(
@@ -135,8 +140,10 @@ function PlanClubsMapView({ data }: PlanClubsMapProps) {
 
   return (
     <View style={s.container} testID="plan-clubs-map">
-      <LoadingOverlay visible={overlay} />
-      {region ? (
+      <LoadingOverlay visible={overlay || load.status === 'loading'} />
+      {load.status === 'error' ? (
+        <ErrorView failure={load.failure} onRetry={load.retry} message={t('mapScreen.load_failed')} />
+      ) : region ? (
         <View style={s.mapArea}>
           <MapView
             ref={map}

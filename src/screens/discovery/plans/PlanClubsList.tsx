@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import { ClubCard } from '@/components/ClubCard';
-import { EmptyComponent } from '@/components/EmptyComponent';
+import { EmptyView, ListEmpty, LoadingFrame } from '@/components/StateViews';
 import { YibLogoHeaderLite } from '@/components/icons';
 import { SkeletonLoaderCard } from '@/components/Skeletons';
 import { useStyles } from '@/components/useStyles';
@@ -69,7 +69,13 @@ export function PlanClubsList({ data }: { data: PlanFilters | undefined }) {
       loadMorePlanClubList(planClubsBody(page, query.current.ids, query.current.city)),
     );
 
-  if (!list.view.ready) return <SkeletonLoaderCard />;
+  if (list.status === 'loading') {
+    return (
+      <LoadingFrame>
+        <SkeletonLoaderCard />
+      </LoadingFrame>
+    );
+  }
   return (
     <FlatList
       data={clubs}
@@ -83,7 +89,9 @@ export function PlanClubsList({ data }: { data: PlanFilters | undefined }) {
         <RefreshControl refreshing={list.view.refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
       }
       ListEmptyComponent={
-        <EmptyComponent title={t('club_empty_msg')} icon={<YibLogoHeaderLite color={theme.colors.grayscale300} width={100} height={100} />} />
+        <ListEmpty failure={list.failure} onRetry={list.retry}>
+          <EmptyView title={t('club_empty_msg')} icon={<YibLogoHeaderLite color={theme.colors.grayscale300} width={100} height={100} />} />
+        </ListEmpty>
       }
       ListFooterComponent={list.view.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} /> : null}
       testID="plan-clubs"

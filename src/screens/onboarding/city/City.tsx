@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,9 +9,11 @@ import type { AppTheme } from '@/theme/themes';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import { stateProps } from '@/components/a11y';
 import { CheckmarkIcon } from '@/components/icons';
+import { ListEmpty } from '@/components/StateViews';
 import { hideSplashAfter } from '@/platform/splash';
 import { fetchCity, setCity } from '@/server/city';
 import type { CityRecord } from '@/state/records/city';
+import { useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useStyles } from '@/components/useStyles';
 
@@ -30,11 +32,16 @@ export function City() {
   const cityList = useAppSelector((state) => state.city.cityList);
   const selectedCity = useAppSelector((state) => state.city.selectedCity);
 
+  // Loaded on the first showing and asked again quietly on each return.
+  const load = useLoad('cities', () => fetchCity());
+  const { retry: askAgain } = load;
+  const returned = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void dispatch(fetchCity());
+      if (returned.current) askAgain();
+      returned.current = true;
       return hideSplashAfter(500);
-    }, [dispatch]),
+    }, [askAgain]),
   );
 
   const onPressCity = async (city: CityRecord) => {
@@ -56,6 +63,8 @@ export function City() {
           </View>
         }
         ItemSeparatorComponent={() => <View style={s.separator} />}
+        // With cities kept from before, a failed load leaves them (and its toast); with none, it says so.
+        ListEmptyComponent={<ListEmpty failure={load.failure} onRetry={load.retry}>{null}</ListEmpty>}
         renderItem={({ item }) => {
           const chosen = !!selectedCity && item._id === selectedCity._id;
           return (

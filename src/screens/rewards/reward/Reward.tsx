@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { images } from '@/assets/images';
 import { trackEvent } from '@/components/analytics';
 import { RewardDetailOnDemand } from '@/components/RewardDetailOnDemand';
 import { SkeletonLoaderRewardDetail } from '@/components/Skeletons';
+import { ErrorView, LoadingFrame } from '@/components/StateViews';
 import { ImageBackground } from '@/components/ImageBackground';
 import { cdnImage } from '@/components/imageSource';
 import { useScreenBound } from '@/components/useScreenBound';
@@ -23,7 +24,8 @@ import type {
   UserPromotion,
   WorkerPromotion,
 } from '@/state/records/reward';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppSelector } from '@/state/store';
+import { useLoad } from '@/screens/load';
 import { HeaderTop } from '@/screens/venue/HeaderTop';
 
 import { ActionPointItem, BenefitItem, RewardItem } from './RewardRows';
@@ -116,7 +118,6 @@ export function Reward() {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   // Hooks rather than screen props: the registry's types are built from the screens it loads.
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<'reward'>>();
@@ -125,35 +126,16 @@ export function Reward() {
   const stored = useAppSelector((state) => state.reward.rewardDetails);
   const photo = useAppSelector((state) => state.user.user.photo);
 
-  // The page is loaded for this very venue once `loadedFor` names it; until then, and during a
-  // pull, the loading layout stands.
+  // Loaded again for each venue; a pull (or the web's reload control) shows the loading layout too.
   const venueKey = `${isBrand ? 'brand' : 'club'}:${id}`;
-  const [loadedFor, setLoadedFor] = useState<string | null>(null);
-  const [pulling, setPulling] = useState(false);
+  const load = useLoad(venueKey, () => fetchRewardDetails({ id, isBrand }), { slot: 'rewardPage' });
   const [visible, setVisible] = useState(false);
   const [selected, setSelected] = useState<SelectedItem | null>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    let current = true;
-    void dispatch(fetchRewardDetails({ id, isBrand })).then(() => {
-      if (current) setLoadedFor(venueKey);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, id, isBrand, venueKey]);
-
-  const onRefresh = useCallback(async () => {
-    setPulling(true);
-    await dispatch(fetchRewardDetails({ id, isBrand }));
-    setPulling(false);
-  }, [dispatch, id, isBrand]);
-
   // A page held for another venue is never drawn nor acted on here.
   const matches = pageIsFor(stored, id, isBrand);
   const page = matches ? stored : EMPTY_PAGE;
-  const refreshing = loadedFor !== venueKey || pulling;
 
   const club = page.clubProfileData;
   const brand = page.brandProfileData;
@@ -183,11 +165,24 @@ export function Reward() {
     </View>
   );
 
-  if (refreshing) {
+  if (load.status === 'loading' || load.refreshing) {
     return (
       <View style={s.screen} testID="reward-loading">
         {loadingTop}
-        <SkeletonLoaderRewardDetail />
+        <LoadingFrame>
+          <SkeletonLoaderRewardDetail />
+        </LoadingFrame>
+      </View>
+    );
+  }
+  if (load.status === 'error') {
+    return (
+      <View style={s.screen} testID="reward-error">
+        {/* On the plain background, in its foreground colour: the way back stays visible. */}
+        <View style={{ paddingTop: insets.top }}>
+          <HeaderTop hideShare onBackground />
+        </View>
+        <ErrorView failure={load.failure} onRetry={load.retry} message={t('rewards_load_failed')} />
       </View>
     );
   }
@@ -202,7 +197,6 @@ export function Reward() {
   const promotions = page.promotionsData ?? [];
   const benefits = page.benefitsData ?? [];
   const actions = page.actionPointsData ?? [];
-  const failed = !matches;
 
   return (
     <View style={[s.screen, bound]} testID="reward-screen">
@@ -216,7 +210,7 @@ export function Reward() {
         refreshControl={
           <RefreshControl
             refreshing={false}
-            onRefresh={() => void onRefresh()}
+            onRefresh={load.reload}
             tintColor={theme.colors.primary400}
             colors={[theme.colors.primary400]}
           />
@@ -257,7 +251,6 @@ export function Reward() {
         </ImageBackground>
         <View>
           <View style={s.gap} />
-          {failed ? <Text style={s.failed}>{t('rewards_load_failed')}</Text> : null}
           {workerPromotions.length > 0 ? (
             <Section title={t('worker_promotions')}>
               <HorizontalList
@@ -323,7 +316,8 @@ export function Reward() {
         </View>
       </Animated.ScrollView>
       <View style={[s.headerBar, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <HeaderTop hideShare />
+        {/* Where there is no pull-down (the web), the bar offers the pull's reload as a control. */}
+        <HeaderTop hideShare onReload={load.reload} />
       </View>
       <RewardDetailOnDemand
         visible={visible}

@@ -43,13 +43,6 @@ export const rewardStyles = (theme: AppTheme) =>
     },
     list: { paddingHorizontal: LIST_SIDE, paddingBottom: spacing.l },
     listGap: { width: 12 },
-    failed: {
-      ...fontFamily.regular,
-      fontSize: fontSize.s,
-      color: theme.colors.grayscale700,
-      textAlign: 'center',
-      paddingHorizontal: LIST_SIDE,
-    },
 
     // Reward and benefit cards
     cardBox: { width: CARD_WIDTH },

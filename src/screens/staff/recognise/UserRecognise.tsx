@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { ArrowDropdown } from '@/components/ArrowDropdown';
@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { CheckmarkIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { StepSlider } from '@/components/Sliders';
+import { ErrorView, LoadingFrame } from '@/components/StateViews';
 import { trackEvent } from '@/components/analytics';
 import { useStyles } from '@/components/useStyles';
 import { WaiterHeader } from '@/components/WaiterHeader';
@@ -23,6 +24,7 @@ import {
   updateLowAction,
 } from '@/server/staff';
 import type { ActionPointMapping, GiftDrinkOption } from '@/state/records/reward';
+import { useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -49,6 +51,7 @@ type Mode = '' | 'POINTS' | 'DRINKS';
 
 // The notice's title is the product's own mark, the same in every language.
 const NOTICE_TITLE = 'yib!';
+const NO_DRINKS: GiftDrinkOption[] = [];
 const TICK_STEPS = Array.from({ length: MAX_TIMES }, (_, i) => i + 1);
 
 /** A recognised guest: gift a drink from the staff member's list, or points for what was paid. */
@@ -69,7 +72,6 @@ export function UserRecognise() {
 
   // Brand staff only gift drinks: their list shows at once.
   const [mode, setMode] = useState<Mode>(() => (params.brandId ? 'DRINKS' : ''));
-  const [drinks, setDrinks] = useState<GiftDrinkOption[]>([]);
   const [selected, setSelected] = useState<GiftDrinkOption | null>(null);
   const [busy, setBusy] = useState(false);
   const [crediting, setCrediting] = useState(false);
@@ -80,30 +82,20 @@ export function UserRecognise() {
   const creditRunning = useRef(false);
 
   const { clubId, brandId, workerId } = params;
-  const fetchDrinks = useCallback(() => {
-    const venue = clubId ? { clubId } : brandId ? { brandId } : {};
-    return dispatch(fetchWorkerGiftDrinks({ ...venue, workerId }));
-  }, [dispatch, clubId, brandId, workerId]);
+  // The staff member's drinks, asked for each time the drinks open and again after every gift
+  // (the counts change with each).
+  const drinksLoad = useLoad(mode === 'DRINKS' ? JSON.stringify([clubId, brandId, workerId]) : null, () =>
+    fetchWorkerGiftDrinks({ ...(clubId ? { clubId } : brandId ? { brandId } : {}), workerId }),
+  );
+  const drinks = Array.isArray(drinksLoad.value) ? drinksLoad.value : NO_DRINKS;
 
-  const wantToGiftDrinks = async () => {
-    setMode('DRINKS');
+  const wantToGiftDrinks = () => {
     setSelected(null);
-    const list = await fetchDrinks();
-    if (Array.isArray(list)) setDrinks([...list]);
+    if (mode === 'DRINKS') drinksLoad.retry();
+    else setMode('DRINKS');
   };
 
   const wantToGiftPoints = () => setMode('POINTS');
-
-  useEffect(() => {
-    if (!brandId) return;
-    let shown = true;
-    void fetchDrinks().then((list) => {
-      if (shown && Array.isArray(list)) setDrinks([...list]);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [brandId, fetchDrinks]);
 
   const giveThisPromotionToUser = async () => {
     if (giving.current) return;
@@ -120,7 +112,7 @@ export function UserRecognise() {
         }
       }
       // The counts change with every gift: the list is read again.
-      void wantToGiftDrinks();
+      wantToGiftDrinks();
       setSelected(null);
     } finally {
       giving.current = false;
@@ -269,7 +261,7 @@ export function UserRecognise() {
         </View>
         {mode === '' ? (
           <View style={s.tiles}>
-            <TouchableOpacity style={s.tile} onPress={() => void wantToGiftDrinks()} testID="gift-drinks" accessibilityRole="button">
+            <TouchableOpacity style={s.tile} onPress={wantToGiftDrinks} testID="gift-drinks" accessibilityRole="button">
               <Text style={s.tileLabel}>{t('gift_drinks')}</Text>
               <Image source={images.Drinks} style={s.tileImage} resizeMode="contain" />
             </TouchableOpacity>
@@ -292,7 +284,15 @@ export function UserRecognise() {
             />
           </>
         ) : null}
-        {mode === 'DRINKS' ? (
+        {mode === 'DRINKS' && drinksLoad.status === 'loading' ? (
+          <LoadingFrame style={s.list}>
+            <ActivityIndicator color={s.spinner.color} />
+          </LoadingFrame>
+        ) : null}
+        {mode === 'DRINKS' && drinksLoad.status === 'error' ? (
+          <ErrorView failure={drinksLoad.failure} onRetry={drinksLoad.retry} message={t('gift_drinks_failed')} style={s.list} />
+        ) : null}
+        {mode === 'DRINKS' && (drinksLoad.status === 'data' || drinksLoad.status === 'empty') ? (
           <>
             <FlatList
               style={s.list}

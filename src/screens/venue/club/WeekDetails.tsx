@@ -1,16 +1,18 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { TextKey } from '@/i18n';
+import { ErrorView, LoadingFrame } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { windowWidth } from '@/config/metrics';
+import { spacing } from '@/theme/tokens';
 import { capitalize, dayTabKeys } from '@/rules';
 import { fetchWeekDetails } from '@/server/club';
-import type { ClubProfile, DaySchedule } from '@/state/records/venue';
-import { useAppDispatch } from '@/state/store';
+import type { ClubProfile } from '@/state/records/venue';
+import { useLoad } from '@/screens/load';
 
 import { venueStyles } from '../venueStyles';
 import { WeekDay } from './WeekDay';
@@ -25,29 +27,18 @@ interface DayTab {
   title: string;
 }
 
-type Answer =
-  | { state: 'loading' }
-  | { state: 'failed' }
-  | { state: 'done'; open: boolean; label: string; record: DaySchedule | undefined };
-
 const TAB_BAR_HEIGHT = 50;
+
+// A failed night sits in the day's place, as wide as the day content.
+const local = StyleSheet.create({ error: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: windowWidth - 60, paddingVertical: spacing.l, paddingHorizontal: 0 } });
 
 /** The club's nights, tonight first: a strip of day tabs over a pager of the chosen night. */
 function WeekBlock({ isWaiter, clubDetails }: WeekDetailsProps) {
   const s = useStyles(venueStyles);
   const { theme } = useTheme();
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
   const [index, setIndex] = useState(0);
-  const [answer, setAnswer] = useState<Answer>({ state: 'loading' });
-  const [shown, setShown] = useState<{ open: boolean; label: string; record: DaySchedule | undefined }>({
-    open: false,
-    label: '',
-    record: undefined,
-  });
-  const [attempt, setAttempt] = useState(0);
   const [contentHeight, setContentHeight] = useState(80);
-  const asked = useRef(0);
 
   const id = clubDetails._id ?? '';
   const name = clubDetails.clubFullName ?? '';
@@ -63,66 +54,53 @@ function WeekBlock({ isWaiter, clubDetails }: WeekDetailsProps) {
   }, [zone, name, language, t, i18n]);
 
   const day = routes[index]?.key ?? '';
+  // A new club record with the same three values asks for nothing; another night is asked for
+  // behind the shown one, so an open night's rows stay until the next answer.
+  const load = useLoad(`${id}|${name}|${zone}`, () => fetchWeekDetails({ id, day }));
+  const askedDay = useRef(day);
   useEffect(() => {
-    const ticket = ++asked.current;
-    void dispatch(fetchWeekDetails({ id, day })).then((result) => {
-      // An answer for a night that is no longer chosen is dropped.
-      if (ticket !== asked.current) return;
-      if (!result) {
-        setAnswer({ state: 'failed' });
-        return;
-      }
-      const keys = dayTabKeys(zone);
-      const label = day === keys[0] ? 'today' : day === keys[1] ? 'tomorrow' : day;
-      const next = { open: result.isOpen === true, label, record: result };
-      setShown(next);
-      setAnswer({ state: 'done', ...next });
-    });
-  }, [dispatch, id, name, zone, day, attempt]);
+    if (askedDay.current === day) return;
+    askedDay.current = day;
+    if (load.status === 'error') load.retry();
+    else load.reload();
+  }, [day, load]);
+
+  const record = load.value || undefined;
+  const open = record?.isOpen === true;
 
   const choose = (next: number) => {
     if (next === index) return;
-    setAnswer({ state: 'loading' });
     setIndex(next);
   };
 
   const stampText = () => {
-    if (shown.label === 'today') return t('not_open_today');
-    if (shown.label === 'tomorrow') return t('not_open_tomorrow');
-    return t('not_open_day', { day: t(capitalize(shown.label) as TextKey).toLocaleUpperCase(language) });
+    const keys = dayTabKeys(zone);
+    if (day === keys[0]) return t('not_open_today');
+    if (day === keys[1]) return t('not_open_tomorrow');
+    return t('not_open_day', { day: t(capitalize(day) as TextKey).toLocaleUpperCase(language) });
   };
 
+  const spinner = (
+    <View style={s.notOpenContainerWeek} testID="week-not-open">
+      <ActivityIndicator color={theme.colors.primary600} testID="week-loading" />
+    </View>
+  );
+
   const content = () => {
-    if (answer.state === 'failed') {
-      return (
-        <View style={s.notOpenContainerWeek} testID="week-error">
-          <Text style={s.userItemLabel}>{t('week_day_error')}</Text>
-          <TouchableOpacity
-            onPress={() => {
-              setAnswer({ state: 'loading' });
-              setAttempt((n) => n + 1);
-            }}
-            testID="week-retry"
-            accessibilityRole="button"
-          >
-            <Text style={s.blueLabel}>{t('try_again')}</Text>
-          </TouchableOpacity>
-        </View>
-      );
+    if (load.status === 'loading') return <LoadingFrame>{spinner}</LoadingFrame>;
+    if (load.status === 'error') {
+      return <ErrorView failure={load.failure} onRetry={load.retry} message={t('week_day_error')} style={local.error} />;
     }
     // An open night's rows stay while the next night loads; only the stamp gives way to the spinner.
-    if (shown.open && shown.record) return <WeekDay weekDetails={shown.record} />;
+    if (open && record) return <WeekDay weekDetails={record} />;
+    if (load.refreshing) return spinner;
     return (
       <View style={s.notOpenContainerWeek} testID="week-not-open">
-        {answer.state === 'loading' ? (
-          <ActivityIndicator color={theme.colors.primary600} testID="week-loading" />
-        ) : (
-          <View style={s.closeContainer}>
-            <Text style={s.closeLabel} testID="week-stamp">
-              {stampText()}
-            </Text>
-          </View>
-        )}
+        <View style={s.closeContainer}>
+          <Text style={s.closeLabel} testID="week-stamp">
+            {stampText()}
+          </Text>
+        </View>
       </View>
     );
   };

@@ -45,6 +45,9 @@ describe('the filter screen', () => {
 
   it('with nothing chosen the apply does nothing', async () => {
     await openFilter('clubBest');
+    // The options have come in (the zones are the last asked): nothing of the opening is under way.
+    fireEvent.press(await screen.findByText('Zone', {}, { timeout: 10000 }));
+    await screen.findByText('El Puerto', {}, { timeout: 10000 });
     const before = dev.server().state.hits.get('POST /user/club/theBest');
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect(store.getState().filter.filters).toEqual({});
@@ -82,5 +85,21 @@ describe('the filter screen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('filter-reset')));
     expect(store.getState().filter.filters).toEqual({});
     expect(screen.getAllByTestId('tag').map((tag) => tag.props.accessibilityState.selected)).not.toContain(true);
+  });
+
+  it('options that fail to load show the error view in place of the tag groups, and its retry brings them', async () => {
+    const before = (path: string) => dev.server().state.hits.get(path) ?? 0;
+    const zonesBefore = before('GET /zone/musrdropdown/city-valencia');
+    dev.server().state.switches.serverError = true;
+    await openFilter('clubBest');
+    await screen.findByTestId('state-error', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('filter-group-zone')).toBeNull();
+    // The sliders stay usable.
+    expect(screen.getByTestId('filter-apply')).toBeTruthy();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByTestId('filter-group-zone', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('state-error')).toBeNull();
+    expect(before('GET /zone/musrdropdown/city-valencia')).toBeGreaterThan(zonesBefore);
   });
 });

@@ -52,9 +52,12 @@ describe('the city map', () => {
     expect(screen.getByTestId('map-loading-overlay')).toBeTruthy();
     expect(createdRegions[0]).toEqual({ latitude: 41.3874, longitude: 2.1686, latitudeDelta: 0.253, longitudeDelta: 0.221 });
     await waitFor(() => expect(markers()).toHaveLength(12));
-    expect(fits()).toEqual([
-      { op: 'fitToCoordinates', args: [expect.any(Array), { edgePadding: { top: 100, right: 30, bottom: 30, left: 30 }, animated: true }] },
-    ]);
+    // The camera follows the pins once they are drawn.
+    await waitFor(() =>
+      expect(fits()).toEqual([
+        { op: 'fitToCoordinates', args: [expect.any(Array), { edgePadding: { top: 100, right: 30, bottom: 30, left: 30 }, animated: true }] },
+      ]),
+    );
     expect((fits()[0].args[0] as unknown[]).length).toBe(12);
     expect(store.getState().filter.screenName).toBe('map');
     expect(screen.getByPlaceholderText('Search for clubs in Barcelona')).toBeTruthy();
@@ -106,13 +109,26 @@ describe('the city map', () => {
     expect(screen.getByTestId('map-no-region')).toBeTruthy();
   });
 
-  it('offline: the error toast, no pins, the veil goes', async () => {
+  it('offline: the error toast, no pins, the veil goes and the offline form of the error view shows', async () => {
     signedInAt(BARCELONA);
     await dev.goOffline();
     show();
     await waitFor(() => expect(screen.queryByTestId('map-loading-overlay')).toBeNull());
     expect(markers()).toEqual([]);
     expect(dev.toasts().some((t) => t.type === 'error')).toBe(true);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+  });
+
+  it('a server error shows the error view, not an empty map, and its retry brings the pins', async () => {
+    signedInAt(BARCELONA);
+    dev.server().state.switches.serverError = true;
+    show();
+    await screen.findByTestId('state-error');
+    expect(screen.queryByTestId('city-map')).toBeNull();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await waitFor(() => expect(markers()).toHaveLength(12));
+    expect(screen.queryByTestId('state-error')).toBeNull();
   });
 
   it('a pin opens its card, and the card the club profile with one analytics event', async () => {

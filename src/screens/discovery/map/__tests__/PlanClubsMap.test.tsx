@@ -94,4 +94,15 @@ describe('the plan map', () => {
     expect(store.getState().location.lastLocationPost).toBeNull();
     expect(getCurrentLocation).toHaveBeenCalledTimes(2);
   });
+
+  it('a server error shows the error view, not a map without pins, and its retry brings the three clubs', async () => {
+    dev.server().state.switches.serverError = true;
+    renderWithApp(<TestStack screens={{ plansDetails: PlanScreen, clubDetail: ClubProfile }} initial="plansDetails" />, { store });
+    await screen.findByTestId('state-error');
+    expect(screen.queryByTestId('plan-map')).toBeNull();
+    expect(screen.queryByTestId('map-loading-overlay')).toBeNull();
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await waitFor(() => expect(markers()).toBe(3));
+  });
 });

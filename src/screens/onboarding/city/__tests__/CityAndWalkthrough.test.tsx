@@ -50,9 +50,21 @@ describe('city choice', () => {
     store.dispatch(addCity([{ _id: 'city-old', cityDisplayName: 'Old' }]));
     dev.signIn('user-nuevo');
     show('city');
-    await waitFor(() => expect(screen.queryByText('Old')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByText('Old')).toBeNull());
     expect(screen.getByText('coming soon to more cities')).toBeTruthy();
     expect(screen.queryByTestId(/^city-city-/)).toBeNull();
+  });
+
+  it('with no cities kept, a failed load shows the error view, and its retry the cities', async () => {
+    dev.signIn('user-nuevo');
+    store.dispatch(addCity([]));
+    dev.server().state.switches.serverError = true;
+    show('city');
+    await screen.findByTestId('state-error');
+    dev.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByTestId('city-city-madrid');
+    expect(screen.queryByTestId('state-error')).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
 import { updateRewardDetail } from '@/state/slices/reward';
 import { initialState, updateUser } from '@/state/slices/user';
@@ -29,6 +29,9 @@ function open(params: { id: string; isBrand: boolean }) {
 }
 
 describe('the rewards screen', () => {
+  // The platform a case sets comes back after it.
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the loading layout, then Sala Luna’s page with its four sections', async () => {
     open({ id: 'club-luna', isBrand: false });
     expect(screen.getByTestId('reward-loading')).toBeTruthy();
@@ -44,7 +47,7 @@ describe('the rewards screen', () => {
     expect(screen.getByText('+40')).toBeTruthy();
   });
 
-  it('never draws the page of the venue opened before, even when its own load fails', async () => {
+  it('a failed load shows the error view, never the page of the venue opened before, and its retry the page', async () => {
     await h.dispatch(async (dispatch) => {
       dispatch(
         updateRewardDetail({
@@ -54,12 +57,43 @@ describe('the rewards screen', () => {
       );
     });
     h.serverError();
-    open({ id: 'club-faro', isBrand: false });
-    await screen.findByTestId('reward-screen');
-    expect(screen.queryByText('Sala Luna')).toBeNull();
+    open({ id: 'club-luna', isBrand: false });
+    await screen.findByTestId('state-error');
+    expect(screen.getByText("We couldn't load these rewards.")).toBeTruthy();
     expect(screen.queryByText('OLD')).toBeNull();
-    expect(screen.getByText("We couldn't load these rewards. Pull down to try again.")).toBeTruthy();
-    expect(screen.getByTestId('rewards-level-name')).toHaveTextContent('Beginner');
+    // The way back stays.
+    expect(screen.getByTestId('header-top-back')).toBeTruthy();
+    h.server().state.switches.serverError = false;
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
+    await screen.findByTestId('reward-screen');
+    expect(screen.getByText('Your rewards in Sala Luna')).toBeTruthy();
+  });
+
+  it('a page another venue left in the store is not drawn while this one loads', async () => {
+    await h.dispatch(async (dispatch) => {
+      dispatch(updateRewardDetail({ clubProfileData: { _id: 'club-faro', clubFullName: 'Faro' } }));
+    });
+    open({ id: 'club-luna', isBrand: false });
+    expect(screen.getByTestId('reward-loading')).toBeTruthy();
+    expect(screen.queryByText(/Faro/)).toBeNull();
+    await screen.findByText('Your rewards in Sala Luna');
+  });
+
+  it.each([
+    ['web', 1],
+    ['ios', 0],
+  ] as const)('on %s the page offers %i reload controls; the control shows the loading layout, then the page again', async (os, controls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open({ id: 'club-luna', isBrand: false });
+    await screen.findByTestId('reward-screen');
+    expect(screen.queryAllByTestId('header-top-reload')).toHaveLength(controls);
+    if (controls === 0) return;
+    const loads = () => h.server().state.hits.get('GET /user/club/rewards/club-luna') ?? 0;
+    const before = loads();
+    fireEvent.press(screen.getByTestId('header-top-reload'));
+    expect(screen.getByTestId('reward-loading')).toBeTruthy();
+    await screen.findByTestId('reward-screen');
+    expect(loads()).toBe(before + 1);
   });
 
   it('a locked level benefit takes no tap; an open one opens the card', async () => {

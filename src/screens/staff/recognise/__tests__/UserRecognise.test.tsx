@@ -153,6 +153,7 @@ describe('a guest recognised by brand staff', () => {
     });
     fireEvent.press(screen.getByTestId('waiter-back'));
     expect(await screen.findByText('scanner')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('user-recognise')).toBeNull());
+    // Gone from the stack, not only hidden while its card closes.
+    await waitFor(() => expect(screen.queryByTestId('user-recognise', { includeHiddenElements: true })).toBeNull());
   });
 });

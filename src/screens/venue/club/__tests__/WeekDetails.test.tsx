@@ -5,13 +5,20 @@ import { renderWithApp } from '../../../../../test/render';
 
 import { WeekDetails } from '../WeekDetails';
 
-type Answer = DaySchedule | false | undefined;
+// A refusal, as the server's other statusCodes end.
+type Answer = DaySchedule | false | undefined | 'refused';
 const pending: { day: string; resolve: (answer: Answer) => void }[] = [];
 
-jest.mock('@/server/club', () => ({
-  fetchWeekDetails: ({ day }: { id: string; day: string }) => () =>
-    new Promise<Answer>((resolve) => pending.push({ day, resolve })),
-}));
+jest.mock('@/server/club', () => {
+  const { refusedAs, serverAction } = jest.requireActual<typeof import('@/server/action')>('@/server/action');
+  return {
+    fetchWeekDetails: ({ day }: { id: string; day: string }) =>
+      serverAction(async () => {
+        const answer = await new Promise<Answer>((resolve) => pending.push({ day, resolve }));
+        return answer === 'refused' ? refusedAs({ statusCode: 400 }, false) : answer;
+      }),
+  };
+});
 
 const club: ClubProfile = { _id: 'club-alisio', clubFullName: 'Alisio Club', ianaTimeZoneID: 'Atlantic/Canary' };
 const open = (sessionName: string): DaySchedule => ({
@@ -50,28 +57,31 @@ describe('WeekDetails', () => {
     expect(screen.queryByTestId('week-row-entrance')).toBeNull();
   });
 
-  it('a failed day offers a retry instead of reading as closed', async () => {
+  it('a failed day offers a retry instead of reading as closed; a day without a record reads as closed', async () => {
     await show();
-    await answer(0, false);
-    expect(screen.getByText('This day could not be loaded.')).toBeTruthy();
+    await answer(0, 'refused');
+    expect(screen.getByTestId('state-error')).toBeTruthy();
     expect(screen.queryByText('NOT OPEN TODAY')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('week-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('state-error-retry')));
     expect(pending).toHaveLength(2);
-    await answer(1, { isOpen: false });
+    await answer(1, false);
     expect(screen.getByText('NOT OPEN TODAY')).toBeTruthy();
   });
 
-  it('drops a late answer for a day that is no longer chosen', async () => {
+  it('keeps an open night while the next loads, and drops a late answer for a day no longer chosen', async () => {
     await show();
     await answer(0, open('Tonight'));
     const third = pending.length;
     await act(async () => fireEvent.press(screen.getAllByRole('tab')[2]));
+    expect(screen.getByText('+21')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByRole('tab')[1]));
-    const [later, tomorrow] = [pending[third], pending[third + 1]];
-    expect(tomorrow).toBeDefined();
-    await act(async () => tomorrow.resolve({ isOpen: false }));
-    expect(screen.getByText('NOT OPEN TOMORROW')).toBeTruthy();
+    // One request at a time: tomorrow is asked for once the third day's answer is in.
+    const later = pending[third];
     await act(async () => later.resolve(open('Too late')));
+    expect(screen.queryByText('NOT OPEN TOMORROW')).toBeNull();
+    const tomorrow = pending[third + 1];
+    expect(tomorrow.day).not.toBe(later.day);
+    await act(async () => tomorrow.resolve({ isOpen: false }));
     expect(screen.getByText('NOT OPEN TOMORROW')).toBeTruthy();
     expect(screen.queryByText('+21')).toBeNull();
   });
