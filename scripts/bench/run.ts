@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -177,6 +177,7 @@ async function exploreFirstRows(page: Page, appUrl: string): Promise<number> {
 async function scrollFrames(page: Page, listSelector: string) {
   const box = await page.locator(listSelector).first().boundingBox();
   if (!box) throw new Error(`${listSelector} is not on screen`);
+  const profiled = await startProfile(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __recording: boolean };
@@ -201,7 +202,38 @@ async function scrollFrames(page: Page, listSelector: string) {
     w.__recording = false;
     return w.__frames;
   });
+  await profiled.stop(`scroll-${listSelector.replace(/[^a-z]+/gi, '-')}`);
   return frameStats(stamps);
+}
+
+// BENCH_PROFILE=1 writes a CPU profile of each measured window into .cache/bench/ (to open in a
+// browser's performance tools); the figures are then slowed by the profiler and are not to be read.
+async function startProfile(page: Page): Promise<{ stop(name: string): Promise<void> }> {
+  if (!process.env.BENCH_PROFILE) return { stop: async () => undefined };
+  const browser = page.context().browser();
+  if (process.env.BENCH_PROFILE === 'trace' && browser) {
+    // A Chromium trace: style, layout and paint beside the script, for the performance panel.
+    const file = path.join(ROOT, '.cache', 'bench', `trace-${Date.now()}.json`);
+    await browser.startTracing(page, { path: file, screenshots: false });
+    return {
+      stop: async (name) => {
+        await browser.stopTracing();
+        log(`trace (${name}): ${file}`);
+      },
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.start');
+  return {
+    stop: async (name) => {
+      const { profile } = await cdp.send('Profiler.stop');
+      const file = path.join(ROOT, '.cache', 'bench', `${name}-${Date.now()}.cpuprofile`);
+      writeFileSync(file, JSON.stringify(profile));
+      log(`profile: ${file}`);
+      await cdp.detach();
+    },
+  };
 }
 
 async function busyNow(cdp: CDPSession): Promise<{ busy: number; at: number }> {
@@ -240,9 +272,11 @@ async function settle(cdp: CDPSession, page: Page): Promise<void> {
 /** Main-thread busy milliseconds per second while the settled page sits still for `seconds`. */
 async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Promise<number> {
   await settle(cdp, page);
+  const profiled = await startProfile(page);
   const before = await busyNow(cdp);
   await page.waitForTimeout(seconds * 1000);
   const after = await busyNow(cdp);
+  await profiled.stop('still-window');
   return ((after.busy - before.busy) * 1000) / (after.at - before.at);
 }
 
@@ -449,7 +483,8 @@ async function main(): Promise<void> {
   log(`${RUNS} runs, CPU slowed ${SLOWDOWN}×`);
   const floorDist = floorExport();
   const api = await startDevServer({ port: 0 });
-  const appDist = path.join(ROOT, '.cache', 'bench', 'app');
+  // BENCH_PROFILE builds apart, so a profiled run may go beside a measured one.
+  const appDist = path.join(ROOT, '.cache', 'bench', process.env.BENCH_PROFILE ? `app-${process.env.BENCH_PROFILE}` : 'app');
   log('exporting the app…');
   // The journeys' build: the same code, with the store and the navigation reachable from the page.
   exportWeb(

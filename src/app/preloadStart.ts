@@ -1,7 +1,7 @@
 import type { RootState } from '@/state/store';
 
 import { preloadScreen } from './lazyScreen';
-import { stackRoutes, userTabRoutes, type EarlyRequests } from './routes';
+import { stackRoutes, userTabRoutes, type EarlyRequests, type EarlySend } from './routes';
 
 // The start screen decides where the person goes only once it has run; fetching that screen's code
 // then costs a second round of loading before anything shows. The stored state already tells where
@@ -37,6 +37,15 @@ interface StartStore {
   subscribe(listener: () => void): () => void;
 }
 
+/** A head start only: a restored state it cannot read must not stop the start. */
+function prepare(send: EarlySend, state: RootState): void {
+  try {
+    send.prepare?.(state);
+  } catch {
+    // The send reads the renewed state on its own.
+  }
+}
+
 /**
  * Once the stored state is restored, starts fetching the code of the screens the start leads to,
  * and the HTTP library when a stored session will be renewed (the client loads it on first use).
@@ -58,12 +67,13 @@ export function preloadWhereStartLeads(
     const early = likelyStartRequests(state);
     if (early.length === 0) return;
     // The hooks' code is fetched now, so they can run the moment the new token is there.
-    const ready: ((state: RootState) => void)[] = [];
+    const ready: EarlySend[] = [];
     let renewed: RootState | null = null;
     for (const load of early) {
       void load().then((send) => {
         ready.push(send);
         if (renewed) send(renewed);
+        else prepare(send, state);
       }, ignore);
     }
     const stored = state.user.user.token;

@@ -8,7 +8,6 @@ import * as startScreens from '@/screens/onboarding/start';
 import type { WorkerAssignment } from '@/state/records/user';
 import type { RootState } from '@/state/store';
 
-
 // The route registry: every route of the app, once. Each entry names its parameters (the type
 // argument of `route`), the screen it loads when first shown, its options and, when a link can
 // open it, its page path. The navigators, the link configuration and the tests map over it.
@@ -17,8 +16,15 @@ import type { RootState } from '@/state/store';
 /** Loads a route's view; the import is split off the start-up code by the web export. */
 export type ScreenLoader = () => Promise<ComponentType<never>>;
 
+/**
+ * A screen's first requests, sent from the renewed state. `prepare` runs on the restored state as
+ * soon as the code is in, while the renewal is still on the wire, so costly first readings are paid
+ * then and not just before the requests leave.
+ */
+export type EarlySend = ((state: RootState) => void) & { prepare?: (state: RootState) => void };
+
 /** Sends a screen's first requests ahead of its drawing, from the state the start restored. */
-export type EarlyRequests = () => Promise<(state: RootState) => void>;
+export type EarlyRequests = () => Promise<EarlySend>;
 
 export interface RouteEntry<Params, Options> {
   load: ScreenLoader;
@@ -48,7 +54,9 @@ const later = () => import('./loadedLater').then((m) => m.later);
 export function slideFromTop({ current }: StackCardInterpolationProps) {
   return {
     cardStyle: {
-      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [-windowHeight, 0] }) }],
+      transform: [
+        { translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [-windowHeight, 0] }) },
+      ],
     },
   };
 }
@@ -98,7 +106,10 @@ export interface ClubDetailParams {
 
 /** The signed-in user's tabs. */
 export const userTabRoutes = {
-  home: tabRoute({ load: () => later().then((m) => m.Home), early: () => later().then((m) => m.homeRequestsEarly) }),
+  home: tabRoute({
+    load: () => later().then((m) => m.Home),
+    early: () => later().then((m) => m.homeRequestsEarly),
+  }),
   search: tabRoute({ load: () => later().then((m) => m.Search) }),
   friends: tabRoute({ load: () => later().then((m) => m.Friends) }),
   location: tabRoute({ load: () => later().then((m) => m.Map) }),
@@ -190,7 +201,11 @@ export const stackRoutes = {
     load: () => later().then((m) => m.ClubDetail),
     path: 'club-detail',
   }),
-  map: stackRoute<{ isFromClub: true; isFromClubId: string; location: { latitude: number; longitude: number } }>({
+  map: stackRoute<{
+    isFromClub: true;
+    isFromClubId: string;
+    location: { latitude: number; longitude: number };
+  }>({
     load: () => later().then((m) => m.Map),
   }),
   reward: stackRoute<{ id: string; isBrand: boolean }>({
@@ -201,8 +216,7 @@ export const stackRoutes = {
     path: 'brand-detail',
   }),
   notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
-    load: () =>
-      later().then((m) => m.NotificationPreferences),
+    load: () => later().then((m) => m.NotificationPreferences),
   }),
   plansDetails: stackRoute<{ planData: { planTitle?: string; planBG?: string; planFilters?: unknown } }>({
     load: () => later().then((m) => m.PlansDetails),

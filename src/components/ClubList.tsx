@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -17,6 +17,7 @@ import { tonightReading } from '@/rules/tonight';
 import { GenderChart } from './GenderRatioChart';
 import { HeartFillIcon, YibPressIcon } from './icons';
 import { cdnImage } from './imageSource';
+import { RowImage } from './RowImage';
 import { stampKey } from './cardStyles';
 import { useSimulatedCount } from './useSimulatedCount';
 import { useStyles } from './useStyles';
@@ -68,7 +69,10 @@ export interface ClubListProps {
 
 const EMPTY_CLUB: Club = {};
 
-/** A row's picture: drawn once, and again only when its address changes (not at every tick). */
+/**
+ * A row's picture: drawn once, and again only when its address changes (not at every tick). On the
+ * web a bare picture: the web image measures its layout on mount, a page layout per row scrolled in.
+ */
 const RowPicture = memo(function RowPicture({
   path,
   priority,
@@ -80,7 +84,7 @@ const RowPicture = memo(function RowPicture({
   style: StyleProp<ImageStyle>;
   testID: string;
 }) {
-  return <Image source={cdnImage(path, images.darts.nothing, priority)} style={style} testID={testID} />;
+  return <RowImage source={cdnImage(path, images.darts.nothing, priority)} style={style} testID={testID} />;
 });
 
 function ClubRow({ item, isEnd = false }: ClubListProps) {

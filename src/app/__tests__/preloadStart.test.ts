@@ -70,18 +70,31 @@ describe("home's first requests on a signed-in start", () => {
   const sent: string[] = [];
   beforeEach(() => {
     sent.length = 0;
-    userTabRoutes.home.early = () => Promise.resolve((state: RootState) => void sent.push(state.user.user.token));
+    const send = (state: RootState) => void sent.push(state.user.user.token);
+    send.prepare = (state: RootState) => void sent.push(`prepared with ${state.user.user.token}`);
+    userTabRoutes.home.early = () => Promise.resolve(send);
   });
   afterEach(() => {
     userTabRoutes.home.early = original;
   });
   const settle = () => new Promise((done) => setImmediate(done));
 
+  // Preparing reads the stored state only; what leaves always carries the renewed token.
   it.each<[string, boolean, string[], string[]]>([
-    ['renewed before the code is in: sent once, with the new token', false, ['new', 'newer'], ['new']],
-    ['renewed after the code is in: sent once, with the new token', true, ['new', 'newer'], ['new']],
-    ['refused: the cleared token sends nothing', true, [''], []],
-    ['not yet renewed: nothing leaves with the token about to be replaced', true, ['t'], []],
+    [
+      'renewed before the code is in: sent once, with the new token, nothing left to prepare',
+      false,
+      ['new', 'newer'],
+      ['new'],
+    ],
+    [
+      'renewed after the code is in: prepared while renewing, sent once with the new token',
+      true,
+      ['new', 'newer'],
+      ['prepared with t', 'new'],
+    ],
+    ['refused: the cleared token sends nothing', true, [''], ['prepared with t']],
+    ['not yet renewed: nothing leaves with the token about to be replaced', true, ['t'], ['prepared with t']],
   ])('%s', async (_, codeFirst, tokens, wanted) => {
     const { store, setToken } = storeOf(start(true, 't'));
     preloadWhereStartLeads(restored, store, () => Promise.resolve());

@@ -1,15 +1,27 @@
 import { sendCityListEarly } from '@/server/city';
+import { dayOfWeekIn } from '@/server/listBody';
 import { sendPlanListEarly } from '@/server/plan';
 import { planListBody } from '@/server/plan/bodies';
 import type { RootState } from '@/state/store';
+
+type HomeState = Pick<RootState, 'city' | 'filter'>;
 
 /**
  * Home's first requests, sent while a signed-in start still renews the session and draws the tabs:
  * the city list, and the first plan page as the plans tab will ask for it. Home still runs its
  * actions when it is drawn, and they take these answers.
  */
-export function homeRequestsEarly(state: Pick<RootState, 'city' | 'filter'>): void {
+export function homeRequestsEarly(state: HomeState): void {
   void sendCityListEarly();
   const city = state.city.selectedCity;
   if (city?._id) void sendPlanListEarly(planListBody(1, city, state.filter.filters));
 }
+
+/**
+ * The plan body's weekday reads the city's zone; the first zone reading is costly, so it is paid
+ * while the renewal is on the wire instead of just before the plan request leaves.
+ */
+homeRequestsEarly.prepare = (state: HomeState): void => {
+  const city = state.city.selectedCity;
+  if (city?._id) dayOfWeekIn(city);
+};

@@ -8,7 +8,7 @@ import { clusterFigure, type ClusterRow } from '@/rules/friends';
 import type { GoingRecord } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 
-import { RowImage } from './RowImage';
+import { RowImage } from '@/components/RowImage';
 import { friendsStyles, type FriendsStyles } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';
 

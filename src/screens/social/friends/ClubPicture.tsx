@@ -8,7 +8,7 @@ import type { Club } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
 import { radius } from '@/theme/tokens';
 
-import { RowImage } from './RowImage';
+import { RowImage } from '@/components/RowImage';
 
 export interface ClubPictureProps {
   club: Club;

@@ -10,7 +10,7 @@ import type { FriendEntry } from '@/state/records/social';
 import type { AppTheme } from '@/theme/themes';
 import { spacing } from '@/theme/tokens';
 
-import { RowImage } from './RowImage';
+import { RowImage } from '@/components/RowImage';
 import { ClubPicture } from './ClubPicture';
 import { oncePerTheme } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';

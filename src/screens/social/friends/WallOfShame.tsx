@@ -7,7 +7,7 @@ import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
 import type { UserBrief } from '@/state/records/common';
 
-import { RowImage } from './RowImage';
+import { RowImage } from '@/components/RowImage';
 import { friendsStyles } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';
 
