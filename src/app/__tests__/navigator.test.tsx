@@ -31,12 +31,13 @@ const stack = () => navigationRef.getRootState() as NavigationState;
 const stackNames = () => stack().routes.map((r) => r.name);
 const top = () => stack().routes[stack().index];
 
-function resetTo(routes: Routes, index = routes.length - 1) {
-  act(() => navigationRef.reset({ index, routes } as never));
+// A route with a header loads its back arrow with the later part; the step awaits that inside act.
+async function resetTo(routes: Routes, index = routes.length - 1) {
+  await act(async () => navigationRef.reset({ index, routes } as never));
 }
 
-function open(from: string, name: string, params?: object) {
-  act(() => navigations[from].navigate(name, params));
+async function open(from: string, name: string, params?: object) {
+  await act(async () => navigations[from].navigate(name, params));
 }
 
 describe('stack navigator', () => {
@@ -54,8 +55,8 @@ describe('stack navigator', () => {
   it('gives the top route new parameters instead of stacking a second one', async () => {
     renderNavigator();
     await screen.findByTestId('route-auth');
-    resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }]);
-    open('clubDetail', 'clubDetail', { id: 'b' });
+    await resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }]);
+    await open('clubDetail', 'clubDetail', { id: 'b' });
     expect(stackNames()).toEqual(['tabs', 'clubDetail']);
     expect(top().params).toEqual({ id: 'b' });
   });
@@ -63,25 +64,25 @@ describe('stack navigator', () => {
   it('returns to the topmost route of a name lower in the stack, closing those above, with the new parameters', async () => {
     renderNavigator();
     await screen.findByTestId('route-auth');
-    resetTo([
+    await resetTo([
       { name: 'tabs' },
       { name: 'clubDetail', params: { id: 'a' } },
       { name: 'clubDetail', params: { id: 'b' } },
       { name: 'reward', params: { id: 'b', isBrand: false } },
       { name: 'brandDetail', params: { id: 'x' } },
     ]);
-    open('brandDetail', 'clubDetail', { id: 'c', isFromNotification: true });
+    await open('brandDetail', 'clubDetail', { id: 'c', isFromNotification: true });
     expect(stackNames()).toEqual(['tabs', 'clubDetail', 'clubDetail']);
     expect(top().params).toEqual({ id: 'c', isFromNotification: true });
-    open('clubDetail', 'reward', { id: 'c', isBrand: false });
+    await open('clubDetail', 'reward', { id: 'c', isBrand: false });
     expect(stackNames()).toEqual(['tabs', 'clubDetail', 'clubDetail', 'reward']);
   });
 
   it('selects a tab named from a screen above the tabs and closes the screens above them', async () => {
     renderNavigator();
     await screen.findByTestId('route-auth');
-    resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }, { name: 'filter' }]);
-    open('filter', 'search');
+    await resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }, { name: 'filter' }]);
+    await open('filter', 'search');
     expect(stackNames()).toEqual(['tabs']);
     const tabs = stack().routes[0].state as NavigationState;
     expect(tabs.routes[tabs.index].name).toBe('search');
@@ -90,11 +91,11 @@ describe('stack navigator', () => {
   it('returns from the staff result to the staff tabs with the scanner selected and its role kept', async () => {
     renderNavigator();
     await screen.findByTestId('route-auth');
-    resetTo([
+    await resetTo([
       { name: 'waiterTab', params: { userWorkerDetail: { _id: 'c1', type: 'Waiter', workerAt: 'club' } } },
       { name: 'rewardRedeemed', params: { title: 'Free shot' } },
     ]);
-    open('rewardRedeemed', 'waiterScan');
+    await open('rewardRedeemed', 'waiterScan');
     expect(stackNames()).toEqual(['waiterTab']);
     const tabs = stack().routes[0].state as NavigationState;
     expect(tabs.routes[tabs.index]).toMatchObject({ name: 'waiterScan', params: { workerType: 'Waiter' } });
@@ -103,23 +104,23 @@ describe('stack navigator', () => {
   it('opens the profile tab from inside the user tabs, and the stack route from a stack screen', async () => {
     renderNavigator();
     await screen.findByTestId('route-auth');
-    resetTo([{ name: 'tabs' }]);
+    await resetTo([{ name: 'tabs' }]);
     await screen.findByTestId('route-home');
-    open('home', 'profile', { isFriendProfile: false });
+    await open('home', 'profile', { isFriendProfile: false });
     expect(stackNames()).toEqual(['tabs']);
     const tabs = stack().routes[0].state as NavigationState;
     expect(tabs.routes[tabs.index]).toMatchObject({ name: 'profile', params: { isFriendProfile: false } });
 
-    resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }]);
-    open('clubDetail', 'profile', { isFriendProfile: false, isGoBack: true });
+    await resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a' } }]);
+    await open('clubDetail', 'profile', { isFriendProfile: false, isGoBack: true });
     expect(stackNames()).toEqual(['tabs', 'clubDetail', 'profile']);
   });
 
   it('replaces the whole stack on a reset', async () => {
     renderNavigator();
     await screen.findByTestId('route-auth');
-    resetTo([{ name: 'login' }, { name: 'forgotPassword' }]);
-    resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a', invitationId: 't' } }]);
+    await resetTo([{ name: 'login' }, { name: 'forgotPassword' }]);
+    await resetTo([{ name: 'tabs' }, { name: 'clubDetail', params: { id: 'a', invitationId: 't' } }]);
     expect(stackNames()).toEqual(['tabs', 'clubDetail']);
     expect(top().params).toEqual({ id: 'a', invitationId: 't' });
   });
@@ -127,7 +128,7 @@ describe('stack navigator', () => {
   it('goes back one screen with the back arrow', async () => {
     renderNavigator();
     await screen.findByTestId('route-auth');
-    resetTo([{ name: 'login' }, { name: 'forgotPassword' }]);
+    await resetTo([{ name: 'login' }, { name: 'forgotPassword' }]);
     fireEvent.press(await screen.findByTestId('back-button'));
     expect(stackNames()).toEqual(['login']);
   });
@@ -137,7 +138,7 @@ describe('stack navigator', () => {
     async (name) => {
       renderNavigator();
       await screen.findByTestId('route-auth');
-      resetTo([{ name, params: name === 'otpVerification' ? { mobile: '600000000' } : undefined }]);
+      await resetTo([{ name, params: name === 'otpVerification' ? { mobile: '600000000' } : undefined }]);
       fireEvent.press(await screen.findByTestId('back-button'));
       expect(stackNames()).toEqual(['auth']);
       expect(top().params).toBeUndefined();

@@ -38,7 +38,11 @@ describe('city choice', () => {
     const madrid = await screen.findByTestId('city-city-madrid');
     expect(screen.getByText('To start, choose your city')).toBeTruthy();
     expect(screen.getByText('coming soon to more cities')).toBeTruthy();
-    await act(async () => fireEvent.press(madrid));
+    // The choice is saved on the server and then resets the stack; all of it lands inside act.
+    await act(async () => {
+      fireEvent.press(madrid);
+      while (nav.state()?.routes[0]?.name !== 'auth') await new Promise((resolve) => setTimeout(resolve, 10));
+    });
     await screen.findByTestId('route-auth');
     expect(nav.state()?.routes).toEqual([expect.objectContaining({ name: 'auth', params: { link: CLUB } })]);
     expect(store.getState().city.selectedCity?._id).toBe('city-madrid');
