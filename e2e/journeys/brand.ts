@@ -330,7 +330,7 @@ export const journeys: Journey[] = [
       await page.setViewportSize({ width: 1366, height: 900 });
       await screenshot('failed-dark-wide');
       api.state.switches.serverError = false;
-      await page.getByTestId('state-error-retry').click();
+      await page.getByTestId('brand-load-error').getByTestId('state-error-retry').click();
       await pageShown(page);
       // The page's reload control sits in the top bar beside the share button.
       await page.getByRole('button', { name: 'Reload this page' }).waitFor();

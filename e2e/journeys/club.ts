@@ -441,7 +441,7 @@ export const journeys: Journey[] = [
 
       api.state.switches.serverError = false;
       const before = asked();
-      await page.getByTestId('state-error-retry').click();
+      await page.getByTestId('club-load-error').getByTestId('state-error-retry').click();
       await pageShown(page);
       expectTrue(asked() === before + 1, 'the retry asked for the club once');
 
