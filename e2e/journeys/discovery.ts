@@ -391,6 +391,21 @@ export const journeys: Journey[] = [
       await signedIn(page, api, appUrl, { dark: false, language: 'en' });
       /** From the press on "All" until its first row shows, after a fresh start of the app. */
       const firstRows = async (): Promise<number> => {
+        // The server turns a refresh token over on use: reloading before the renewed one is in the
+        // app's hands would start the next run with a spent token, and a signed-out user.
+        await waitFor(
+          page,
+          async () => {
+            const held = await page.evaluate(() => {
+              const state = (window as unknown as { __store?: { getState(): { user: { user?: { refreshToken?: string } } } } }).__store?.getState();
+              return state?.user.user?.refreshToken ?? '';
+            });
+            return held !== '' && api.state.refreshTokens.has(held);
+          },
+          'the renewed session held by the app',
+          30000,
+        );
+        await page.waitForLoadState('networkidle');
         await page.reload();
         await page.getByTestId('route-home').waitFor({ timeout: 15000 });
         await page.getByTestId('tab-search').click();
