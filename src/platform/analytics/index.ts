@@ -16,7 +16,7 @@ export type { AnalyticsClient, AnalyticsProperties, AnalyticsValue } from './typ
  */
 export function initAnalytics(): void {
   startDelivery(async () => {
-    const { Mixpanel } = await import('mixpanel-react-native');
+    const { Mixpanel } = await import('./jsLibrary');
     const client = new Mixpanel(MIX_PANEL_TOKEN, true, false, AsyncStorage);
     const ready = client.init(false, {}, MIX_PANEL_SERVER_URL);
     return { client: await resettable(client, MIX_PANEL_TOKEN, true), ready };

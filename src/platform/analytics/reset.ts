@@ -15,10 +15,7 @@ interface LibraryClient {
 
 export async function resettable(library: unknown, token: string, javascriptMode: boolean): Promise<AnalyticsDelivery> {
   const client = library as LibraryClient;
-  const [{ MixpanelQueueManager }, { MixpanelType }] = await Promise.all([
-    import('mixpanel-react-native/javascript/mixpanel-queue'),
-    import('mixpanel-react-native/javascript/mixpanel-constants'),
-  ]);
+  const { MixpanelQueueManager, MixpanelType } = await import('./jsLibrary');
   return {
     track: (eventName, properties) => client.track(eventName, properties),
     identify: (distinctId) => client.identify(distinctId),

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/server/client';
@@ -27,6 +26,8 @@ interface DevTokens {
 async function devTokens(provider: ChooserProvider, sub: string, email: string, nonce?: string): Promise<DevTokens> {
   try {
     const origin = new URL(apiClient.baseUrl).origin;
+    // Loaded on demand like the app's own client, so the HTTP library stays out of the start.
+    const { default: axios } = await import('axios');
     const answer = await axios.post<DevTokens>(`${origin}/__dev/provider-token`, { provider, sub, email, nonce });
     return answer.data && typeof answer.data === 'object' ? answer.data : {};
   } catch (error) {
