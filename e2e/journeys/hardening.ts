@@ -209,7 +209,8 @@ export const journeys: Journey[] = [
       await page.getByTestId('settings-name-right').click();
       await page.getByTestId('settings-name-input').fill('Sin Conexión');
       await page.getByTestId('settings-name-right').click();
-      await page.getByText('No internet connection').first().waitFor();
+      // The profile below keeps its own offline view, hidden under the settings: the toast is the visible one.
+      await page.getByText('No internet connection').filter({ visible: true }).first().waitFor();
       expectTrue((await page.getByTestId('settings-name-input').count()) === 1, 'the edit stays open');
       await screenshot('offline-name');
 
