@@ -34,6 +34,8 @@ export interface Row {
   ratio?: number;
   /** The highest ratio that meets the goal. */
   goal?: number;
+  /** A goal on the measured figure itself rather than on the ratio: `value` meets it at `atMost` or below. */
+  limit?: { value: number; atMost: number; shown: string };
   /** Why the row has no figure, or what else it says. */
   note?: string;
 }
@@ -43,11 +45,20 @@ export const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 export const pct = (share: number) => `${(share * 100).toFixed(0)} %`;
 
+const met = (value: number, atMost: number) => (value <= atMost ? 'met' : 'missed');
+
 function verdict(row: Row): string {
-  if (row.ratio === undefined || !Number.isFinite(row.ratio)) return '';
-  const ratio = `${row.ratio.toFixed(2)}×`;
-  if (row.goal === undefined) return ratio;
-  return `${ratio} (goal ≤ ${row.goal}×: ${row.ratio <= row.goal ? 'met' : 'missed'})`;
+  const parts: string[] = [];
+  if (row.ratio !== undefined && Number.isFinite(row.ratio)) {
+    const ratio = `${row.ratio.toFixed(2)}×`;
+    parts.push(row.goal === undefined ? ratio : `${ratio} (goal ≤ ${row.goal}×: ${met(row.ratio, row.goal)})`);
+  }
+  // A figure that was not measured meets no goal, and says so rather than nothing.
+  if (row.limit) {
+    const { value, atMost, shown } = row.limit;
+    parts.push(`goal ≤ ${shown}: ${Number.isFinite(value) ? met(value, atMost) : 'not measured'}`);
+  }
+  return parts.join('; ');
 }
 
 /** The table as Markdown, so the closing note and the README can hold it as printed. */
@@ -88,8 +99,8 @@ export function steady(windows: QuietWindow[], count = 3): boolean {
   );
 }
 
-/** What a V8 heap snapshot holds, in bytes per kind: objects by constructor, the rest by node type. */
-export type HeapSummary = Map<string, number>;
+/** What a V8 heap snapshot holds per kind (objects by constructor, the rest by node type): bytes and nodes. */
+export type HeapSummary = Map<string, { bytes: number; count: number }>;
 
 interface HeapSnapshot {
   snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
@@ -97,23 +108,38 @@ interface HeapSnapshot {
   strings: string[];
 }
 
-export function summarizeHeap(snapshot: HeapSnapshot): HeapSummary {
+// The engine's own kinds, which `detailed` splits by name (bytecode, feedback, shared function infos, …).
+const ENGINE_TYPES = new Set(['code', 'hidden', 'object shape']);
+
+export function summarizeHeap(snapshot: HeapSnapshot, detailed = false): HeapSummary {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const typeNames = types[fields.indexOf('type')] as string[];
   const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
   const summary: HeapSummary = new Map();
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = typeNames[snapshot.nodes[i + typeAt]];
-    const kind = type === 'object' ? snapshot.strings[snapshot.nodes[i + nameAt]] : `(${type})`;
-    summary.set(kind, (summary.get(kind) ?? 0) + snapshot.nodes[i + sizeAt]);
+    const name = snapshot.strings[snapshot.nodes[i + nameAt]];
+    const kind =
+      type === 'object' ? name : detailed && ENGINE_TYPES.has(type) ? `(${type}) ${name.slice(0, 60)}` : `(${type})`;
+    const known = summary.get(kind) ?? { bytes: 0, count: 0 };
+    summary.set(kind, { bytes: known.bytes + snapshot.nodes[i + sizeAt], count: known.count + 1 });
   }
   return summary;
 }
 
-/** The kinds that grew most from `before` to `after`, largest first. */
-export function largestGrowth(before: HeapSummary, after: HeapSummary, count = 4): { kind: string; bytes: number }[] {
+export interface HeapGrowth {
+  kind: string;
+  bytes: number;
+  count: number;
+}
+
+/** The kinds that grew most in bytes from `before` to `after`, largest first. */
+export function largestGrowth(before: HeapSummary, after: HeapSummary, count = 4): HeapGrowth[] {
   return [...after]
-    .map(([kind, bytes]) => ({ kind, bytes: bytes - (before.get(kind) ?? 0) }))
+    .map(([kind, now]) => {
+      const was = before.get(kind) ?? { bytes: 0, count: 0 };
+      return { kind, bytes: now.bytes - was.bytes, count: now.count - was.count };
+    })
     .filter((g) => g.bytes > 0)
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);

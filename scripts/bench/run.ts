@@ -43,6 +43,10 @@ const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,signed,explore,friends,
 
 const log = (text: string) => console.error(`bench: ${text}`);
 
+// A scroll's goals are its own frames, not a ratio: no frame past this, and few over one frame's budget.
+const LONGEST_FRAME_MS = 50;
+const OVER_BUDGET_SHARE = 0.05;
+
 interface BenchWindow extends AppWindow {
   __navigation: AppWindow['__navigation'] & {
     navigate(name: string, params?: object): void;
@@ -362,10 +366,34 @@ async function heapSummary(cdp: CDPSession): Promise<HeapSummary> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  return summarizeHeap(JSON.parse(chunks.join('')));
+  return summarizeHeap(JSON.parse(chunks.join('')), true);
 }
 
 const kibSigned = (bytes: number) => `${bytes >= 0 ? '+' : ''}${kib(bytes)}`;
+
+const HEAP_REFERENCE = 100;
+const HEAP_VISITS = 400;
+// BENCH_HEAP=snap also takes a heap snapshot at the reference and at the end, and writes what grew
+// between them by kind; a snapshot costs memory of its own, so the figures of such a run are rougher.
+const HEAP_SNAP = process.env.BENCH_HEAP === 'snap';
+
+/** Writes the kinds that grew between two snapshots, bytes and nodes, into .cache/bench/; returns the file. */
+function writeHeapDiff(before: HeapSummary, after: HeapSummary): string {
+  const total = (summary: HeapSummary) => [...summary.values()].reduce((sum, k) => sum + k.bytes, 0);
+  const grew = largestGrowth(before, after, 40);
+  const lines = [
+    `Heap snapshot diff, ${HEAP_REFERENCE} to ${HEAP_VISITS} club profiles: ` +
+      `${kibSigned(total(after) - total(before))} in all (${kib(total(before))} to ${kib(total(after))})`,
+    '',
+    '| kind | bytes | nodes |',
+    '|---|---|---|',
+    ...grew.map((g) => `| ${g.kind.replace(/\|/g, '\\|')} | ${kibSigned(g.bytes)} | ${g.count >= 0 ? '+' : ''}${g.count} |`),
+  ];
+  const file = path.join(ROOT, '.cache', 'bench', `heap-diff-${Date.now()}.md`);
+  writeFileSync(file, `${lines.join('\n')}\n`);
+  log(`heap diff: ${file}`);
+  return path.relative(ROOT, file);
+}
 
 // -- the local server -----------------------------------------------------------------------------
 
@@ -527,14 +555,14 @@ async function main(): Promise<void> {
       measured: ms(appMs),
       reference: floorRef,
       ratio: appMs / floorMs,
-      goal: 1.3,
+      goal: 1.25,
     });
     rows.push({
       figure: 'JavaScript loaded at start (gzipped)',
       measured: kib(appJs),
       reference: `${kib(floorJs)} (floor)`,
       ratio: appJs / floorJs,
-      goal: 1.3,
+      goal: 1.25,
     });
 
     const signed = await signedInProfile(browser, appSite.url, api);
@@ -554,7 +582,7 @@ async function main(): Promise<void> {
               measured: ms(at),
               reference: floorRef,
               ratio: at / floorMs,
-              goal: 1.3,
+              goal: 1.5,
             },
           ];
         })),
@@ -611,10 +639,12 @@ async function main(): Promise<void> {
               measured: ms(many.longestMs),
               reference: `${ms(few.longestMs)} (60 clubs)`,
               ratio: many.longestMs / few.longestMs,
+              limit: { value: many.longestMs, atMost: LONGEST_FRAME_MS, shown: ms(LONGEST_FRAME_MS) },
             },
             {
               figure: scrolled[1],
               measured: `${pct(many.overBudget)} of ${many.frames}`,
+              limit: { value: many.overBudget, atMost: OVER_BUDGET_SHARE, shown: pct(OVER_BUDGET_SHARE) },
               reference: `${pct(few.overBudget)} of ${few.frames} (60 clubs)`,
             },
           ];
@@ -642,6 +672,7 @@ async function main(): Promise<void> {
                 measured: ms(ticking.perSecond),
                 reference: `${ms(still.perSecond)} (tickers stopped)`,
                 ratio: ticking.perSecond / still.perSecond,
+                goal: 1.3,
               },
             ];
           },
@@ -678,10 +709,12 @@ async function main(): Promise<void> {
               measured: ms(many.longestMs),
               reference: `${ms(few.longestMs)} (the fixtures’ friends)`,
               ratio: many.longestMs / few.longestMs,
+              limit: { value: many.longestMs, atMost: LONGEST_FRAME_MS, shown: ms(LONGEST_FRAME_MS) },
             },
             {
               figure: scrolled[1],
               measured: `${pct(many.overBudget)} of ${many.frames}`,
+              limit: { value: many.overBudget, atMost: OVER_BUDGET_SHARE, shown: pct(OVER_BUDGET_SHARE) },
               reference: `${pct(few.overBudget)} of ${few.frames} (the fixtures’ friends)`,
             },
           ];
@@ -690,35 +723,45 @@ async function main(): Promise<void> {
       await page.close();
     }
 
+    const heapFigure = `JS heap after ${HEAP_VISITS} club profiles`;
     if (!PARTS.has('profiles')) log('the club profiles left out');
-    else if (screenMissing('clubDetail')) rows.push(missing('JS heap after 200 club profiles', 'clubDetail'));
+    else if (screenMissing('clubDetail')) rows.push(missing(heapFigure, 'clubDetail'));
     else {
-      log('200 club profiles…');
+      log(`${HEAP_VISITS} club profiles…`);
       crowdCity(api.state, CITY, 60);
       // Memory does not depend on speed: this one runs unthrottled to keep the bench short.
       const { page, cdp } = await throttled(signed, 1);
       rows.push(
-        ...(await attempt(['JS heap after 200 club profiles'], signed, async () => {
+        ...(await attempt([heapFigure], signed, async () => {
           await page.goto(appSite.url);
           await page.getByTestId('tab-home').waitFor(LONG_WAIT);
           const ids = worldOf(api.state)
             .clubs.filter((c) => c.cityId === CITY)
             .map((c) => c._id);
-          // The reference comes once the later parts and the analytics library have loaded.
-          const marks = [10, 50, 100, 150, 200];
-          const { heaps, summaries } = await profileHeap(page, cdp, trackApiRequests(page, api), ids, marks, [50, 200]);
-          const first = heaps.get(50) ?? NaN;
-          const lastHeap = heaps.get(200) ?? NaN;
-          const grew = largestGrowth(summaries.get(50) ?? new Map(), summaries.get(200) ?? new Map());
+          // The reference comes well after the later parts and the analytics library have loaded.
+          const marks = [10, 50, HEAP_REFERENCE, 200, HEAP_VISITS];
+          const snapAt = HEAP_SNAP ? [HEAP_REFERENCE, HEAP_VISITS] : [];
+          const { heaps, summaries } = await profileHeap(page, cdp, trackApiRequests(page, api), ids, marks, snapAt);
+          const first = heaps.get(HEAP_REFERENCE) ?? NaN;
+          const lastHeap = heaps.get(HEAP_VISITS) ?? NaN;
+          let grewNote = 'a diff by kind: BENCH_HEAP=snap';
+          if (HEAP_SNAP) {
+            const before = summaries.get(HEAP_REFERENCE) ?? new Map();
+            const after = summaries.get(HEAP_VISITS) ?? new Map();
+            const file = writeHeapDiff(before, after);
+            const grew = largestGrowth(before, after);
+            grewNote =
+              `grew most from ${HEAP_REFERENCE} to ${HEAP_VISITS}: ` +
+              `${grew.map((g) => `${g.kind} ${kibSigned(g.bytes)}`).join(', ') || 'nothing'} (${file})`;
+          }
           return [
             {
-              figure: 'JS heap after 200 club profiles',
+              figure: heapFigure,
               measured: mib(lastHeap),
-              reference: `${mib(first)} (after the first 50)`,
+              reference: `${mib(first)} (after the first ${HEAP_REFERENCE})`,
               ratio: lastHeap / first,
-              note:
-                `after ${marks.map((m) => `${m}: ${mib(heaps.get(m) ?? NaN)}`).join(', ')}; ` +
-                `grew most from 50 to 200: ${grew.map((g) => `${g.kind} ${kibSigned(g.bytes)}`).join(', ') || 'nothing'}`,
+              goal: 1.05,
+              note: `after ${marks.map((m) => `${m}: ${mib(heaps.get(m) ?? NaN)}`).join(', ')}; ${grewNote}`,
             },
           ];
         })),

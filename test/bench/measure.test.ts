@@ -1,4 +1,4 @@
-import { largestGrowth, steady, summarizeHeap, type QuietWindow } from '../../scripts/bench/measure';
+import { largestGrowth, steady, summarizeHeap, table, type QuietWindow, type Row } from '../../scripts/bench/measure';
 
 const w = (busyMs: number, requests = 0): QuietWindow => ({ busyMs, requests });
 
@@ -27,11 +27,44 @@ describe('heap summaries', () => {
   it('sums objects by constructor and the rest by node type, and ranks what grew', () => {
     const before = summarizeHeap(snapshot([[1, 1, 100], [2, 0, 500], [1, 2, 50]]));
     const after = summarizeHeap(snapshot([[1, 1, 100], [2, 0, 500], [2, 0, 900], [1, 2, 80], [0, 0, 8]]));
-    expect(Object.fromEntries(before)).toEqual({ Club: 100, '(code)': 500, Array: 50 });
+    expect(Object.fromEntries(before)).toEqual({
+      Club: { bytes: 100, count: 1 },
+      '(code)': { bytes: 500, count: 1 },
+      Array: { bytes: 50, count: 1 },
+    });
     expect(largestGrowth(before, after)).toEqual([
-      { kind: '(code)', bytes: 900 },
-      { kind: 'Array', bytes: 30 },
-      { kind: '(hidden)', bytes: 8 },
+      { kind: '(code)', bytes: 900, count: 1 },
+      { kind: 'Array', bytes: 30, count: 0 },
+      { kind: '(hidden)', bytes: 8, count: 1 },
     ]);
+  });
+
+  it('splits the engine’s own kinds by name when asked', () => {
+    const detailed = summarizeHeap(snapshot([[2, 1, 500], [2, 1, 100], [2, 2, 40], [1, 1, 10]]), true);
+    expect(Object.fromEntries(detailed)).toEqual({
+      '(code) Club': { bytes: 600, count: 2 },
+      '(code) Array': { bytes: 40, count: 1 },
+      Club: { bytes: 10, count: 1 },
+    });
+  });
+});
+
+describe('the printed goals', () => {
+  const verdictOf = (row: Partial<Row>) =>
+    table([{ figure: 'f', measured: 'm', reference: 'r', ...row }]).split('\n')[2].split(' | ')[3].replace(/ \|$/, '');
+  it.each<[string, Partial<Row>, string]>([
+    ['a ratio at its goal', { ratio: 1.25, goal: 1.25 }, '1.25× (goal ≤ 1.25×: met)'],
+    ['a ratio past its goal', { ratio: 1.31, goal: 1.25 }, '1.31× (goal ≤ 1.25×: missed)'],
+    ['a figure under its own limit', { limit: { value: 0.04, atMost: 0.05, shown: '5 %' } }, 'goal ≤ 5 %: met'],
+    [
+      'a ratio and a limit, the limit missed',
+      { ratio: 2, limit: { value: 117, atMost: 50, shown: '50 ms' } },
+      '2.00×; goal ≤ 50 ms: missed',
+    ],
+    // A failed part gives no figure: it must not read as a goal met.
+    ['a limit on a figure not measured', { limit: { value: NaN, atMost: 50, shown: '50 ms' } }, 'goal ≤ 50 ms: not measured'],
+    ['a ratio not measured', { ratio: NaN, goal: 1.3 }, ''],
+  ])('%s', (_, row, wanted) => {
+    expect(verdictOf(row)).toBe(wanted);
   });
 });
