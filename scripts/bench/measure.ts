@@ -108,8 +108,9 @@ interface HeapSnapshot {
   strings: string[];
 }
 
-// The engine's own kinds, which `detailed` splits by name (bytecode, feedback, shared function infos, …).
-const ENGINE_TYPES = new Set(['code', 'hidden', 'object shape']);
+// The kinds `detailed` splits by name: the engine's own (bytecode, machine code, feedback, …) and the
+// page's native objects (elements, detached ones apart), where a leak of views would show.
+const DETAILED_TYPES = new Set(['code', 'hidden', 'object shape', 'native']);
 
 export function summarizeHeap(snapshot: HeapSnapshot, detailed = false): HeapSummary {
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
@@ -120,7 +121,7 @@ export function summarizeHeap(snapshot: HeapSnapshot, detailed = false): HeapSum
     const type = typeNames[snapshot.nodes[i + typeAt]];
     const name = snapshot.strings[snapshot.nodes[i + nameAt]];
     const kind =
-      type === 'object' ? name : detailed && ENGINE_TYPES.has(type) ? `(${type}) ${name.slice(0, 60)}` : `(${type})`;
+      type === 'object' ? name : detailed && DETAILED_TYPES.has(type) ? `(${type}) ${name.slice(0, 60)}` : `(${type})`;
     const known = summary.get(kind) ?? { bytes: 0, count: 0 };
     summary.set(kind, { bytes: known.bytes + snapshot.nodes[i + sizeAt], count: known.count + 1 });
   }

@@ -17,7 +17,8 @@ import { GenderChart } from './GenderRatioChart';
 import { HeartFillIcon, RewardActiveIcon, RewardIcon, YibPressIcon } from './icons';
 import { ImageBackground } from './ImageBackground';
 import { cdnImage } from './imageSource';
-import { useSimulatedCount } from './useSimulatedCount';
+import { CountText } from './CountText';
+import { useTickingCount } from './useSimulatedCount';
 import { useStyles } from './useStyles';
 
 const EVENTS: Record<string, string> = {
@@ -63,7 +64,7 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
-  const { held, estimated } = useSimulatedCount(club, extras?.atmosphereMasterData);
+  const { count, estimated } = useTickingCount(club, extras?.atmosphereMasterData);
   const c = theme.colors;
 
   const look = clubLook(club);
@@ -94,9 +95,7 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
           </View>
           <TouchableOpacity {...inert} activeOpacity={0.7} style={s.count} onPress={noop} testID="club-count">
             <YibPressIcon fill={going ? c.white : c.transparent} stroke={c.white} testID={going ? 'club-going-mark' : 'club-count-mark'} />
-            <Text style={s.countLabel} testID="club-count-label">
-              {String(convNumberFormat(tonightCount(club, held)))}
-            </Text>
+            <CountText count={count} format={(held) => String(convNumberFormat(tonightCount(club, held)))} style={s.countLabel} testID="club-count-label" />
           </TouchableOpacity>
         </View>
         <View style={s.line}>

@@ -19,7 +19,8 @@ import { HeartFillIcon, YibPressIcon } from './icons';
 import { cdnImage } from './imageSource';
 import { RowImage } from './RowImage';
 import { stampKey } from './cardStyles';
-import { useSimulatedCount } from './useSimulatedCount';
+import { CountText } from './CountText';
+import { useTickingCount } from './useSimulatedCount';
 import { useStyles } from './useStyles';
 import { spacing } from '@/theme/tokens';
 
@@ -94,7 +95,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
   const navigation = useNavigation();
   const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
   const club = item ?? EMPTY_CLUB;
-  const { held, estimated } = useSimulatedCount(club, extras?.atmosphereMasterData);
+  const { count, estimated } = useTickingCount(club, extras?.atmosphereMasterData);
   const c = theme.colors;
   const { look, going, ratio, atmosphereReported, realGoers, simulatedTonight } = tonightReading(club);
   const live = look === 'live';
@@ -109,7 +110,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
   // The row asks for the reported icon alone, not its title or colour.
   const atmosphereIcon =
     atmosphereReported && club.currentAtmosphereRangeIcon ? club.currentAtmosphereRangeIcon : estimated?.icon || extras?.noReportData?.atmosphereData?.icon;
-  const goers = realGoers + (simulatedTonight ? held : 0);
+  const goers = (held: number) => String(convNumberFormat(realGoers + (simulatedTonight ? held : 0)));
 
   return (
     <TouchableOpacity activeOpacity={0.8} onPress={open} style={[s.row, isEnd ? null : s.separator]} testID="club-row">
@@ -126,9 +127,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
           <View style={s.block}>
             <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
               <YibPressIcon width={30} height={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
-              <Text style={[s.countLabel, { color: stroke }]} testID="club-row-count-label">
-                {String(convNumberFormat(goers))}
-              </Text>
+              <CountText count={count} format={goers} style={[s.countLabel, { color: stroke }]} testID="club-row-count-label" />
             </TouchableOpacity>
             <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />
             <View style={s.item}>

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { atmosphereCalculation, falseYibAt, planFalseYib } from '@/rules/counts';
 import type { SimulatedFields } from '@/rules/tonight';
@@ -28,19 +28,48 @@ function countAt(plan: Plan, now: number) {
 }
 
 /**
- * The simulated going count a card shows while it is on screen. It is worked out from the clock at
- * every tick (a tick every `timeForOneYib` × 60 ms, on the one clock all counts share); the stamps
- * are read in the club's zone once per change of its fields, so a tick only compares instants. The
- * ticker stops when the rise reaches its target, when the fields change and when the view goes
- * away. A list row passes `active` false while it is scrolled out of sight: no ticker runs then, and
- * the clock is read afresh when it comes back.
+ * A count's latest reading, for the view that draws its digits: a tick updates the digits alone,
+ * not the card around them.
  */
-export function useSimulatedCount(
+export interface CountFeed {
+  get(): number;
+  subscribe(listener: () => void): () => void;
+}
+
+function makeFeed(): CountFeed & { set(held: number): void } {
+  let held = 0;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => held,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    set(next) {
+      if (next === held) return;
+      held = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+/**
+ * The simulated going count a card shows while it is on screen, as a feed for its digits. It is
+ * worked out from the clock at every tick (a tick every `timeForOneYib` × 60 ms, on the one clock all
+ * counts share); the stamps are read in the club's zone once per change of its fields, so a tick only
+ * compares instants. The ticker stops when the rise reaches its target, when the fields change and
+ * when the view goes away. A list row passes `active` false while it is scrolled out of sight: no
+ * ticker runs then, and the clock is read afresh when it comes back. The view itself renders again
+ * only when the count's atmosphere band (`estimated`) changes.
+ */
+export function useTickingCount(
   club: SimulatedFields & Pick<Club, 'capacity'>,
   bands: readonly AtmosphereRange[] | null | undefined,
   active = true,
 ) {
-  const [held, setHeld] = useState(0);
+  const [feed] = useState(makeFeed);
   const target = club.currentFalseYib;
   const rise = club.currentFalseYibIncreaseStartTimeLocal;
   const fall = club.currentFalseYibDecreaseStartTimeLocal || null;
@@ -58,23 +87,34 @@ export function useSimulatedCount(
     if (!active || !plan) return undefined;
     const first = countAt(plan, nowMillis());
     // The first reading of the clock, taken when the card shows or its fields change.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setHeld(first.held);
+    feed.set(first.held);
     if (!first.timeForOneYib) return undefined;
     // A rise that has reached its target by the first reading needs no ticker either.
     if (plan.fallAt === null && first.reached) return undefined;
     const stop = everyTick(first.timeForOneYib * 60, () => {
       const next = countAt(plan, nowMillis());
-      setHeld(next.held);
+      feed.set(next.held);
       if (plan.fallAt === null && next.reached) stop();
     });
     return stop;
-  }, [active, plan]);
+  }, [active, plan, feed]);
 
   const capacity = club.capacity;
-  const estimated = useMemo(
-    () => (bands && bands.length > 0 && held > 0 ? atmosphereCalculation(held, capacity ?? 0, bands) : undefined),
-    [bands, held, capacity],
-  );
+  // The band is one of `bands` itself, so a tick that stays within it renders nothing.
+  const estimated = useSyncExternalStore(feed.subscribe, () => {
+    const held = feed.get();
+    return bands && bands.length > 0 && held > 0 ? atmosphereCalculation(held, capacity ?? 0, bands) : undefined;
+  });
+  return { count: feed as CountFeed, estimated };
+}
+
+/** The simulated going count, for a view that renders at every tick (see `useTickingCount`). */
+export function useSimulatedCount(
+  club: SimulatedFields & Pick<Club, 'capacity'>,
+  bands: readonly AtmosphereRange[] | null | undefined,
+  active = true,
+) {
+  const { count, estimated } = useTickingCount(club, bands, active);
+  const held = useSyncExternalStore(count.subscribe, count.get);
   return { held, estimated };
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mixpanel } from '@/platform/analytics';
 import { images } from '@/assets/images';
 import { darkColors, lightColors } from '@/config/palettes';
+import * as tonight from '@/rules/tonight';
 import type { Club } from '@/state/records/venue';
 
 import { BrandCard } from '../BrandCard';
@@ -361,6 +362,32 @@ describe('ClubList', () => {
     expect(tickers()).toBe(1);
     unmount();
     expect(tickers()).toBe(0);
+  });
+
+  it('a tick redraws the digits alone; the row renders again only when the count changes its atmosphere band', () => {
+    const reads = jest.spyOn(tonight, 'tonightReading');
+    renderThemed(
+      <ClubList
+        item={{
+          ...openClub,
+          capacity: 100,
+          currentFalseYib: 100,
+          currentFalseYibIncreaseStartTimeLocal: ago(4 * 3600),
+          currentFalseYibLastUpdatedAtLocal: TONIGHT,
+        }}
+      />,
+      { store: storeWithUser({ atmosphereMasterData: bands }) },
+    );
+    const icon = () => screen.getByTestId('club-row-atmosphere').props.source.uri;
+    expect([text('club-row-count-label'), icon()]).toEqual(['50', expect.stringMatching(/a\/mid\.png$/)]);
+    const rowRenders = reads.mock.calls.length;
+    act(() => jest.advanceTimersByTime(17280 * 17));
+    expect(text('club-row-count-label')).toBe('51');
+    expect(reads.mock.calls.length).toBe(rowRenders);
+    // Past 79 of a capacity of 100 is the packed band.
+    act(() => jest.advanceTimersByTime(2.5 * 3600 * 1000));
+    expect([text('club-row-count-label'), icon()]).toEqual(['82', expect.stringMatching(/a\/full\.png$/)]);
+    expect(reads.mock.calls.length).toBeGreaterThan(rowRenders);
   });
 
   it('a ratio of last night shows the placeholder; an empty item renders without undefined or NaN', () => {
