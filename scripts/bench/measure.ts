@@ -145,3 +145,17 @@ export function largestGrowth(before: HeapSummary, after: HeapSummary, count = 4
     .sort((a, b) => b.bytes - a.bytes)
     .slice(0, count);
 }
+
+// What the page's own code can have made; the rest is the engine's code and the browser's native side.
+const PAGE_TYPES = new Set(['(array)', '(string)', '(concatenated string)', '(sliced string)', '(closure)', '(number)', '(regexp)', '(symbol)', '(bigint)']);
+
+/** Growth from `before` to `after` in three families: compiled code, the page's objects, and the rest. */
+export function growthByFamily(before: HeapSummary, after: HeapSummary): { code: number; page: number; rest: number } {
+  const sums = { code: 0, page: 0, rest: 0 };
+  for (const kind of new Set([...before.keys(), ...after.keys()])) {
+    const bytes = (after.get(kind)?.bytes ?? 0) - (before.get(kind)?.bytes ?? 0);
+    const family = kind.startsWith('(code)') ? 'code' : !kind.startsWith('(') || PAGE_TYPES.has(kind) ? 'page' : 'rest';
+    sums[family] += bytes;
+  }
+  return sums;
+}

@@ -14,6 +14,7 @@ import { exportWeb, serveStatic } from '../web';
 import { floorExport } from './floor';
 import {
   frameStats,
+  growthByFamily,
   kib,
   largestGrowth,
   median,
@@ -673,6 +674,8 @@ async function main(): Promise<void> {
                 reference: `${ms(still.perSecond)} (tickers stopped)`,
                 ratio: ticking.perSecond / still.perSecond,
                 goal: 1.3,
+                // Beside a nearly idle reference the ratio swings widely: the difference says what the ticks cost.
+                note: `the tickers add ${ms(ticking.perSecond - still.perSecond)} per second`,
               },
             ];
           },
@@ -750,8 +753,10 @@ async function main(): Promise<void> {
             const after = summaries.get(HEAP_VISITS) ?? new Map();
             const file = writeHeapDiff(before, after);
             const grew = largestGrowth(before, after);
+            const family = growthByFamily(before, after);
             grewNote =
-              `grew most from ${HEAP_REFERENCE} to ${HEAP_VISITS}: ` +
+              `snapshots ${HEAP_REFERENCE} to ${HEAP_VISITS}: compiled code ${kibSigned(family.code)}, ` +
+              `the page’s objects ${kibSigned(family.page)}, native and other ${kibSigned(family.rest)}; grew most: ` +
               `${grew.map((g) => `${g.kind} ${kibSigned(g.bytes)}`).join(', ') || 'nothing'} (${file})`;
           }
           return [

@@ -1,4 +1,4 @@
-import { largestGrowth, steady, summarizeHeap, table, type QuietWindow, type Row } from '../../scripts/bench/measure';
+import { growthByFamily, largestGrowth, steady, summarizeHeap, table, type QuietWindow, type Row } from '../../scripts/bench/measure';
 
 const w = (busyMs: number, requests = 0): QuietWindow => ({ busyMs, requests });
 
@@ -37,6 +37,14 @@ describe('heap summaries', () => {
       { kind: 'Array', bytes: 30, count: 0 },
       { kind: '(hidden)', bytes: 8, count: 1 },
     ]);
+  });
+
+  it('sorts growth into compiled code, what the page made, and the rest', () => {
+    const kinds = (entries: [string, number][]) => new Map(entries.map(([kind, bytes]) => [kind, { bytes, count: 1 }]));
+    const before = kinds([['(code) system / Code', 100], ['Club', 50], ['(native) Detached HTMLDivElement', 10], ['(string)', 5]]);
+    const after = kinds([['(code) system / Code', 400], ['Club', 20], ['(native) Detached HTMLDivElement', 30], ['(string)', 25], ['(closure)', 7]]);
+    // A kind that shrank counts against its family: the page's -30 offsets its +27.
+    expect(growthByFamily(before, after)).toEqual({ code: 300, page: -3, rest: 20 });
   });
 
   it('splits the engine’s own kinds by name when asked', () => {
