@@ -277,6 +277,8 @@ async function settle(cdp: CDPSession, page: Page): Promise<void> {
 /** Main-thread busy milliseconds per second while the settled page sits still for `seconds`. */
 async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Promise<number> {
   await settle(cdp, page);
+  // The load's garbage is collected now, not by a major collection billed to the window.
+  await cdp.send('HeapProfiler.collectGarbage');
   const profiled = await startProfile(page);
   const before = await busyNow(cdp);
   await page.waitForTimeout(seconds * 1000);
