@@ -17,7 +17,7 @@ import { friendsStyles } from './friendsStyles';
 import { HeaderByFriend } from './HeaderByFriend';
 import { HeaderNotGoing } from './HeaderNotGoing';
 import { ListEmptyComponent } from './ListEmptyComponent';
-import { useRowVisible, useVisibleRows, type RowVisibility } from './useVisibleRows';
+import { useVisibleRows, type RowVisibility } from './useVisibleRows';
 import { WallOfShame } from './WallOfShame';
 
 export interface ViewByFriendsProps {
@@ -92,10 +92,10 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
   );
 }
 
-/** One friend's row; only its own coming into or going out of sight redraws it. */
+/** One friend's row; its coming into or going out of sight redraws only its club picture. */
 const FriendRow = memo(function FriendRow({ item, rowKey, visibility }: { item: FriendEntry; rowKey: string; visibility: RowVisibility }) {
-  const active = useRowVisible(visibility, rowKey);
-  return <FriendsCard id={item.id} name={item.name} photo={item.photo} is_yib={item.is_yib} friendsClubData={item.friendsClubData} active={active} />;
+  const watch = useMemo(() => ({ visibility, rowKey }), [visibility, rowKey]);
+  return <FriendsCard id={item.id} name={item.name} photo={item.photo} is_yib={item.is_yib} friendsClubData={item.friendsClubData} watch={watch} />;
 });
 
 const Separator = memo(function Separator() {
