@@ -8,9 +8,10 @@ type IdleHost = {
   cancelIdleCallback?: (id: number) => void;
 };
 
-// Without idle callbacks, a slice is a few items per timer turn.
+// Without idle callbacks, a slice is a few items per timer turn. An idle period can last 50 ms:
+// a slice takes a few milliseconds of it, so an input that comes meanwhile waits no longer.
 const ITEMS_PER_TURN = 4;
-const RESERVE_MS = 2;
+const SLICE_MS = 4;
 
 /** Runs `prepare` over `items` in idle slices; the returned function stops what is left. */
 export function prepareInSlices<T>(items: readonly T[], prepare: (item: T) => void): () => void {
@@ -20,15 +21,16 @@ export function prepareInSlices<T>(items: readonly T[], prepare: (item: T) => vo
   let pending: { idle?: number; timer?: ReturnType<typeof setTimeout> } = {};
   const schedule = () => {
     if (stopped || next >= items.length) return;
-    if (host.requestIdleCallback) pending = { idle: host.requestIdleCallback(slice, { timeout: 2000 }) };
+    if (host.requestIdleCallback) pending = { idle: host.requestIdleCallback(slice) };
     else pending = { timer: setTimeout(() => slice(undefined), 0) };
   };
   function slice(deadline: Idle | undefined) {
     const end = deadline ? Number.POSITIVE_INFINITY : next + ITEMS_PER_TURN;
+    const until = Date.now() + SLICE_MS;
     do {
       prepare(items[next]);
       next += 1;
-    } while (!stopped && next < items.length && next < end && (!deadline || deadline.timeRemaining() > RESERVE_MS));
+    } while (!stopped && next < items.length && next < end && (!deadline || (deadline.timeRemaining() > 0 && Date.now() < until)));
     schedule();
   }
   schedule();
