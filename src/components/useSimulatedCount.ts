@@ -20,6 +20,14 @@ function planOf(club: object, target: number, rise: string, fall: string | null,
   return plan;
 }
 
+/** Reads a club's simulated-count stamps in its zone ahead of its first row (see `prepareInSlices`). */
+export function prepareSimulatedCount(club: SimulatedFields): void {
+  const target = club.currentFalseYib;
+  const rise = club.currentFalseYibIncreaseStartTimeLocal;
+  const last = club.currentFalseYibLastUpdatedAtLocal;
+  if (target && target > 0 && rise && last) planOf(club, target, rise, club.currentFalseYibDecreaseStartTimeLocal || null, last, club.ianaTimeZoneID);
+}
+
 /** The count at `now`, never above the target. */
 function countAt(plan: Plan, now: number) {
   const { count, timeForOneYib } = falseYibAt(plan, now);

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
 
@@ -11,7 +11,10 @@ import { ArrowDropdown, useOptionLabel } from '@/components/ArrowDropdown';
 import { ClubList } from '@/components/ClubList';
 import { SkeletonLoaderList } from '@/components/Skeletons';
 import { ListEmpty, LoadingFrame } from '@/components/StateViews';
+import { prepareInSlices } from '@/components/prepareInSlices';
+import { prepareSimulatedCount } from '@/components/useSimulatedCount';
 import { useStyles } from '@/components/useStyles';
+import { tonightReading } from '@/rules/tonight';
 import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { fetchAllClubList, loadMoreAllClubList } from '@/server/club';
@@ -28,7 +31,7 @@ import {
   SORT_OPTIONS,
   type AllClubsInputs,
 } from '@/server/club/bodies';
-import { allClubRows, type AllClubRow } from './allClubRows';
+import { allClubRows, type AllClubRow, type AllClubRows } from './allClubRows';
 import { ExploreEmpty } from './ExploreEmpty';
 import { exploreStyles } from './exploreStyles';
 
@@ -70,8 +73,15 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
   const list = usePagedList('clubAll');
   const { loadFirst, loadMore } = list;
   const listRef = useRef<FlashListRef<AllClubRow>>(null);
-  // Flattened once per answer, not per render.
-  const { rows, heads } = useMemo(() => allClubRows(sections), [sections]);
+  // Flattened once per answer, not per render; the rows already drawn keep their objects.
+  const [flat, setFlat] = useState<{ from: typeof sections; rows: AllClubRows }>(() => ({ from: sections, rows: allClubRows(sections) }));
+  let current = flat;
+  if (flat.from !== sections) {
+    current = { from: sections, rows: allClubRows(sections, flat.rows) };
+    setFlat(current);
+  }
+  const { rows, heads } = current.rows;
+  useEffect(() => prepareInSlices(rows, prepareRow), [rows]);
   const query = useRef<AllClubsInputs>({ sortLabel: sortValue, searchText, city, filters, position });
 
   const load = useCallback(
@@ -162,6 +172,13 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
 
 const rowKey = (row: AllClubRow) => row.key;
 const rowType = (row: AllClubRow) => row.type;
+
+// What a club row reads in its zone, done ahead while the thread is idle.
+const prepareRow = (row: AllClubRow) => {
+  if (row.type !== 'club') return;
+  tonightReading(row.club);
+  prepareSimulatedCount(row.club);
+};
 
 const fetchMoreWith = (page: number, inputs: AllClubsInputs) => loadMoreAllClubList(allClubsMoreBody(page, inputs));
 

@@ -14,15 +14,28 @@ export interface AllClubRows {
   heads: number[];
 }
 
-/** The flat rows of the sectioned clubs, each section's title first, as the sectioned list drew them. */
-export function allClubRows(sections: readonly ListSection<Club>[]): AllClubRows {
+const sameRow = (a: AllClubRow, b: AllClubRow) =>
+  a.type === 'head' ? b.type === 'head' && a.title === b.title : b.type === 'club' && a.club === b.club && a.isEnd === b.isEnd;
+
+/**
+ * The flat rows of the sectioned clubs, each section's title first, as the sectioned list drew them.
+ * Rows that `previous` already held, unchanged, are kept as they were: a page that arrives then
+ * redraws only the rows it brings (and the one that stops ending its section).
+ */
+export function allClubRows(sections: readonly ListSection<Club>[], previous?: AllClubRows): AllClubRows {
+  const known = new Map<string, AllClubRow>();
+  for (const row of previous?.rows ?? []) known.set(row.key, row);
   const rows: AllClubRow[] = [];
   const heads: number[] = [];
+  const keep = (row: AllClubRow) => {
+    const held = known.get(row.key);
+    rows.push(held && sameRow(held, row) ? held : row);
+  };
   sections.forEach((section, s) => {
     heads.push(rows.length);
-    rows.push({ type: 'head', key: `club-all-head-${s}-${section.title}`, title: section.title });
+    keep({ type: 'head', key: `club-all-head-${s}-${section.title}`, title: section.title });
     section.data.forEach((club, index) => {
-      rows.push({
+      keep({
         type: 'club',
         key: `club-all-${club._id ?? club.clubFullName ?? ''}-${s}-${index}`,
         club,
@@ -30,5 +43,6 @@ export function allClubRows(sections: readonly ListSection<Club>[]): AllClubRows
       });
     });
   });
-  return { rows, heads };
+  const sameHeads = previous !== undefined && previous.heads.length === heads.length && previous.heads.every((h, i) => h === heads[i]);
+  return { rows, heads: sameHeads ? previous.heads : heads };
 }

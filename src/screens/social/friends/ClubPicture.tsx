@@ -9,6 +9,7 @@ import { useAppSelector } from '@/state/store';
 import { radius } from '@/theme/tokens';
 
 import { RowImage } from '@/components/RowImage';
+import { useRowVisible, type RowVisibility } from './useVisibleRows';
 
 export interface ClubPictureProps {
   club: Club;
@@ -18,6 +19,13 @@ export interface ClubPictureProps {
   badge: number;
   /** False while the row is out of sight: its ticker rests. */
   active?: boolean;
+  /** The row's place in its list's sight: the picture follows it alone, the row is not redrawn. */
+  watch?: RowWatch;
+}
+
+export interface RowWatch {
+  visibility: RowVisibility;
+  rowKey: string;
 }
 
 const local = StyleSheet.create({
@@ -29,7 +37,15 @@ const local = StyleSheet.create({
  * The club's logo with its atmosphere badge on the top-right corner. It owns the row's one
  * simulated-count ticker: the count is never shown, it only feeds the estimated atmosphere.
  */
-export function ClubPicture({ club, reportStamp, size, badge, active = true }: ClubPictureProps) {
+export function ClubPicture({ watch, ...props }: ClubPictureProps) {
+  return watch ? <WatchedClubPicture {...props} watch={watch} /> : <DrawnClubPicture {...props} />;
+}
+
+function WatchedClubPicture({ watch, ...props }: ClubPictureProps & { watch: RowWatch }) {
+  return <DrawnClubPicture {...props} active={useRowVisible(watch.visibility, watch.rowKey)} />;
+}
+
+function DrawnClubPicture({ club, reportStamp, size, badge, active = true }: ClubPictureProps) {
   const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
   const { estimated } = useSimulatedCount(club, extras?.atmosphereMasterData, active);
   const source = atmosphereBadge(club, reportStamp, estimated, extras?.noReportData?.atmosphereData?.icon);

@@ -11,7 +11,7 @@ import type { AppTheme } from '@/theme/themes';
 import { spacing } from '@/theme/tokens';
 
 import { RowImage } from '@/components/RowImage';
-import { ClubPicture } from './ClubPicture';
+import { ClubPicture, type RowWatch } from './ClubPicture';
 import { oncePerTheme } from './friendsStyles';
 import { useFriendsNavigation } from './navigation';
 
@@ -50,10 +50,12 @@ export interface FriendsCardProps extends FriendEntry {
   reportStamp?: string | null;
   /** False while the row is out of sight. */
   active?: boolean;
+  /** In a list: the row's place in its sight, which only the club picture follows. */
+  watch?: RowWatch;
 }
 
 /** One friend of the by-friends view: the person, the going mark, the club with its atmosphere badge. */
-function FriendsCardBase({ id, name, photo, is_yib, friendsClubData, own = false, reportStamp, active = true }: FriendsCardProps) {
+function FriendsCardBase({ id, name, photo, is_yib, friendsClubData, own = false, reportStamp, active = true, watch }: FriendsCardProps) {
   const s = useStyles(friendsCardStyles);
   const { openFriend, openOwnProfile, openClub } = useFriendsNavigation();
   const club = friendsClubData?.clubData ?? {};
@@ -85,7 +87,7 @@ function FriendsCardBase({ id, name, photo, is_yib, friendsClubData, own = false
         accessibilityRole="button"
         testID={`friend-club-${club._id ?? ''}`}
       >
-        <ClubPicture club={club} reportStamp={stamp} size={W * 0.12} badge={W * 0.045} active={active} />
+        <ClubPicture club={club} reportStamp={stamp} size={W * 0.12} badge={W * 0.045} active={active} watch={watch} />
         <Text style={s.club} numberOfLines={2}>
           {club.clubFullName ?? ''}
         </Text>

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { RefreshControl, View } from 'react-native';
 
 import { ErrorView } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
@@ -46,46 +47,65 @@ export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
 
   const rows = (busy ? [] : (overview.friendsClubData ?? [])) as ClubFriendsGroup[];
   const own = overview.currentUserClubData;
-  const renderItem: ListRenderItem<ClubFriendsGroup> = useCallback(
-    ({ item, index }) => <ClubRow item={item} rowKey={keyOf(item, index)} visibility={visibility} />,
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ClubFriendsGroup>) => (
+      <ClubRow item={item} rowKey={keyOf(item, index)} visibility={visibility} />
+    ),
     [visibility],
   );
 
   return (
-    <FlatList
-      testID="view-by-clubs"
-      style={s.list}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={own ? <HeaderByClub item={own as ClubFriendsGroup} loader={busy} /> : <HeaderNotGoing loader={busy} />}
-      stickyHeaderIndices={[0]}
-      ListEmptyComponent={
-        failure && !busy ? (
-          <ErrorView failure={failure} onRetry={load.retry} message={t('friends_load_failed')} style={s.failedCard} />
-        ) : (
-          <ListEmptyComponent loader={busy} isEmpty={status === 'empty'} />
-        )
-      }
-      ListFooterComponent={
-        <View style={s.footer}>
-          <WallOfShame wallOfShame={overview.friendsListNotGoingToClubsData} />
-        </View>
-      }
-      showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load.reload} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={viewabilityConfig}
-      initialNumToRender={6}
-      windowSize={5}
-      removeClippedSubviews
-    />
+    <View style={s.list} testID="view-by-clubs">
+      {/* Above the list rather than a sticky first row: the recycling list would draw it twice. */}
+      {own ? <HeaderByClub item={own as ClubFriendsGroup} loader={busy} /> : <HeaderNotGoing loader={busy} />}
+      <FlashList
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          failure && !busy ? (
+            <ErrorView
+              failure={failure}
+              onRetry={load.retry}
+              message={t('friends_load_failed')}
+              style={s.failedCard}
+            />
+          ) : (
+            <ListEmptyComponent loader={busy} isEmpty={status === 'empty'} />
+          )
+        }
+        ListFooterComponent={
+          <View style={s.footer}>
+            <WallOfShame wallOfShame={overview.friendsListNotGoingToClubsData} />
+          </View>
+        }
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={load.reload}
+            tintColor={theme.colors.primary400}
+            colors={[theme.colors.primary400]}
+          />
+        }
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+      />
+    </View>
   );
 }
 
 /** One club's row; only its own coming into or going out of sight redraws it. */
-const ClubRow = memo(function ClubRow({ item, rowKey, visibility }: { item: ClubFriendsGroup; rowKey: string; visibility: RowVisibility }) {
+const ClubRow = memo(function ClubRow({
+  item,
+  rowKey,
+  visibility,
+}: {
+  item: ClubFriendsGroup;
+  rowKey: string;
+  visibility: RowVisibility;
+}) {
   return <ClubsCard item={item} active={useRowVisible(visibility, rowKey)} />;
 });
 

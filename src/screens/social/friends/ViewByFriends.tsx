@@ -3,7 +3,9 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 
+import { prepareInSlices } from '@/components/prepareInSlices';
 import { ErrorView } from '@/components/StateViews';
+import { prepareSimulatedCount } from '@/components/useSimulatedCount';
 import { useStyles } from '@/components/useStyles';
 import { filterFriendsByName, isOverviewEmpty } from '@/rules/friends';
 import { useLoad } from '@/screens/load';
@@ -17,7 +19,7 @@ import { friendsStyles } from './friendsStyles';
 import { HeaderByFriend } from './HeaderByFriend';
 import { HeaderNotGoing } from './HeaderNotGoing';
 import { ListEmptyComponent } from './ListEmptyComponent';
-import { useRowVisible, useVisibleRows, type RowVisibility } from './useVisibleRows';
+import { useVisibleRows, type RowVisibility } from './useVisibleRows';
 import { WallOfShame } from './WallOfShame';
 
 export interface ViewByFriendsProps {
@@ -31,6 +33,11 @@ export interface ViewByFriendsProps {
 const selectByFriends = (state: RootState) => state.friend.listByFriends;
 const keyOf = (item: FriendEntry, index: number) => item._id ?? item.id ?? `friend-${index}`;
 const NO_FRIENDS: FriendEntry[] = [];
+// The zone readings of a row's club count, done ahead while the thread is idle.
+const prepareFriendRow = (entry: FriendEntry) => {
+  const club = entry.friendsClubData?.clubData;
+  if (club) prepareSimulatedCount(club);
+};
 
 /** Tonight by friends: one row per friend going out, filtered by the search box, then the hall of shame. */
 export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProps) {
@@ -54,6 +61,7 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
   // The box filters what is loaded at once; the text also goes with the next load.
   const all = overview.friendsClubData as FriendEntry[] | undefined;
   const rows = useMemo(() => (busy ? NO_FRIENDS : filterFriendsByName(all, search)), [all, search, busy]);
+  useEffect(() => prepareInSlices(all ?? NO_FRIENDS, prepareFriendRow), [all]);
   const own = overview.currentUserClubData;
   // The same function for the list's life: a scroll redraws the list, not every row.
   const renderItem = useCallback(
@@ -92,10 +100,10 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
   );
 }
 
-/** One friend's row; only its own coming into or going out of sight redraws it. */
+/** One friend's row; its coming into or going out of sight redraws only its club picture. */
 const FriendRow = memo(function FriendRow({ item, rowKey, visibility }: { item: FriendEntry; rowKey: string; visibility: RowVisibility }) {
-  const active = useRowVisible(visibility, rowKey);
-  return <FriendsCard id={item.id} name={item.name} photo={item.photo} is_yib={item.is_yib} friendsClubData={item.friendsClubData} active={active} />;
+  const watch = useMemo(() => ({ visibility, rowKey }), [visibility, rowKey]);
+  return <FriendsCard id={item.id} name={item.name} photo={item.photo} is_yib={item.is_yib} friendsClubData={item.friendsClubData} watch={watch} />;
 });
 
 const Separator = memo(function Separator() {
