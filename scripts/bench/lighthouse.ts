@@ -18,7 +18,7 @@ interface Audit {
 }
 
 interface Report {
-  categories: Record<string, { score: number | null; auditRefs: { id: string }[] }>;
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
   audits: Record<string, Audit>;
   runtimeError?: { message: string };
 }
@@ -61,7 +61,9 @@ function run(url: string, chromePath: string, out: string): Promise<Report> {
 function scoresOf(report: Report): Scores {
   if (report.runtimeError) throw new Error(`lighthouse: ${report.runtimeError.message}`);
   const score = (category: string) => Math.round((report.categories[category]?.score ?? NaN) * 100);
+  // Audits of no weight (source maps, for one) only inform.
   const failed = (report.categories['best-practices']?.auditRefs ?? [])
+    .filter((ref) => ref.weight > 0)
     .map((ref) => ({ id: ref.id, audit: report.audits[ref.id] }))
     .filter(({ audit }) => audit && audit.scoreDisplayMode === 'binary' && audit.score !== null && audit.score < 1)
     .map(({ id }) => id);
