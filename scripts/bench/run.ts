@@ -530,14 +530,14 @@ async function main(): Promise<void> {
       measured: ms(appMs),
       reference: floorRef,
       ratio: appMs / floorMs,
-      goal: 1.3,
+      goal: 1.25,
     });
     rows.push({
       figure: 'JavaScript loaded at start (gzipped)',
       measured: kib(appJs),
       reference: `${kib(floorJs)} (floor)`,
       ratio: appJs / floorJs,
-      goal: 1.3,
+      goal: 1.25,
     });
 
     const signed = await signedInProfile(browser, appSite.url, api);
