@@ -57,25 +57,22 @@ export function preloadWhereStartLeads(
   persistor: Restoring,
   store: StartStore,
   loadHttp: () => Promise<unknown> = () => import('axios'),
+  loadCode: () => Promise<unknown> = () => import('./loadedLater'),
 ): void {
+  const ignore = () => undefined;
+  const preloadScreens = (state: StartState) => {
+    for (const load of likelyStartScreens(state)) void preloadScreen(load).then(undefined, ignore);
+  };
   const run = () => {
     const state = store.getState();
-    const ignore = () => undefined;
-    for (const load of likelyStartScreens(state)) void preloadScreen(load).then(undefined, ignore);
-    if (!startNeedsHttp(state)) return;
+    if (!startNeedsHttp(state)) {
+      preloadScreens(state);
+      return;
+    }
     void loadHttp().then(undefined, ignore);
     const early = likelyStartRequests(state);
-    if (early.length === 0) return;
-    // The hooks' code is fetched now, so they can run the moment the new token is there.
     const ready: EarlySend[] = [];
     let renewed: RootState | null = null;
-    for (const load of early) {
-      void load().then((send) => {
-        ready.push(send);
-        if (renewed) send(renewed);
-        else prepare(send, state);
-      }, ignore);
-    }
     const stored = state.user.user.token;
     const stop = store.subscribe(() => {
       const now = store.getState();
@@ -86,6 +83,21 @@ export function preloadWhereStartLeads(
       renewed = now;
       for (const send of ready) send(now);
     });
+    const fetchEarly = () => {
+      preloadScreens(state);
+      // The hooks' code is fetched now, so they can run the moment the new token is there.
+      for (const load of early) {
+        void load().then((send) => {
+          ready.push(send);
+          if (renewed) send(renewed);
+          else prepare(send, state);
+        }, ignore);
+      }
+    };
+    // The renewal goes out in the turn its code arrives in. Running the screens' modules and the
+    // first zone reading in that turn held it back, so they run in the next turn, while the
+    // renewal is on the wire.
+    void loadCode().then(() => setTimeout(fetchEarly), fetchEarly);
   };
   if (persistor.getState().bootstrapped) {
     run();

@@ -77,7 +77,11 @@ describe("home's first requests on a signed-in start", () => {
   afterEach(() => {
     userTabRoutes.home.early = original;
   });
-  const settle = () => new Promise((done) => setImmediate(done));
+  // The early code runs a turn after the screens' code is in.
+  const settle = async () => {
+    for (let turn = 0; turn < 3; turn += 1) await new Promise((done) => setTimeout(done));
+  };
+  const codeIn = () => Promise.resolve();
 
   // Preparing reads the stored state only; what leaves always carries the renewed token.
   it.each<[string, boolean, string[], string[]]>([
@@ -97,10 +101,27 @@ describe("home's first requests on a signed-in start", () => {
     ['not yet renewed: nothing leaves with the token about to be replaced', true, ['t'], ['prepared with t']],
   ])('%s', async (_, codeFirst, tokens, wanted) => {
     const { store, setToken } = storeOf(start(true, 't'));
-    preloadWhereStartLeads(restored, store, () => Promise.resolve());
+    preloadWhereStartLeads(restored, store, () => Promise.resolve(), codeIn);
     if (codeFirst) await settle();
     for (const token of tokens) setToken(token);
     await settle();
     expect(sent).toEqual(wanted);
+  });
+
+  it("runs the screens' modules and the first readings only after the renewal sent in the turn the code arrives", async () => {
+    preloadScreen.mockClear();
+    const order: string[] = [];
+    preloadScreen.mockImplementation(() => (order.push('screens'), Promise.resolve()));
+    const early = userTabRoutes.home.early;
+    userTabRoutes.home.early = () => (order.push('early code'), early!());
+    const code = Promise.resolve();
+    const { store } = storeOf(start(true, 't'));
+    preloadWhereStartLeads(restored, store, () => Promise.resolve(), () => code);
+    // The start's routing asks for the same code after this, and renews the session when it is in.
+    void code.then(() => order.push('renewal sent'));
+    await settle();
+    expect(order).toEqual(['renewal sent', 'screens', 'screens', 'early code']);
+    expect(sent).toEqual(['prepared with t']);
+    preloadScreen.mockImplementation(() => Promise.resolve());
   });
 });
