@@ -12,6 +12,7 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import { appReady, signInAs, trackApiRequests, type AppWindow } from '../../e2e/session';
 import { exportWeb, serveStatic } from '../web';
 import { floorExport } from './floor';
+import { lighthouseRows } from './lighthouse';
 import {
   frameStats,
   growthByFamily,
@@ -39,8 +40,10 @@ const SLOWDOWN = 4;
 const CITY = 'city-madrid';
 const USER = 'user-lucia';
 const LONG_WAIT = { timeout: 120000 };
-// BENCH_PARTS=start,signed runs only those parts (start, signed, explore, friends, profiles, server).
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,signed,explore,friends,profiles,server').split(','));
+// BENCH_PARTS=start,signed runs only those parts (start, signed, explore, friends, profiles, server, lighthouse).
+const PARTS = new Set(
+  (process.env.BENCH_PARTS ?? 'start,signed,explore,friends,profiles,server,lighthouse').split(','),
+);
 
 const log = (text: string) => console.error(`bench: ${text}`);
 
@@ -776,6 +779,19 @@ async function main(): Promise<void> {
       await page.close();
     }
     await signed.close();
+
+    if (!PARTS.has('lighthouse')) log('Lighthouse left out');
+    else {
+      log('Lighthouse…');
+      const figures = ['Lighthouse mobile: performance', 'Lighthouse mobile: best practices', 'Lighthouse mobile: first contentful paint'];
+      try {
+        rows.push(...(await lighthouseRows(appSite.url, floorSite.url, RUNS, chromiumPath())));
+      } catch (error) {
+        const reason = String(error instanceof Error ? error.message : error).split('\n')[0].slice(0, 100);
+        log(`Lighthouse: ${reason}`);
+        rows.push(...figures.map((figure) => ({ figure, measured: `not measured: ${reason}`, reference: '—' })));
+      }
+    }
   } finally {
     await browser.close();
     floorSite.server.close();

@@ -2,8 +2,8 @@ import { Provider } from 'react-redux';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Toast } from '@/components/Toast';
 import { initAnalytics } from '@/platform/analytics';
+import { loadLater } from '@/navigation/loadLater';
 import { keepOpeningLink } from '@/platform/dynamic-links';
 import { configureApiClient } from '@/server/clientSession';
 import { persistor, store } from '@/state/store';
@@ -11,6 +11,7 @@ import { persistor, store } from '@/state/store';
 import { afterFirstScreen } from './afterFirstScreen';
 import { e2eHooks } from './e2eHooks';
 import { Navigator } from './Navigator';
+import { ToastHost } from './ToastHost';
 import { preloadWhereStartLeads } from './preloadStart';
 import { pressTogglesWithSpace } from './spaceKey';
 import { clearUserData } from './utils/clearUserData';
@@ -28,7 +29,7 @@ preloadWhereStartLeads(persistor, store);
 configureApiClient({
   getToken: () => store.getState().user?.user?.token ?? '',
   refresh: async () => {
-    const { onRefreshToken } = (await import('./loadedLater')).later;
+    const { onRefreshToken } = await loadLater();
     return store.dispatch(onRefreshToken());
   },
   onSessionEnded: clearUserData,
@@ -44,7 +45,7 @@ export function App() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <Navigator />
-        <Toast />
+        <ToastHost />
       </PersistGate>
     </Provider>
   );

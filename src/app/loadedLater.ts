@@ -98,6 +98,9 @@ export const later = {
   get RewardRedeemed(): typeof import('@/screens/staff/redeemed/RewardRedeemed').RewardRedeemed {
     return require('@/screens/staff/redeemed/RewardRedeemed').RewardRedeemed;
   },
+  get Toast(): typeof import('@/components/Toast').Toast {
+    return require('@/components/Toast').Toast;
+  },
   get BackButton(): typeof import('./BackButton').BackButton {
     return require('./BackButton').BackButton;
   },

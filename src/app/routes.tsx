@@ -4,6 +4,7 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { windowHeight } from '@/config/metrics';
+import { loadLater } from '@/navigation/loadLater';
 import * as startScreens from '@/screens/onboarding/start';
 import type { WorkerAssignment } from '@/state/records/user';
 import type { RootState } from '@/state/store';
@@ -48,7 +49,7 @@ const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry
 // The start-up screens come with the start-up code (a part of their own was asked for only once
 // that code had run), every other screen as one part loaded on demand.
 const start = () => Promise.resolve(startScreens);
-const later = () => import('./loadedLater').then((m) => m.later);
+const later = loadLater;
 
 // The card drops in from above and leaves upwards.
 export function slideFromTop({ current }: StackCardInterpolationProps) {

@@ -23,6 +23,10 @@ interface Props<T extends { key: string }> {
   testID?: string;
   /** The slides' name for screen readers. */
   regionLabel?: string;
+  /** The page shown, each time it changes. */
+  onPageChange?(index: number): void;
+  /** The person reaches for the slides: a touch or the keyboard's focus. */
+  onReach?(): void;
 }
 
 /** Swipeable full-page slides with page dots, a skip button and, on the last page, a done button. */
@@ -33,6 +37,8 @@ export function IntroSlider<T extends { key: string }>({
   renderDoneButton,
   testID,
   regionLabel,
+  onPageChange,
+  onReach,
 }: Props<T>) {
   const s = useStyles(styles);
   const [width, setWidth] = useState(0);
@@ -42,8 +48,10 @@ export function IntroSlider<T extends { key: string }>({
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / width);
-    setActive(Math.max(0, Math.min(data.length - 1, page)));
+    const page = Math.max(0, Math.min(data.length - 1, Math.round(e.nativeEvent.contentOffset.x / width)));
+    if (page === active) return;
+    setActive(page);
+    onPageChange?.(page);
   };
   const last = active === data.length - 1;
 
@@ -56,6 +64,8 @@ export function IntroSlider<T extends { key: string }>({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        onTouchStart={onReach}
+        onFocus={onReach}
         scrollEventThrottle={16}
         bounces={false}
         // A named keyboard stop, so the arrow keys page through the slides as a swipe does.

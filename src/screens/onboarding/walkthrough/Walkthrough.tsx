@@ -71,6 +71,39 @@ export const walkthroughSlides: Slide[] = [
 
 // Should the first slide never lay out, the launch screen still goes after this.
 const SPLASH_FALLBACK_MS = 4000;
+// The next slide's picture is drawn by then even if nobody touches the slides.
+const SETTLE_MS = 3000;
+
+/**
+ * How far the slides' pictures are drawn. The five pictures cost more to draw than the rest of the
+ * first start together, and only the first slide shows with the first words: a picture is drawn
+ * once its slide is next to the one shown and the person reaches for the slides or the start has
+ * settled. A plain frame of the page's colour holds its place until then.
+ */
+function usePicturesDrawn(shown: boolean): { drawnUpTo: number; reach(): void; pageShown(index: number): void } {
+  const [drawnUpTo, setDrawnUpTo] = useState(0);
+  const page = useRef(0);
+  const upTo = (index: number) => setDrawnUpTo((now) => Math.max(now, index));
+  const reach = () => upTo(page.current + 1);
+  useEffect(() => {
+    if (!shown) return;
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      const draw = () => setDrawnUpTo((now) => Math.max(now, page.current + 1));
+      if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(draw, { timeout: SETTLE_MS });
+      else draw();
+    }, SETTLE_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    };
+  }, [shown]);
+  const pageShown = (index: number) => {
+    page.current = index;
+    upTo(index + 1);
+  };
+  return { drawnUpTo, reach, pageShown };
+}
 
 /** Six slides on the first run; skip or done marks them watched and goes on to the sign-in. */
 export function Walkthrough() {
@@ -82,6 +115,7 @@ export function Walkthrough() {
   const pendingLink = pendingLinkOf(useRoute().params);
   const [loading, setLoading] = useState(true);
   const loaded = useRef(false);
+  const pictures = usePicturesDrawn(!loading);
 
   useEffect(() => {
     applyNavigationBar(true);
@@ -106,7 +140,7 @@ export function Walkthrough() {
     navigation.reset([{ name: 'login', params: linkParams(pendingLink) }]);
   };
 
-  const renderItem = (item: Slide) => {
+  const renderItem = (item: Slide, index: number) => {
     if (item.backdrop) {
       // The backdrop is drawn, not loaded: it is ready once the slide has its size.
       return (
@@ -125,7 +159,9 @@ export function Walkthrough() {
     }
     return (
       <View style={s.whitePage}>
-        <View style={s.picture}>{item.picture ? <SlidePicture art={item.picture} /> : null}</View>
+        <View style={s.picture} testID={`walkthrough-picture-${index}`}>
+          {item.picture && index <= pictures.drawnUpTo ? <SlidePicture art={item.picture} /> : null}
+        </View>
         <View style={s.lower}>
           <View style={s.textBlock}>
             <Text style={s.title}>{t(item.title)}</Text>
@@ -155,6 +191,8 @@ export function Walkthrough() {
         regionLabel={t('a11y.introduction')}
         data={walkthroughSlides}
         renderItem={renderItem}
+        onPageChange={pictures.pageShown}
+        onReach={pictures.reach}
         renderSkipButton={() => button(t('skip'), 'walkthrough-skip')}
         renderDoneButton={() => button(t('done'), 'walkthrough-done')}
       />

@@ -1,6 +1,6 @@
 import { useId, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop, Svg } from './drawing';
 
 // The walkthrough's pictures as vector drawings: drawn at whatever size the slide has, sharp at
 // every density, and nothing to download before the first slide shows. Colours are the light

@@ -113,4 +113,32 @@ describe('walkthrough', () => {
       jest.useRealTimers();
     }
   });
+
+  // Only the first slide is drawn with the first words; a later picture must still come before its
+  // slide shows, whichever way the person gets there.
+  const drawn = () =>
+    [1, 2, 3, 4, 5].filter((i) => (screen.getByTestId(`walkthrough-picture-${i}`).children.length ?? 0) > 0);
+  it.each([
+    ['the start settles', () => act(() => jest.advanceTimersByTime(6000)), [1]],
+    ['the slides are touched', () => fireEvent(screen.getByTestId('walkthrough-slider'), 'touchStart'), [1]],
+    [
+      'the third page shows',
+      () => fireEvent.scroll(screen.getByTestId('walkthrough-slider'), { nativeEvent: { contentOffset: { x: 390 * 2, y: 0 } } }),
+      [1, 2, 3],
+    ],
+  ])('draws the later pictures once %s', (_name, reach, expected) => {
+    jest.useFakeTimers();
+    try {
+      show('walkthrough');
+      const slider = screen.getByTestId('walkthrough-slider');
+      fireEvent(slider.parent?.parent ?? slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+      fireEvent(screen.getByTestId('walkthrough-first-picture'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+      expect(drawn()).toEqual([]);
+      reach();
+      expect(drawn()).toEqual(expected);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,0 +1,44 @@
+// The toast host waits for the later part without asking for it: asking would load every screen at
+// start, and never hearing of it would lose every toast.
+type Module = typeof import('../loadLater');
+
+function fresh(): Module {
+  let mod: Module | undefined;
+  jest.isolateModules(() => {
+    // A fresh copy of the module per case: its state is the process's.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    mod = require('../loadLater') as Module;
+  });
+  return mod as Module;
+}
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe('whenLaterLoaded', () => {
+  it.each([
+    ['waiting before the part is asked for', true],
+    ['waiting once it has been asked for', false],
+  ])('runs once the part is in, %s', async (_name, waitFirst) => {
+    const { loadLater, whenLaterLoaded } = fresh();
+    const seen: unknown[] = [];
+    if (waitFirst) whenLaterLoaded((later) => seen.push(later));
+    await flush();
+    expect(seen).toHaveLength(0);
+    const later = await loadLater();
+    if (!waitFirst) whenLaterLoaded((l) => seen.push(l));
+    await flush();
+    expect(seen).toEqual([later]);
+  });
+
+  it('asks for nothing itself, and a cancelled wait never runs', async () => {
+    const { loadLater, whenLaterLoaded } = fresh();
+    const run = jest.fn();
+    const cancel = whenLaterLoaded(run);
+    await flush();
+    expect(run).not.toHaveBeenCalled();
+    cancel();
+    await loadLater();
+    await flush();
+    expect(run).not.toHaveBeenCalled();
+  });
+});
