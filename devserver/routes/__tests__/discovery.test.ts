@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { checkToday } from '../../../src/rules';
+import { checkClosingTime, checkOpenCloseTime, checkToday } from '../../../src/rules';
 import { setNow, withDeviceClock, ZONES } from '../../../src/rules/__tests__/clock';
 import { actionHarness } from '../../../src/server/club/__tests__/harness';
 import { fetchAllClubList, fetchClubList, loadMoreAllClubList } from '../../../src/server/club';
@@ -9,6 +9,7 @@ import { fetchPostList } from '../../../src/server/post';
 import { fetchPlanList } from '../../../src/server/plan';
 import { exploreBody } from '../../../src/server/club/bodies';
 import { lastNightAt, tonightAt, valenciaClubName, valenciaClubs } from '../../fixtures/discovery';
+import { clubFixtures } from '../../fixtures/venues';
 
 const valencia = { cityId: 'city-valencia' };
 
@@ -100,4 +101,19 @@ describe.each(ZONES)('post times in %s', (zone) => {
       expect(yesterday.data.map((p) => p._id)).toEqual(['y0', 'y1', 'y7', 'y9']);
     },
   );
+});
+
+describe('clubs the going road is tried at', () => {
+  withDeviceClock();
+  const clubs = clubFixtures().filter((c) => c._id === 'club-luna' || c._id === 'club-volcan');
+  // The journeys check in at any hour a machine runs them, after midnight too.
+  it.each(['00:30:00', '03:00:00', '07:59:30', '08:00:30', '14:00:00', '23:59:30'])('read open at %s', (time) => {
+    expect(clubs).toHaveLength(2);
+    for (const club of clubs) {
+      setNow(`2027-01-16T${time}`, club.ianaTimeZoneID);
+      for (const hours of Object.values(club.schedule)) {
+        expect([club._id, checkOpenCloseTime(hours, club.ianaTimeZoneID), checkClosingTime(hours, club.ianaTimeZoneID)]).toEqual([club._id, false, false]);
+      }
+    }
+  });
 });
