@@ -1,3 +1,4 @@
+import { loadLater } from '@/navigation/loadLater';
 import type { RootState } from '@/state/store';
 
 import { preloadScreen } from './lazyScreen';
@@ -57,7 +58,7 @@ export function preloadWhereStartLeads(
   persistor: Restoring,
   store: StartStore,
   loadHttp: () => Promise<unknown> = () => import('axios'),
-  loadCode: () => Promise<unknown> = () => import('./loadedLater'),
+  loadCode: () => Promise<unknown> = loadLater,
 ): void {
   const ignore = () => undefined;
   const preloadScreens = (state: StartState) => {

@@ -1,13 +1,25 @@
 type Later = typeof import('@/app/loadedLater').later;
 
 let asked: Promise<Later> | undefined;
+let loaded: Later | undefined;
 const waiting = new Set<(later: Later) => void>();
 
 /** The part of the app the start does not need (every screen but the start-up ones, the session actions). */
 export function loadLater(): Promise<Later> {
   if (!asked) {
-    asked = import('@/app/loadedLater').then((m) => m.later);
-    for (const run of waiting) void asked.then(run, () => undefined);
+    asked = import('@/app/loadedLater').then(
+      (m) => {
+        loaded = m.later;
+        for (const run of waiting) run(m.later);
+        waiting.clear();
+        return m.later;
+      },
+      (error: unknown) => {
+        // A part that did not arrive (a dropped connection) is asked for again by the next caller.
+        asked = undefined;
+        throw error;
+      },
+    );
   }
   return asked;
 }
@@ -21,7 +33,8 @@ export function whenLaterLoaded(run: (later: Later) => void): () => void {
   const once = (later: Later) => {
     if (live) run(later);
   };
-  if (asked) void asked.then(once, () => undefined);
+  const known = loaded;
+  if (known) void Promise.resolve().then(() => once(known));
   else waiting.add(once);
   return () => {
     live = false;

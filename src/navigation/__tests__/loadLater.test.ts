@@ -42,3 +42,26 @@ describe('whenLaterLoaded', () => {
     expect(run).not.toHaveBeenCalled();
   });
 });
+
+describe('loadLater', () => {
+  afterEach(() => jest.dontMock('@/app/loadedLater'));
+
+  it('asks again after the part failed to arrive, and the waits run once it does', async () => {
+    let tries = 0;
+    jest.doMock('@/app/loadedLater', () => {
+      tries += 1;
+      if (tries === 1) throw new Error('connection dropped');
+      return { later: { marker: 'later' } };
+    });
+    const { loadLater, whenLaterLoaded } = fresh();
+    const run = jest.fn();
+    whenLaterLoaded(run);
+    await expect(loadLater()).rejects.toThrow('connection dropped');
+    await flush();
+    expect(run).not.toHaveBeenCalled();
+    await expect(loadLater()).resolves.toEqual({ marker: 'later' });
+    await flush();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(tries).toBe(2);
+  });
+});
