@@ -1,6 +1,7 @@
-import { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from '@/components/svgId';
 
 // How a night goes with the app, as one vector drawing down the screen: pick a club, press going,
 // check in at the door, collect points. Drawn at the screen's size, so it stays sharp, and whole
@@ -20,8 +21,7 @@ const A = {
 const STEPS = [120, 270, 420, 570];
 
 export function TutorialPicture() {
-  const reactId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const sky = `tutorial-sky-${reactId}`;
+  const sky = useSvgId('tutorial-sky');
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" viewBox="0 0 390 844" preserveAspectRatio="xMidYMid meet" accessible={false} testID="tutorial-picture">
       <Defs>

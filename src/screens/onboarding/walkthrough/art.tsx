@@ -1,5 +1,8 @@
-import { useId, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { useSvgId } from '@/components/svgId';
+
 import { Circle, Defs, G, LinearGradient, Path, RadialGradient, Rect, Stop, Svg } from './drawing';
 
 // The walkthrough's pictures as vector drawings: drawn at whatever size the slide has, sharp at
@@ -24,7 +27,7 @@ const A = {
 
 /** An id for a definition that is this drawing's own: on the web ids are global to the page. */
 function useDefId(name: string): { id: string; url: string } {
-  const id = `${name}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const id = useSvgId(name);
   return { id, url: `url(#${id})` };
 }
 
