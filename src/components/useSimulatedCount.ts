@@ -20,12 +20,18 @@ function planOf(club: object, target: number, rise: string, fall: string | null,
   return plan;
 }
 
-/** Reads a club's simulated-count stamps in its zone ahead of its first row (see `prepareInSlices`). */
-export function prepareSimulatedCount(club: SimulatedFields): void {
+/** A club's count plan, or null when its fields give it no simulated count. */
+function planFor(club: SimulatedFields): Plan | null {
   const target = club.currentFalseYib;
   const rise = club.currentFalseYibIncreaseStartTimeLocal;
   const last = club.currentFalseYibLastUpdatedAtLocal;
-  if (target && target > 0 && rise && last) planOf(club, target, rise, club.currentFalseYibDecreaseStartTimeLocal || null, last, club.ianaTimeZoneID);
+  if (!target || target <= 0 || !rise || !last) return null;
+  return planOf(club, target, rise, club.currentFalseYibDecreaseStartTimeLocal || null, last, club.ianaTimeZoneID);
+}
+
+/** Reads a club's simulated-count stamps in its zone ahead of its first row (see `prepareInSlices`). */
+export function prepareSimulatedCount(club: SimulatedFields): void {
+  planFor(club);
 }
 
 /** The count at `now`, never above the target. */
@@ -85,7 +91,7 @@ export function useTickingCount(
   const zone = club.ianaTimeZoneID;
 
   const plan = useMemo(
-    () => (target && target > 0 && rise && last ? planOf(club, target, rise, fall, last, zone) : null),
+    () => planFor(club),
     // Not the record itself: a card may pass a fresh object at every render (its spread props).
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [target, rise, fall, last, zone],
