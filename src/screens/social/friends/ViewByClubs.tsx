@@ -1,9 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { RefreshControl, View } from 'react-native';
 
-import { ErrorView } from '@/components/StateViews';
 import { useStyles } from '@/components/useStyles';
 import { isOverviewEmpty } from '@/rules/friends';
 import { getListByClubs } from '@/server/friend';
@@ -16,7 +14,7 @@ import { ClubsCard } from './ClubsCard';
 import { friendsStyles } from './friendsStyles';
 import { HeaderByClub } from './HeaderByClub';
 import { HeaderNotGoing } from './HeaderNotGoing';
-import { ListEmptyComponent } from './ListEmptyComponent';
+import { FriendsListEmpty, Separator } from './listParts';
 import { useRowVisible, useVisibleRows, type RowVisibility } from './useVisibleRows';
 import { WallOfShame } from './WallOfShame';
 
@@ -34,7 +32,6 @@ const keyOf = (item: ClubFriendsGroup, index: number) => item.clubData?._id ?? `
 export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
   const s = useStyles(friendsStyles);
   const { theme } = useTheme();
-  const { t } = useTranslation();
   const overview = useAppSelector(selectByClubs);
   // Once when the view is created; later loads are pulls.
   const load = useLoad('friends-by-clubs', getListByClubs, { empty: isOverviewEmpty(overview) });
@@ -64,16 +61,7 @@ export function ViewByClubs({ loader, setLoader }: ViewByClubsProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          failure && !busy ? (
-            <ErrorView
-              failure={failure}
-              onRetry={load.retry}
-              message={t('friends_load_failed')}
-              style={s.failedCard}
-            />
-          ) : (
-            <ListEmptyComponent loader={busy} isEmpty={status === 'empty'} />
-          )
+          <FriendsListEmpty failure={failure} busy={busy} empty={status === 'empty'} onRetry={load.retry} />
         }
         ListFooterComponent={
           <View style={s.footer}>
@@ -107,9 +95,4 @@ const ClubRow = memo(function ClubRow({
   visibility: RowVisibility;
 }) {
   return <ClubsCard item={item} active={useRowVisible(visibility, rowKey)} />;
-});
-
-const Separator = memo(function Separator() {
-  const s = useStyles(friendsStyles);
-  return <View style={s.separator} />;
 });

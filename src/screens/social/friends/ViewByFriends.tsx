@@ -1,10 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { RefreshControl, View } from 'react-native';
 
 import { prepareInSlices } from '@/components/prepareInSlices';
-import { ErrorView } from '@/components/StateViews';
 import { prepareSimulatedCount } from '@/components/useSimulatedCount';
 import { useStyles } from '@/components/useStyles';
 import { filterFriendsByName, isOverviewEmpty } from '@/rules/friends';
@@ -18,7 +16,7 @@ import { FriendsCard } from './FriendsCard';
 import { friendsStyles } from './friendsStyles';
 import { HeaderByFriend } from './HeaderByFriend';
 import { HeaderNotGoing } from './HeaderNotGoing';
-import { ListEmptyComponent } from './ListEmptyComponent';
+import { FriendsListEmpty, Separator } from './listParts';
 import { useVisibleRows, type RowVisibility } from './useVisibleRows';
 import { WallOfShame } from './WallOfShame';
 
@@ -43,7 +41,6 @@ const prepareFriendRow = (entry: FriendEntry) => {
 export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProps) {
   const s = useStyles(friendsStyles);
   const { theme } = useTheme();
-  const { t } = useTranslation();
   const overview = useAppSelector(selectByFriends);
   // A load sends the text in the box when it starts: once when the view is created, then at pulls.
   const searchNow = useRef(search);
@@ -79,11 +76,7 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
-          failure && !busy ? (
-            <ErrorView failure={failure} onRetry={load.retry} message={t('friends_load_failed')} style={s.failedCard} />
-          ) : (
-            <ListEmptyComponent byFriends loader={busy} isEmpty={status === 'empty'} />
-          )
+          <FriendsListEmpty failure={failure} busy={busy} empty={status === 'empty'} onRetry={load.retry} byFriends />
         }
         ListFooterComponent={
           <View style={s.footer}>
@@ -104,9 +97,4 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
 const FriendRow = memo(function FriendRow({ item, rowKey, visibility }: { item: FriendEntry; rowKey: string; visibility: RowVisibility }) {
   const watch = useMemo(() => ({ visibility, rowKey }), [visibility, rowKey]);
   return <FriendsCard id={item.id} name={item.name} photo={item.photo} is_yib={item.is_yib} friendsClubData={item.friendsClubData} watch={watch} />;
-});
-
-const Separator = memo(function Separator() {
-  const s = useStyles(friendsStyles);
-  return <View style={s.separator} />;
 });
