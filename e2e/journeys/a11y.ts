@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { DevServer } from '../../devserver/server';
 import { expectTrue, type Journey } from '../harness';
+import { applyTheme, appReady } from '../session';
 
 // axe-core, checked on every screen the route registry lists: both themes, a user and a staff member.
 // The script comes from node_modules; nothing is fetched.
@@ -155,16 +156,6 @@ async function settled(page: Page): Promise<void> {
   await page.evaluate(SETTLE);
 }
 
-async function appReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => (window as unknown as Partial<A11yWindow>).__navigation?.isReady() === true,
-    undefined,
-    {
-      timeout: 15000,
-    },
-  );
-}
-
 async function open(page: Page, routes: { name: string; params?: object }[]): Promise<void> {
   await page.evaluate((routes) => {
     (window as unknown as A11yWindow).__navigation.reset({ index: routes.length - 1, routes });
@@ -265,21 +256,6 @@ const ROLES: Role[] = [
     tabsRoute: 'waiterTab',
   },
 ];
-
-/** The theme is read when the app starts: stored, then the page reloaded. */
-async function applyTheme(page: Page, dark: boolean): Promise<void> {
-  await page.evaluate((dark) => {
-    const w = window as unknown as A11yWindow;
-    w.__store.dispatch({ type: 'theme/updateSystemTheme', payload: false });
-    w.__store.dispatch({ type: 'theme/updateTheme', payload: dark });
-  }, dark);
-  await page.waitForFunction(
-    (dark) => (localStorage.getItem('persist:root') ?? '').includes(`\\"isDarkTheme\\":${dark}`),
-    dark,
-  );
-  await page.reload();
-  await appReady(page);
-}
 
 async function signIn(page: Page, api: DevServer, role: Role): Promise<{ name: string; params?: object }> {
   const fixture = api.state.users.get(role.fixture);
