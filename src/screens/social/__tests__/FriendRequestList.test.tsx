@@ -1,5 +1,6 @@
 import ToastMessage from 'react-native-toast-message';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
 
 import i18next from '@/i18n';
 import { pressAlertButton, resetAlerts, shownAlerts } from '@/platform/alert';
@@ -34,7 +35,8 @@ function open(book: DeviceContact[] | null, userId = 'user-lucia') {
   return renderWithApp(<TestStack screens={{ friendRequestList: FriendRequestList }} initial="friendRequestList" />, { store });
 }
 
-const shownRows = () => screen.getByTestId('contact-list').props.data as Contact[];
+// The rows the list holds, read from the list itself (the scroller it draws does not carry them).
+const shownRows = () => screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'contact-list')?.props.data as Contact[];
 
 afterEach(() => {
   setWebPermission('contacts', null);

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Platform, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -30,13 +31,22 @@ import { done } from '@/rules/outcome';
 import { useLoad } from '@/screens/load';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '@/state/store';
 
-import { ListItem, ROW_HEIGHT } from './ListItem';
+import { ListItem } from './ListItem';
 import { spacing } from '@/theme/tokens';
 
 // Friend requests received, above the contact book as the server matched it: invite, add, accept or
 // reject, open a friend. The merged list is drawn in pages of 15 rows.
 
 export const ROWS_PER_PAGE = 15;
+
+type Row = Contact | FriendRequest;
+const rowKey = (row: Row, index: number) =>
+  `${'userSenderData' in row ? 'r' : 'c'}-${(row as Contact).id ?? ''}-${(row as Contact).phoneNumber ?? ''}-${index}`;
+
+function Separator() {
+  const s = useStyles(styles);
+  return <View style={s.separator} />;
+}
 
 export function FriendRequestList() {
   const s = useStyles(styles);
@@ -159,6 +169,15 @@ export function FriendRequestList() {
     [navigation],
   );
 
+  const invite = useCallback((contact: Contact) => void inviteContact(contact), [inviteContact]);
+  // The same function while the handlers stand: a new page draws its rows, not the whole list again.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Row>) => (
+      <ListItem item={item} onPress={openFriendProfile} onInvitePress={invite} onAddPress={addFriend} onActionPress={answerRequest} />
+    ),
+    [openFriendProfile, invite, addFriend, answerRequest],
+  );
+
   const busy = (loading || load.status === 'loading') && !load.refreshing;
 
   return (
@@ -179,13 +198,11 @@ export function FriendRequestList() {
           <SkeletonLoaderContactCard />
         </LoadingFrame>
       ) : (
-        <FlatList
+        <FlashList
           data={shown}
-          keyExtractor={(row, index) => `${'userSenderData' in row ? 'r' : 'c'}-${(row as Contact).id ?? ''}-${(row as Contact).phoneNumber ?? ''}-${index}`}
-          renderItem={({ item }) => (
-            <ListItem item={item} onPress={openFriendProfile} onInvitePress={(c) => void inviteContact(c)} onAddPress={addFriend} onActionPress={answerRequest} />
-          )}
-          ItemSeparatorComponent={() => <View style={s.separator} />}
+          keyExtractor={rowKey}
+          renderItem={renderItem}
+          ItemSeparatorComponent={Separator}
           ListEmptyComponent={
             <ListEmpty failure={load.failure} onRetry={load.retry}>
               <EmptyView title={t('contact_empty_msg')} icon={<YibLogoHeaderLite width={100} height={100} color={theme.colors.grayscale500} />} />
@@ -194,8 +211,6 @@ export function FriendRequestList() {
           ListFooterComponent={hasMore && !showYib ? <ActivityIndicator style={s.footer} color={theme.colors.primary500} /> : null}
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
-          initialNumToRender={25}
-          getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: (ROW_HEIGHT + 1) * index, index })}
           refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} tintColor={theme.colors.primary500} />}
           testID="contact-list"
         />
