@@ -1,3 +1,4 @@
+import { memo, useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -8,7 +9,7 @@ import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize, windowWidth } from '@/config/metrics';
 import type { ClubBrandLevelRow } from '@/state/records/user';
 
-import { LevelRow } from './LevelRow';
+import { LevelRow, rowVenueId } from './LevelRow';
 import { spacing } from '@/theme/tokens';
 
 // A friend's level row: a swipe to the left shows the signed-in user's own level at the same place.
@@ -19,8 +20,12 @@ export interface FriendLevelRowProps {
   onPress: (row: ClubBrandLevelRow) => void;
 }
 
-export function FriendLevelRow({ row, userPhoto, onPress }: FriendLevelRowProps) {
+function FriendLevelRowView({ row, userPhoto, onPress }: FriendLevelRowProps) {
   const s = useStyles(styles);
+  // The list reuses a row's view for another venue: one swiped open must not stay open on it.
+  const swipe = useRef<Swipeable>(null);
+  const venue = rowVenueId(row);
+  useEffect(() => swipe.current?.close(), [venue]);
   const mine = row.clubBrandLevelListUser?.levelData?.levelNumber;
   const hidden = () => (
     <View style={s.hidden} testID="friend-row-mine">
@@ -29,11 +34,13 @@ export function FriendLevelRow({ row, userPhoto, onPress }: FriendLevelRowProps)
     </View>
   );
   return (
-    <Swipeable renderRightActions={hidden} rightThreshold={OPEN / 2} overshootRight={false} friction={1}>
+    <Swipeable ref={swipe} renderRightActions={hidden} rightThreshold={OPEN / 2} overshootRight={false} friction={1}>
       <LevelRow row={row} own={false} onPress={onPress} />
     </Swipeable>
   );
 }
+
+export const FriendLevelRow = memo(FriendLevelRowView);
 
 const OPEN = windowWidth / 3.4;
 const AVATAR = 24;

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { ActivityIndicator, Platform, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -42,6 +43,8 @@ export function profileMode(params: unknown): { isFriend: boolean; friendId: str
   };
 }
 
+const levelKey = (row: ClubBrandLevelRow, index: number) => `${rowVenueId(row)}-${index}`;
+
 export function Profile() {
   const s = useStyles(styles);
   const { theme } = useTheme();
@@ -70,6 +73,14 @@ export function Profile() {
   const openRow = useCallback(
     (row: ClubBrandLevelRow) => navigation.navigate('reward', { id: rowVenueId(row), isBrand: !row.clubData?._id }),
     [navigation],
+  );
+
+  const userPhoto = user.photo;
+  // The same function while the mode and the photo stand: a new page draws its rows, not all again.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ClubBrandLevelRow>) =>
+      isFriend ? <FriendLevelRow row={item} userPhoto={userPhoto} onPress={openRow} /> : <LevelRow row={item} own onPress={openRow} />,
+    [isFriend, userPhoto, openRow],
   );
 
   const onPressSettings = () => {
@@ -128,15 +139,13 @@ export function Profile() {
           <Text style={s.reloadText}>{t('a11y.reload')}</Text>
         </TouchableOpacity>
       ) : null}
-      <FlatList
+      <FlashList
         data={rows}
-        keyExtractor={(row, index) => `${rowVenueId(row)}-${index}`}
+        keyExtractor={levelKey}
         ListHeaderComponent={head}
         ListEmptyComponent={empty}
         ListFooterComponent={data.pageLoading ? <ActivityIndicator style={s.footer} color={theme.colors.primary500} testID="profile-page-loading" /> : null}
-        renderItem={({ item }) =>
-          isFriend ? <FriendLevelRow row={item} userPhoto={user.photo} onPress={openRow} /> : <LevelRow row={item} own onPress={openRow} />
-        }
+        renderItem={renderItem}
         onEndReached={() => void data.loadMore()}
         onEndReachedThreshold={0.5}
         refreshControl={
