@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, SectionList, View } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import { PromotionView } from '@/components/PromotionView';
@@ -31,9 +32,24 @@ export function selectedPromotion(promotion: UserPromotion, userId: string | und
   };
 }
 
-const NO_SECTIONS: ListSection<Post>[] = [];
-const renderPost = ({ item }: { item: Post }) => <PostCard item={item} />;
-const renderHead = ({ section }: { section: ListSection<Post> }) => <FeedSectionHeader section={section} />;
+/** The feed drawn as one list: each night's head, then its posts. */
+type FeedRow = { type: 'head'; key: string; section: ListSection<Post> } | { type: 'post'; key: string; post: Post };
+
+const NO_ROWS: FeedRow[] = [];
+/** The sections as rows; a post keeps its own record, so a row already drawn is not drawn again. */
+function feedRows(sections: ListSection<Post>[]): FeedRow[] {
+  const rows: FeedRow[] = [];
+  for (const section of sections) {
+    rows.push({ type: 'head', key: `head-${section.title}`, section });
+    const posts = Array.isArray(section.data) ? section.data : [];
+    for (const post of posts) rows.push({ type: 'post', key: feedKey(post, rows.length), post });
+  }
+  return rows;
+}
+const rowKey = (row: FeedRow) => row.key;
+const rowType = (row: FeedRow) => row.type;
+const renderRow = ({ item }: ListRenderItemInfo<FeedRow>) =>
+  item.type === 'head' ? <FeedSectionHeader section={item.section} /> : <PostCard item={item.post} />;
 
 /** What is happening in the city tonight: the promotions on offer, then tonight's and last night's posts. */
 export function WhatIsHappening() {
@@ -50,10 +66,12 @@ export function WhatIsHappening() {
   const focused = useIsFocused();
   const list = usePagedList('cityFeed');
   const { loadFirst, loadMore } = list;
-  const listRef = useRef<SectionList<Post, ListSection<Post>>>(null);
+  const listRef = useRef<FlashListRef<FeedRow>>(null);
   const query = useRef(city);
   const [selected, setSelected] = useState<RewardDetailItem | null>(null);
   const [cardVisible, setCardVisible] = useState(false);
+  // A failed first page leaves the night's "no posts" placeholder: the error view stands instead.
+  const rows = useMemo(() => (list.failure ? NO_ROWS : feedRows(sections)), [list.failure, sections]);
 
   const first = useCallback(
     (refresh = false) => {
@@ -69,7 +87,7 @@ export function WhatIsHappening() {
 
   useEffect(() => {
     if (!focused || !refreshHome) return;
-    listRef.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
     dispatch(setRefreshHome(false));
   }, [focused, refreshHome, dispatch]);
 
@@ -90,14 +108,12 @@ export function WhatIsHappening() {
   }
   return (
     <View style={s.fill}>
-      <SectionList
+      <FlashList
         ref={listRef}
-        // A failed first page leaves the night's "no posts" placeholder: the error view stands instead.
-        sections={list.failure ? NO_SECTIONS : sections}
-        keyExtractor={feedKey}
-        renderItem={renderPost}
-        renderSectionHeader={renderHead}
-        stickySectionHeadersEnabled={false}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={renderRow}
         showsVerticalScrollIndicator={false}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
