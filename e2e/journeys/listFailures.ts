@@ -48,7 +48,8 @@ export const journeys: Journey[] = [
   },
   {
     name: 'list failures: the web profile reloads from a control the keyboard reaches',
-    async run({ page, appUrl, api, screenshot }) {
+    async run({ page, appUrl, api, screenshot, allowConsoleErrors }) {
+      allowConsoleErrors(/^Failed to load resource/);
       const requests = trackApiRequests(page, api);
       await page.goto(appUrl);
       await appReady(page);
@@ -66,6 +67,18 @@ export const journeys: Journey[] = [
       await requests.settled();
       expectTrue(asked() === before + 2, 'the mouse reload did not ask the levels again');
       await screenshot('profile-reload');
+
+      // Levels that fail stand below the head, whole: the list's body must not squash the error view.
+      api.state.switches.serverError = true;
+      await resetTo(page, [{ name: 'tabs' }, { name: 'profile', params: { isGoBack: true } }]);
+      await page.getByTestId('state-error-retry').waitFor();
+      const name = await page.getByTestId('profile-name').boundingBox();
+      const title = await page.getByTestId('state-error-title').boundingBox();
+      const error = await page.getByTestId('state-error').boundingBox();
+      api.state.switches.serverError = false;
+      expectTrue(!!name && !!title && title.y >= name.y + name.height, `the error title (${title?.y}) overlaps the name (${name?.y})`);
+      expectTrue(!!title && !!error && title.y >= error.y, 'the error view is shorter than its words');
+      await screenshot('profile-levels-failed');
     },
   },
 ];

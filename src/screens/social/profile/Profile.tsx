@@ -179,7 +179,8 @@ const styles = (theme: AppTheme) =>
     screen: { flex: 1, backgroundColor: theme.colors.background },
     empty: { ...fontFamily.regular, fontSize: fontSize.s, color: theme.colors.grayscale600, textAlign: 'center', marginTop: spacing.xxl, marginHorizontal: spacing.xxxl },
     footer: { marginVertical: spacing.l },
-    failed: { flex: 0, paddingVertical: spacing.xl },
+    // Sized by its words: the recycling list's body has a fixed height on the web, where a zero basis would squash it.
+    failed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: spacing.xl },
     reload: { alignSelf: 'flex-end', paddingVertical: spacing.s, paddingHorizontal: spacing.l },
     // The palette's blue is too light on white for small text: the foreground grey, underlined as a link.
     reloadText: { ...fontFamily.bold, fontSize: fontSize.s, color: theme.colors.grayscale800, textDecorationLine: 'underline' },
