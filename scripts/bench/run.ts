@@ -290,6 +290,29 @@ async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Prom
   return ((after.busy - before.busy) * 1000) / (after.at - before.at);
 }
 
+// Each club's count rises to this in 8 hours: one more every 9.6 s, checked every 576 ms, so every
+// card's digits change within a 10 s window.
+const TICKING_CROWD = 3000;
+
+/** Counts the text changes in the page from now until the returned function is called. */
+async function watchDigits(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __digits: number; __digitWatch?: MutationObserver };
+    w.__digits = 0;
+    w.__digitWatch?.disconnect();
+    w.__digitWatch = new MutationObserver((changes) => {
+      w.__digits += changes.length;
+    });
+    w.__digitWatch.observe(document.body, { characterData: true, childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __digits: number; __digitWatch?: MutationObserver };
+      w.__digitWatch?.disconnect();
+      return w.__digits;
+    });
+}
+
 const rowCount = (page: Page, selector: string) => page.locator(selector).count();
 
 /** Scrolls the list until it holds `wanted` rows (its pages arrive as it nears the end), then back to the top. */
@@ -668,10 +691,19 @@ async function main(): Promise<void> {
               setSimulatedCrowd(api.state, CITY, crowd);
               await exploreFirstRows(page, appSite.url);
               const cards = await loadRows(page, '[data-testid="club-all"]', EXPLORE_ROWS, 50);
-              return { cards, perSecond: await busyPerSecond(cdp, page, 10) };
+              const changes = await watchDigits(page);
+              const perSecond = await busyPerSecond(cdp, page, 10);
+              return { cards, perSecond, changed: await changes() };
             };
-            const ticking = await busy(400);
-            const still = await busy(0);
+            // On, off, off, on: a drift of the machine over the four windows falls on both sides alike,
+            // and a stray collection in one window weighs half.
+            const on1 = await busy(TICKING_CROWD);
+            const off1 = await busy(0);
+            const off2 = await busy(0);
+            const on2 = await busy(TICKING_CROWD);
+            const ticking = { cards: on1.cards, perSecond: (on1.perSecond + on2.perSecond) / 2 };
+            const still = { perSecond: (off1.perSecond + off2.perSecond) / 2 };
+            const changed = on1.changed + on2.changed;
             return [
               {
                 figure: `ticking counts, ${ticking.cards} club cards: main thread busy per second`,
@@ -680,7 +712,7 @@ async function main(): Promise<void> {
                 ratio: ticking.perSecond / still.perSecond,
                 goal: 1.3,
                 // Beside a nearly idle reference the ratio swings widely: the difference says what the ticks cost.
-                note: `the tickers add ${ms(ticking.perSecond - still.perSecond)} per second`,
+                note: `the tickers add ${ms(ticking.perSecond - still.perSecond)} per second; ${changed} digit changes in 20 s`,
               },
             ];
           },

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/state/store';
 import { inert } from './a11y';
 import { trackEvent } from './analytics';
 import { style, stampKey } from './cardStyles';
-import { clubLook, isAtmosphereReportedTonight, isUserGoingToClubTonight, tonightCount, tonightRatio } from '@/rules/tonight';
+import { isAtmosphereReportedTonight, tonightReading } from '@/rules/tonight';
 import { GenderChart } from './GenderRatioChart';
 import { HeartFillIcon, RewardActiveIcon, RewardIcon, YibPressIcon } from './icons';
 import { ImageBackground } from './ImageBackground';
@@ -67,9 +67,10 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
   const { count, estimated } = useTickingCount(club, extras?.atmosphereMasterData);
   const c = theme.colors;
 
-  const look = clubLook(club);
-  const going = isUserGoingToClubTonight(club);
+  // Read once per render: a tick then formats digits without reading zones again.
+  const { look, going, ratio, realGoers, simulatedTonight } = tonightReading(club);
   const live = look === 'live';
+  const goers = (held: number) => String(convNumberFormat(realGoers + (simulatedTonight ? held : 0)));
 
   const open = () => {
     const event = EVENTS[cardFrom];
@@ -80,7 +81,6 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
 
   const renderLive = () => {
     const pill = atmospherePill(club, estimated, extras?.noReportData?.atmosphereData?.icon);
-    const ratio = tonightRatio(club);
     const friends = Array.isArray(club.currentYibData) ? club.currentYibData : [];
     const more = friends.length > 3 ? `+${friends.length - 3}` : '';
     return (
@@ -95,7 +95,7 @@ function ClubCardView({ cardFrom = '', ...club }: ClubCardProps) {
           </View>
           <TouchableOpacity {...inert} activeOpacity={0.7} style={s.count} onPress={noop} testID="club-count">
             <YibPressIcon fill={going ? c.white : c.transparent} stroke={c.white} testID={going ? 'club-going-mark' : 'club-count-mark'} />
-            <CountText count={count} format={(held) => String(convNumberFormat(tonightCount(club, held)))} style={s.countLabel} testID="club-count-label" />
+            <CountText count={count} format={goers} style={s.countLabel} testID="club-count-label" />
           </TouchableOpacity>
         </View>
         <View style={s.line}>

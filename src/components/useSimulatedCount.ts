@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { atmosphereCalculation, falseYibAt, planFalseYib } from '@/rules/counts';
 import type { SimulatedFields } from '@/rules/tonight';
 import { nowMillis } from '@/rules/time';
 import type { AtmosphereRange, Club } from '@/state/records/venue';
 
+import { PageShown } from './pageShown';
 import { everyTick } from './tickClock';
 
 type Plan = ReturnType<typeof planFalseYib>;
@@ -74,8 +75,9 @@ function makeFeed(): CountFeed & { set(held: number): void } {
  * worked out from the clock at every tick (a tick every `timeForOneYib` × 60 ms, on the one clock all
  * counts share); the stamps are read in the club's zone once per change of its fields, so a tick only
  * compares instants. The ticker stops when the rise reaches its target, when the fields change and
- * when the view goes away. A list row passes `active` false while it is scrolled out of sight: no
- * ticker runs then, and the clock is read afresh when it comes back. The view itself renders again
+ * when the view goes away. A list row passes `active` false while it is scrolled out of sight, and a
+ * page that another page covers (`PageShown`) counts as out of sight: no ticker runs then, and the
+ * clock is read afresh when it comes back. The view itself renders again
  * only when the count's atmosphere band (`estimated`) changes.
  */
 export function useTickingCount(
@@ -84,6 +86,7 @@ export function useTickingCount(
   active = true,
 ) {
   const [feed] = useState(makeFeed);
+  const live = useContext(PageShown) && active;
   const target = club.currentFalseYib;
   const rise = club.currentFalseYibIncreaseStartTimeLocal;
   const fall = club.currentFalseYibDecreaseStartTimeLocal || null;
@@ -98,7 +101,7 @@ export function useTickingCount(
   );
 
   useEffect(() => {
-    if (!active || !plan) return undefined;
+    if (!live || !plan) return undefined;
     const first = countAt(plan, nowMillis());
     // The first reading of the clock, taken when the card shows or its fields change.
     feed.set(first.held);
@@ -111,7 +114,7 @@ export function useTickingCount(
       if (plan.fallAt === null && next.reached) stop();
     });
     return stop;
-  }, [active, plan, feed]);
+  }, [live, plan, feed]);
 
   const capacity = club.capacity;
   // The band is one of `bands` itself, so a tick that stays within it renders nothing.

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 /** The zone a record without its own zone is read in. */
 export const DEFAULT_ZONE = 'Europe/Madrid';
@@ -10,7 +10,9 @@ export function nowIn(zone: string): DateTime {
 
 /** The clock, as milliseconds since the epoch; fake timers and luxon's test clock set it. */
 export function nowMillis(): number {
-  return DateTime.now().toMillis();
+  // The instant DateTime.now() would read, without building a date in the device's zone: a
+  // screenful of ticking counts reads it at every beat.
+  return Settings.now();
 }
 
 /** The device's own zone. */

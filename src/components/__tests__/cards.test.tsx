@@ -10,6 +10,7 @@ import { BrandCard } from '../BrandCard';
 import { ClubCard } from '../ClubCard';
 import { ClubList } from '../ClubList';
 import { ImageBackground } from '../ImageBackground';
+import { PageShown } from '../pageShown';
 import { runningTicks } from '../tickClock';
 import { bands, madrid, storeWithUser, ZONE } from './fixtures';
 import { flat, renderThemed } from './themed';
@@ -169,6 +170,25 @@ describe('ClubCard going count', () => {
     );
     expect(text('club-count-label')).toBe('0');
     expect(tickers()).toBe(0);
+  });
+
+  it('a card on a page another page covers runs no ticker, and reads the clock afresh when its page shows', () => {
+    const rising = { currentFalseYib: 100, currentFalseYibIncreaseStartTimeLocal: ago(4 * 3600), currentFalseYibLastUpdatedAtLocal: ago(4 * 3600) };
+    const onPage = (shownNow: boolean) => (
+      <PageShown.Provider value={shownNow}>
+        <ClubCard {...openClub} {...rising} />
+      </PageShown.Provider>
+    );
+    const { rerenderThemed } = renderThemed(onPage(true), { store: storeWithUser() });
+    expect(tickers()).toBe(1);
+    rerenderThemed(onPage(false));
+    expect(tickers()).toBe(0);
+    // Two more goers are due meanwhile (one every 288 s).
+    act(() => jest.advanceTimersByTime(288 * 2 * 1000));
+    expect(text('club-count-label')).toBe('50');
+    rerenderThemed(onPage(true));
+    expect(text('club-count-label')).toBe('52');
+    expect(tickers()).toBe(1);
   });
 
   it('new simulated fields restart the ticker', () => {

@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { PageShown } from '@/components/pageShown';
 import { TabBar } from '@/components/TabBar';
 import { useStyles } from '@/components/useStyles';
 import { windowWidth } from '@/config/metrics';
@@ -31,9 +32,14 @@ export interface TabPagesProps {
 export function TabPages({ pages, index, onIndexChange }: TabPagesProps) {
   const s = useStyles(discoveryStyles);
   const routes = useMemo<PageRoute[]>(() => pages.map(({ key, title }) => ({ key, title })), [pages]);
+  const shownKey = routes[index]?.key;
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: PageRoute }) => pages.find((p) => p.key === route.key)?.render() ?? null,
-    [pages],
+    ({ route }: SceneRendererProps & { route: PageRoute }) => (
+      <PageShown.Provider value={route.key === shownKey}>
+        {pages.find((p) => p.key === route.key)?.render() ?? null}
+      </PageShown.Provider>
+    ),
+    [pages, shownKey],
   );
   return (
     <TabView
