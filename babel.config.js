@@ -13,11 +13,22 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// The barrel files of the libraries the start loads: what they re-export runs on first use, so a
+// start does not run the modules of components that no screen has drawn yet.
+const LAZY_BARRELS =
+  /node_modules[\\/](react-native-web[\\/]dist|@react-navigation[\\/](elements|stack|native)[\\/]lib[\\/]module)[\\/]index\.js$/;
+
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
     plugins: test ? [dynamicImportAsRequire] : [],
+    overrides: [
+      {
+        test: (file) => !!file && LAZY_BARRELS.test(file),
+        presets: [['babel-preset-expo', { disableImportExportTransform: false, lazyImports: (source) => source.startsWith('./') }]],
+      },
+    ],
   };
 };

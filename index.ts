@@ -1,9 +1,4 @@
-import { registerRootComponent } from 'expo';
+import { startInSteps } from './src/app/startInSteps';
 
-import { App } from './src/app/App';
-import { installBackgroundMessageHandler } from './src/app/backgroundMessages';
-import { initI18n } from './src/i18n';
-
-initI18n();
-installBackgroundMessageHandler();
-registerRootComponent(App);
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's modules run once the steps have
+startInSteps(() => require('./src/app/main'));

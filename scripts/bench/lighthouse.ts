@@ -77,17 +77,15 @@ function scoresOf(report: Report): Scores {
 
 /** The app's and the floor's scores, medians of `runs` runs each, taken in turns. */
 export async function lighthouseRows(appUrl: string, floorUrl: string, runs: number, chromePath: string): Promise<Row[]> {
+  // The last run's reports stay there, to read which audits cost the points.
   const dir = path.join(ROOT, '.cache', 'bench', 'lighthouse');
+  rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const app: Scores[] = [];
   const floor: Scores[] = [];
-  try {
-    for (let i = 0; i < runs; i += 1) {
-      floor.push(scoresOf(await run(floorUrl, chromePath, path.join(dir, `floor-${i}.json`))));
-      app.push(scoresOf(await run(appUrl, chromePath, path.join(dir, `app-${i}.json`))));
-    }
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+  for (let i = 0; i < runs; i += 1) {
+    floor.push(scoresOf(await run(floorUrl, chromePath, path.join(dir, `floor-${i}.json`))));
+    app.push(scoresOf(await run(appUrl, chromePath, path.join(dir, `app-${i}.json`))));
   }
   const of = (list: Scores[], pick: (s: Scores) => number) => median(list.map(pick));
   const perf = [of(app, (s) => s.performance), of(floor, (s) => s.performance)];

@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -40,12 +41,25 @@ if (process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined') {
   Object.assign(window, { __store: store, ...e2eHooks() });
 }
 
+/**
+ * Draws its children in a transition after a first commit of nothing: the launch screen covers the
+ * page meanwhile, and React yields to the browser every few milliseconds instead of holding the
+ * main thread for the whole first render.
+ */
+function InSlices({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? children : null;
+}
+
 export function App() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <Navigator />
-        <ToastHost />
+        <InSlices>
+          <Navigator />
+          <ToastHost />
+        </InSlices>
       </PersistGate>
     </Provider>
   );
