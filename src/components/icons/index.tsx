@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import i18next from '@/i18n';
 import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 import type { TextKey } from '@/i18n';
@@ -9,15 +9,18 @@ import { DEFAULT, SVG_FONT, frame, strokeIcon, type IconProps, type PressIconPro
 export { ArrowLeft, SVG_FONT, strokeIcon } from './base';
 export type { IconProps, PressIconProps } from './base';
 
-/** The going mark: a hand raised in a circle; `fill` shows the user goes there. */
-export function YibPressIcon({ fill = 'transparent', stroke = DEFAULT, ...props }: PressIconProps) {
+/**
+ * The going mark: a hand raised in a circle; `fill` shows the user goes there. Memoised: a list row
+ * that is recycled for another club mostly keeps the same mark, and its svg then stays as it is.
+ */
+export const YibPressIcon = memo(function YibPressIcon({ fill = 'transparent', stroke = DEFAULT, ...props }: PressIconProps) {
   return (
     <Svg {...frame(props, 24, 24)}>
       <Circle cx={12} cy={12} r={10} fill={fill} stroke={stroke} strokeWidth={1.5} />
       <Path d="M9 16.5v-5M12 16.5V7.5M15 16.5v-4" stroke={fill === stroke ? '#ffffff' : stroke} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
-}
+});
 
 const heartPath =
   'M12 20.5s-7.5-4.6-9.3-9.1C1.5 8.2 3.4 4.5 7 4.5c2 0 3.4 1.1 5 3 1.6-1.9 3-3 5-3 3.6 0 5.5 3.7 4.3 6.9-1.8 4.5-9.3 9.1-9.3 9.1z';
@@ -30,14 +33,14 @@ export function HeartIcon(props: IconProps) {
   );
 }
 
-/** A filled red heart with a white rim: readable on pictures and plain grounds alike. */
-export function HeartFillIcon(props: IconProps) {
+/** A filled red heart with a white rim: readable on pictures and plain grounds alike (memoised, as the going mark). */
+export const HeartFillIcon = memo(function HeartFillIcon(props: IconProps) {
   return (
     <Svg {...frame(props, 24, 22)}>
       <Path d={heartPath} fill={props.color ?? '#EB4848'} stroke="#ffffff" strokeWidth={1.2} strokeLinejoin="round" />
     </Svg>
   );
-}
+});
 
 const giftBox = (c: string) => (
   <G stroke={c} strokeWidth={1.6} strokeLinejoin="round" fill="none">

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
 
@@ -110,10 +110,17 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
     if (focused && refreshSearch) refreshNow();
   }, [focused, refreshSearch]);
 
-  const onEnd = () =>
-    loadMore(count > 0 && count > list.page * ALL_CLUBS_PAGE_SIZE, (page) =>
+  // The list's end handler stays the same function: it reads the count and page last drawn.
+  const paging = useRef({ count, page: list.page, loadMore });
+  useEffect(() => {
+    paging.current = { count, page: list.page, loadMore };
+  });
+  const onEnd = useCallback(() => {
+    const held = paging.current;
+    held.loadMore(held.count > 0 && held.count > held.page * ALL_CLUBS_PAGE_SIZE, (page) =>
       fetchMoreWith(page, query.current),
     );
+  }, []);
 
   // Stable while the theme stays: a page that arrives re-renders only the rows it brings.
   const renderRow = useCallback(
@@ -130,6 +137,36 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
 
   const pick = async (label: string) => setSortValue(await sortChoice(label, !!position));
 
+  // The same list element while only the next page's spinner changes: asking for a page and its
+  // landing then redraw the footer alone, not the list and its measuring of every row.
+  const { refreshing, failure, retry } = list;
+  const listView = useMemo(
+    () => (
+      <FlashList
+        ref={listRef}
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowType}
+        renderItem={renderRow}
+        stickyHeaderIndices={heads}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEnd}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
+        }
+        ListEmptyComponent={
+          <ListEmpty failure={failure} onRetry={retry}>
+            <ExploreEmpty searchText={searchText} kind="clubs" />
+          </ListEmpty>
+        }
+        ListFooterComponent={MoreSpinner}
+        testID="club-all"
+      />
+    ),
+    [rows, heads, renderRow, onEnd, refreshing, failure, retry, load, theme, searchText],
+  );
+
   if (list.status === 'loading') {
     return (
       <LoadingFrame>
@@ -145,29 +182,19 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
         </Text>
         <ArrowDropdown items={SORT_ITEMS} value={sortValue} setValue={(label) => void pick(label)} />
       </View>
-      <FlashList
-        ref={listRef}
-        data={rows}
-        keyExtractor={rowKey}
-        getItemType={rowType}
-        renderItem={renderRow}
-        stickyHeaderIndices={heads}
-        showsVerticalScrollIndicator={false}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl refreshing={list.refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
-        }
-        ListEmptyComponent={
-          <ListEmpty failure={list.failure} onRetry={list.retry}>
-            <ExploreEmpty searchText={searchText} kind="clubs" />
-          </ListEmpty>
-        }
-        ListFooterComponent={list.loadingMore ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="club-all-more" /> : null}
-        testID="club-all"
-      />
+      <MoreShown value={list.loadingMore}>{listView}</MoreShown>
     </View>
   );
+}
+
+const MoreContext = createContext(false);
+const MoreShown = MoreContext.Provider;
+
+/** The spinner under the rows while the next page is on its way. */
+function MoreSpinner() {
+  const s = useStyles(exploreStyles);
+  const { theme } = useTheme();
+  return useContext(MoreContext) ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="club-all-more" /> : null;
 }
 
 const rowKey = (row: AllClubRow) => row.key;
@@ -180,6 +207,7 @@ const prepareRow = (row: AllClubRow) => {
   prepareSimulatedCount(row.club);
 };
 
-const fetchMoreWith = (page: number, inputs: AllClubsInputs) => loadMoreAllClubList(allClubsMoreBody(page, inputs));
+const fetchMoreWith = (page: number, inputs: AllClubsInputs) =>
+  loadMoreAllClubList(allClubsMoreBody(page, inputs));
 
 export default ClubAll;

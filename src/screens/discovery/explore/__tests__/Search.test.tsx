@@ -85,8 +85,17 @@ describe('the explore tab', () => {
     await screen.findByTestId('club-all', {}, { timeout: 10000 });
     const rows = () => store.getState().club.clubAll.flatMap((section) => section.data).length;
     expect(rows()).toBe(50);
-    await act(async () => fireEvent(screen.getByTestId('club-all'), 'onEndReached'));
-    await waitFor(() => expect(rows()).toBe(store.getState().club.clubAllCount), { timeout: 10000 });
+    expect(screen.queryByTestId('club-all-more')).toBeNull();
+    // A slow next page: the spinner stands under the rows while it is on its way, and goes when it lands.
+    dev.server().state.switches.delayMs = 1500;
+    try {
+      await act(async () => fireEvent(screen.getByTestId('club-all'), 'onEndReached'));
+      expect(screen.getByTestId('club-all-more')).toBeTruthy();
+      await waitFor(() => expect(rows()).toBe(store.getState().club.clubAllCount), { timeout: 10000 });
+    } finally {
+      dev.server().state.switches.delayMs = 0;
+    }
+    await waitFor(() => expect(screen.queryByTestId('club-all-more')).toBeNull(), { timeout: 10000 });
     expect(store.getState().club.clubAll.map((section) => section.title)).toEqual(['Abiertos esta noche', 'Cerrados esta noche']);
     // The list draws each title once (its sticky copy is drawn apart, over the rows).
     const all = screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'club-all');
