@@ -26,6 +26,19 @@ export function frameStats(stamps: number[]): FrameStats {
   return { frames: intervals.length, longestMs: Math.max(...intervals), overBudget: long / intervals.length };
 }
 
+/**
+ * Several scrolls summed up: the median longest frame and the median share over budget (each over
+ * the runs apart), and every run's pair for the note.
+ */
+export function medianFrames(runs: FrameStats[]): FrameStats & { each: string } {
+  return {
+    frames: median(runs.map((r) => r.frames)),
+    longestMs: median(runs.map((r) => r.longestMs)),
+    overBudget: median(runs.map((r) => r.overBudget)),
+    each: runs.map((r) => `${Math.round(r.longestMs)} ms / ${(r.overBudget * 100).toFixed(0)} %`).join(', '),
+  };
+}
+
 export interface Row {
   figure: string;
   measured: string;

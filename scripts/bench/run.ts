@@ -16,6 +16,7 @@ import { lighthouseRows } from './lighthouse';
 import {
   frameStats,
   growthByFamily,
+  medianFrames,
   kib,
   largestGrowth,
   median,
@@ -25,6 +26,7 @@ import {
   steady,
   summarizeHeap,
   table,
+  type FrameStats,
   type HeapSummary,
   type QuietWindow,
   type Row,
@@ -656,12 +658,17 @@ async function main(): Promise<void> {
       ];
       rows.push(
         ...(await attempt(scrolled, signed, async () => {
-          crowdCity(api.state, CITY, 60);
-          await exploreFirstRows(page, appSite.url);
-          const few = await scrollFrames(page, '[data-testid="club-all"]');
-          crowdCity(api.state, CITY, 1000);
-          await exploreFirstRows(page, appSite.url);
-          const many = await scrollFrames(page, '[data-testid="club-all"]');
+          const fewRuns: FrameStats[] = [];
+          const manyRuns: FrameStats[] = [];
+          for (let i = 0; i < RUNS; i += 1) {
+            crowdCity(api.state, CITY, 60);
+            await exploreFirstRows(page, appSite.url);
+            fewRuns.push(await scrollFrames(page, '[data-testid="club-all"]'));
+            crowdCity(api.state, CITY, 1000);
+            await exploreFirstRows(page, appSite.url);
+            manyRuns.push(await scrollFrames(page, '[data-testid="club-all"]'));
+          }
+          const [few, many] = [medianFrames(fewRuns), medianFrames(manyRuns)];
           return [
             {
               figure: scrolled[0],
@@ -675,6 +682,7 @@ async function main(): Promise<void> {
               measured: `${pct(many.overBudget)} of ${many.frames}`,
               limit: { value: many.overBudget, atMost: OVER_BUDGET_SHARE, shown: pct(OVER_BUDGET_SHARE) },
               reference: `${pct(few.overBudget)} of ${few.frames} (60 clubs)`,
+              note: `runs: ${many.each}`,
             },
           ];
         })),
@@ -740,9 +748,14 @@ async function main(): Promise<void> {
             await page.locator(FRIEND_ROWS).first().waitFor(LONG_WAIT);
             return scrollFrames(page, FRIEND_LIST);
           };
-          const few = await scrollFriends(0);
-          const many = await scrollFriends(200);
+          const fewRuns: FrameStats[] = [];
+          const manyRuns: FrameStats[] = [];
+          for (let i = 0; i < RUNS; i += 1) {
+            fewRuns.push(await scrollFriends(0));
+            manyRuns.push(await scrollFriends(200));
+          }
           crowdFriends(api.state, USER, 0);
+          const [few, many] = [medianFrames(fewRuns), medianFrames(manyRuns)];
           return [
             {
               figure: scrolled[0],
@@ -756,6 +769,7 @@ async function main(): Promise<void> {
               measured: `${pct(many.overBudget)} of ${many.frames}`,
               limit: { value: many.overBudget, atMost: OVER_BUDGET_SHARE, shown: pct(OVER_BUDGET_SHARE) },
               reference: `${pct(few.overBudget)} of ${few.frames} (the fixtures’ friends)`,
+              note: `runs: ${many.each}`,
             },
           ];
         })),

@@ -1,4 +1,13 @@
-import { growthByFamily, largestGrowth, steady, summarizeHeap, table, type QuietWindow, type Row } from '../../scripts/bench/measure';
+import {
+  growthByFamily,
+  largestGrowth,
+  medianFrames,
+  steady,
+  summarizeHeap,
+  table,
+  type QuietWindow,
+  type Row,
+} from '../../scripts/bench/measure';
 
 const w = (busyMs: number, requests = 0): QuietWindow => ({ busyMs, requests });
 
@@ -74,5 +83,17 @@ describe('the printed goals', () => {
     ['a ratio not measured', { ratio: NaN, goal: 1.3 }, ''],
   ])('%s', (_, row, wanted) => {
     expect(verdictOf(row)).toBe(wanted);
+  });
+});
+
+describe('scrolls over several runs', () => {
+  it('takes each figure’s median over the runs apart and lists every run', () => {
+    const summed = medianFrames([
+      { frames: 190, longestMs: 117, overBudget: 0.05 },
+      { frames: 200, longestMs: 50, overBudget: 0.2 },
+      { frames: 180, longestMs: 67, overBudget: 0.1 },
+    ]);
+    expect(summed).toMatchObject({ frames: 190, longestMs: 67, overBudget: 0.1 });
+    expect(summed.each).toBe('117 ms / 5 %, 50 ms / 20 %, 67 ms / 10 %');
   });
 });
