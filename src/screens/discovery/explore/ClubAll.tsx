@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, RefreshControl, Text, View } from 'react-native';
 
 import { getCurrentLocation } from '@/app/location';
 import { getLocationPermissions } from '@/platform/permissions/obtain';
@@ -149,6 +149,7 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
         getItemType={rowType}
         renderItem={renderRow}
         stickyHeaderIndices={heads}
+        drawDistance={DRAW_AHEAD}
         showsVerticalScrollIndicator={false}
         onEndReached={onEnd}
         onEndReachedThreshold={0.5}
@@ -196,6 +197,10 @@ function MoreSpinner() {
   const { theme } = useTheme();
   return useContext(MoreContext) ? <ActivityIndicator style={s.moreSpinner} color={theme.colors.primary600} testID="club-all-more" /> : null;
 }
+
+// On the web the list draws 500 px ahead by default: a page landing near the end then draws every
+// row of that reach in the frame it lands in. 300 px still covers a fast scroll; phones keep theirs.
+const DRAW_AHEAD = Platform.OS === 'web' ? 300 : undefined;
 
 const rowKey = (row: AllClubRow) => row.key;
 const rowType = (row: AllClubRow) => row.type;
