@@ -18,17 +18,16 @@ function dynamicImportAsRequire({ types: t }) {
 const LAZY_BARRELS =
   /node_modules[\\/](react-native-web[\\/]dist|@react-navigation[\\/](elements|stack|native)[\\/]lib[\\/]module)[\\/]index\.js$/;
 
+const isLazyBarrel = (file) => !!file && LAZY_BARRELS.test(file);
+const LAZY_PRESET = { disableImportExportTransform: false, lazyImports: (source) => source.startsWith('./') };
+
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
     plugins: test ? [dynamicImportAsRequire] : [],
-    overrides: [
-      {
-        test: (file) => !!file && LAZY_BARRELS.test(file),
-        presets: [['babel-preset-expo', { disableImportExportTransform: false, lazyImports: (source) => source.startsWith('./') }]],
-      },
-    ],
+    // Jest loads modules its own way: the lazy barrels are for the app's start alone.
+    overrides: test ? [] : [{ test: isLazyBarrel, presets: [['babel-preset-expo', LAZY_PRESET]] }],
   };
 };
