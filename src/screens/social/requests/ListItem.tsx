@@ -101,7 +101,7 @@ export const ListItem = memo(ListItemView);
 const AVATAR = windowWidth * 0.09;
 const BUTTON_HEIGHT = windowWidth * 0.08;
 const BUTTON_WIDTH = windowWidth * 0.2;
-export const ROW_HEIGHT = 50;
+const ROW_HEIGHT = 50;
 
 const styles = (theme: AppTheme) =>
   StyleSheet.create({
