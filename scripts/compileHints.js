@@ -6,11 +6,11 @@ const path = require('node:path');
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-// The parts every start runs, named by the module each part is built from: the start code, and
-// the part with the screens that a signed-in start draws at once. The parts loaded on demand
-// (the decoder, the map, the other language, the analytics) compile lazily as before: most of
-// their functions never run at start.
-const HINTED_PARTS = ['index.ts', 'src/app/loadedLater.ts'];
+// The parts every start runs, named by the module each part is built from: the start code, the
+// part with the screens a signed-in start draws at once, and the HTTP library its first requests
+// go through. The parts loaded on demand (the decoder, the map, the other language, the analytics)
+// compile lazily as before: most of their functions never run at start.
+const HINTED_PARTS = ['index.ts', 'src/app/loadedLater.ts', 'node_modules/axios/index.js'];
 
 /** The code with the hint as its first line, once. */
 function withCompileHint(code) {

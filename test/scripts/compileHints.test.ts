@@ -72,8 +72,8 @@ describe('isHintedPart', () => {
   it.each([
     ['index.ts', {}, true],
     ['src/app/loadedLater.ts', {}, true],
+    ['node_modules/axios/index.js', {}, true],
     // Parts loaded on demand compile lazily.
-    ['node_modules/axios/index.js', {}, false],
     ['src/platform/analytics/jsLibrary.ts', {}, false],
     // The same file name elsewhere is another part.
     ['src/app/index.ts', {}, false],
@@ -99,7 +99,7 @@ describe('installCompileHints on the bundler', () => {
   it.each([
     ['index.ts', 'web', `${COMPILE_HINT}\n`],
     ['src/app/loadedLater.ts', 'web', `${COMPILE_HINT}\n`],
-    ['node_modules/axios/index.js', 'web', ''],
+    ['node_modules/barcode-detector/dist/es/index.js', 'web', ''],
     ['index.ts', 'ios', ''],
   ])('%s on %s: the source its file name is hashed from', (file, platform, wanted) => {
     // The content hash is taken from this source, so a part's name changes with its hint.
@@ -108,7 +108,7 @@ describe('installCompileHints on the bundler', () => {
 
   it('writes the hint on the first line of the exported file and shifts its map', async () => {
     const hinted = part('index.ts');
-    const plain = part('node_modules/axios/index.js');
+    const plain = part('src/platform/analytics/jsLibrary.ts');
     const filenames = new Map([
       [hinted, '_expo/static/js/web/index-0123.js'],
       [plain, '_expo/static/js/web/index-4567.js'],
