@@ -38,15 +38,6 @@ interface StartStore {
   subscribe(listener: () => void): () => void;
 }
 
-/** A head start only: a restored state it cannot read must not stop the start. */
-function prepare(send: EarlySend, state: RootState): void {
-  try {
-    send.prepare?.(state);
-  } catch {
-    // The send reads the renewed state on its own.
-  }
-}
-
 /**
  * Once the stored state is restored, starts fetching the code of the screens the start leads to,
  * and the HTTP library when a stored session will be renewed (the client loads it on first use).
@@ -91,13 +82,11 @@ export function preloadWhereStartLeads(
         void load().then((send) => {
           ready.push(send);
           if (renewed) send(renewed);
-          else prepare(send, state);
         }, ignore);
       }
     };
-    // The renewal goes out in the turn its code arrives in. Running the screens' modules and the
-    // first zone reading in that turn held it back, so they run in the next turn, while the
-    // renewal is on the wire.
+    // The renewal goes out in the turn its code arrives in. Running the screens' modules in that
+    // turn held it back, so they run in the next turn, while the renewal is on the wire.
     void loadCode().then(() => setTimeout(fetchEarly), fetchEarly);
   };
   if (persistor.getState().bootstrapped) {

@@ -18,11 +18,11 @@ import type { RootState } from '@/state/store';
 export type ScreenLoader = () => Promise<ComponentType<never>>;
 
 /**
- * A screen's first requests, sent from the renewed state. `prepare` runs on the restored state as
- * soon as the code is in, while the renewal is still on the wire, so costly first readings are paid
- * then and not just before the requests leave.
+ * A screen's first requests, sent from the renewed state only. Nothing of it runs before: the
+ * renewal's answer is back within a few milliseconds, and a costly first reading paid while it was
+ * on the wire only held that answer back.
  */
-export type EarlySend = ((state: RootState) => void) & { prepare?: (state: RootState) => void };
+export type EarlySend = (state: RootState) => void;
 
 /** Sends a screen's first requests ahead of its drawing, from the state the start restored. */
 export type EarlyRequests = () => Promise<EarlySend>;

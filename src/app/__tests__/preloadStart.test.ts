@@ -71,7 +71,6 @@ describe("home's first requests on a signed-in start", () => {
   beforeEach(() => {
     sent.length = 0;
     const send = (state: RootState) => void sent.push(state.user.user.token);
-    send.prepare = (state: RootState) => void sent.push(`prepared with ${state.user.user.token}`);
     userTabRoutes.home.early = () => Promise.resolve(send);
   });
   afterEach(() => {
@@ -83,22 +82,13 @@ describe("home's first requests on a signed-in start", () => {
   };
   const codeIn = () => Promise.resolve();
 
-  // Preparing reads the stored state only; what leaves always carries the renewed token.
+  // Nothing runs on the stored state while the renewal is on the wire: the send runs once, with
+  // the renewed token, whichever of the code and the renewal comes first.
   it.each<[string, boolean, string[], string[]]>([
-    [
-      'renewed before the code is in: sent once, with the new token, nothing left to prepare',
-      false,
-      ['new', 'newer'],
-      ['new'],
-    ],
-    [
-      'renewed after the code is in: prepared while renewing, sent once with the new token',
-      true,
-      ['new', 'newer'],
-      ['prepared with t', 'new'],
-    ],
-    ['refused: the cleared token sends nothing', true, [''], ['prepared with t']],
-    ['not yet renewed: nothing leaves with the token about to be replaced', true, ['t'], ['prepared with t']],
+    ['renewed before the code is in: sent once, with the new token', false, ['new', 'newer'], ['new']],
+    ['renewed after the code is in: sent once, with the new token', true, ['new', 'newer'], ['new']],
+    ['refused: the cleared token sends nothing', true, [''], []],
+    ['not yet renewed: nothing runs with the token about to be replaced', true, ['t'], []],
   ])('%s', async (_, codeFirst, tokens, wanted) => {
     const { store, setToken } = storeOf(start(true, 't'));
     preloadWhereStartLeads(restored, store, () => Promise.resolve(), codeIn);
@@ -108,7 +98,7 @@ describe("home's first requests on a signed-in start", () => {
     expect(sent).toEqual(wanted);
   });
 
-  it("runs the screens' modules and the first readings only after the renewal sent in the turn the code arrives", async () => {
+  it("runs the screens' modules only after the renewal sent in the turn the code arrives, and no request before it is answered", async () => {
     preloadScreen.mockClear();
     const order: string[] = [];
     preloadScreen.mockImplementation(() => (order.push('screens'), Promise.resolve()));
@@ -121,7 +111,7 @@ describe("home's first requests on a signed-in start", () => {
     void code.then(() => order.push('renewal sent'));
     await settle();
     expect(order).toEqual(['renewal sent', 'screens', 'screens', 'early code']);
-    expect(sent).toEqual(['prepared with t']);
+    expect(sent).toEqual([]);
     preloadScreen.mockImplementation(() => Promise.resolve());
   });
 });

@@ -1,5 +1,4 @@
 import { sendCityListEarly } from '@/server/city';
-import { dayOfWeekIn } from '@/server/listBody';
 import { sendPlanListEarly } from '@/server/plan';
 import { planListBody } from '@/server/plan/bodies';
 import type { RootState } from '@/state/store';
@@ -17,11 +16,3 @@ export function homeRequestsEarly(state: HomeState): void {
   if (city?._id) void sendPlanListEarly(planListBody(1, city, state.filter.filters));
 }
 
-/**
- * The plan body's weekday reads the city's zone; the first zone reading is costly, so it is paid
- * while the renewal is on the wire instead of just before the plan request leaves.
- */
-homeRequestsEarly.prepare = (state: HomeState): void => {
-  const city = state.city.selectedCity;
-  if (city?._id) dayOfWeekIn(city);
-};
