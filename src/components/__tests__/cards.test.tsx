@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import i18next from '@/i18n';
 import { mixpanel } from '@/platform/analytics';
 import { images } from '@/assets/images';
 import { darkColors, lightColors } from '@/config/palettes';
@@ -348,6 +349,26 @@ describe('ClubList', () => {
     expect(screen.getByText('ALREADY CLOSED')).toBeTruthy();
     expect(flat(screen.getByTestId('club-row-heart').props.style).opacity).toBe(0.5);
     expect(flat(screen.getByText('Sala Sol').props.style).color).toBe(lightColors.grayscale700);
+  });
+
+  // The stamp's texts are looked up once per language: a row drawn before a change of language
+  // must not keep the old language's text.
+  it.each([
+    ['closed tonight', { isOpen: true, closingTime: '22:00:00' }, 'ALREADY CLOSED', 'YA CERRADO'],
+    ['not open today', { isOpen: false }, 'NOT OPEN TODAY', 'HOY NO ABRE'],
+  ])('the stamp of a club %s follows a change of language', async (_look, today, english, spanish) => {
+    try {
+      renderThemed(<ClubList item={{ ...openClub, clubWeeklyData: [today] }} />, { store: storeWithUser() });
+      expect(screen.getByText(english)).toBeTruthy();
+      await act(async () => {
+        await i18next.changeLanguage('es');
+      });
+      expect(screen.getByText(spanish)).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await i18next.changeLanguage('en');
+      });
+    }
   });
 
   it('a reported icon without title or colour still shows on the row', () => {
