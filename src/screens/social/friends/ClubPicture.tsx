@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { images } from '@/assets/images';
 import { cdnImage } from '@/components/imageSource';
-import { useSimulatedCount } from '@/components/useSimulatedCount';
+import { useTickingCount } from '@/components/useSimulatedCount';
 import { atmosphereBadge } from '@/rules/friends';
 import type { Club } from '@/state/records/venue';
 import { useAppSelector } from '@/state/store';
@@ -19,7 +20,7 @@ export interface ClubPictureProps {
   badge: number;
   /** False while the row is out of sight: its ticker rests. */
   active?: boolean;
-  /** The row's place in its list's sight: the picture follows it alone, the row is not redrawn. */
+  /** The row's place in its list's sight: the badge follows it alone, the row is not redrawn. */
   watch?: RowWatch;
 }
 
@@ -28,36 +29,73 @@ export interface RowWatch {
   rowKey: string;
 }
 
-const local = StyleSheet.create({
-  logo: { borderRadius: radius.xs + 2 },
-  badge: { position: 'absolute' },
-});
+type Sizes = ReturnType<typeof buildSizes>;
+
+function buildSizes(size: number, badge: number) {
+  return StyleSheet.create({
+    box: { width: size, height: size },
+    logo: { width: size, height: size, borderRadius: radius.xs + 2 },
+    badge: { position: 'absolute', width: badge, height: badge, borderRadius: badge / 2, top: -badge / 2, right: -badge / 3 },
+  });
+}
+
+// A handful of picture sizes in the whole app: one sheet each, so a recycled row hands its pictures
+// the same style objects and they do not render again for the look.
+const sheets = new Map<string, Sizes>();
+function sizesOf(size: number, badge: number): Sizes {
+  const key = `${size}|${badge}`;
+  let sheet = sheets.get(key);
+  if (!sheet) {
+    sheet = buildSizes(size, badge);
+    sheets.set(key, sheet);
+  }
+  return sheet;
+}
 
 /**
- * The club's logo with its atmosphere badge on the top-right corner. It owns the row's one
- * simulated-count ticker: the count is never shown, it only feeds the estimated atmosphere.
+ * The club's logo with its atmosphere badge on the top-right corner. The badge owns the row's one
+ * simulated-count ticker: the count is never shown, it only feeds the estimated atmosphere, so a
+ * tick or the row coming into sight redraws the badge alone.
  */
-export function ClubPicture({ watch, ...props }: ClubPictureProps) {
-  return watch ? <WatchedClubPicture {...props} watch={watch} /> : <DrawnClubPicture {...props} />;
+export function ClubPicture({ club, reportStamp, size, badge, active = true, watch }: ClubPictureProps) {
+  const sizes = sizesOf(size, badge);
+  return (
+    <View style={sizes.box}>
+      <ClubLogo path={club.thumbnailImage} sizes={sizes} />
+      {watch ? (
+        <WatchedBadge club={club} reportStamp={reportStamp} sizes={sizes} watch={watch} />
+      ) : (
+        <AtmosphereBadge club={club} reportStamp={reportStamp} sizes={sizes} active={active} />
+      )}
+    </View>
+  );
 }
 
-function WatchedClubPicture({ watch, ...props }: ClubPictureProps & { watch: RowWatch }) {
-  return <DrawnClubPicture {...props} active={useRowVisible(watch.visibility, watch.rowKey)} />;
+const ClubLogo = memo(function ClubLogo({ path, sizes }: { path: string | null | undefined; sizes: Sizes }) {
+  return <RowImage source={cdnImage(path, images.clubLogo)} style={sizes.logo} testID="club-logo" />;
+});
+
+interface BadgeProps {
+  club: Club;
+  reportStamp: string | null | undefined;
+  sizes: Sizes;
 }
 
-function DrawnClubPicture({ club, reportStamp, size, badge, active = true }: ClubPictureProps) {
+function WatchedBadge({ watch, ...props }: BadgeProps & { watch: RowWatch }) {
+  return <AtmosphereBadge {...props} active={useRowVisible(watch.visibility, watch.rowKey)} />;
+}
+
+function AtmosphereBadge({ club, reportStamp, sizes, active }: BadgeProps & { active: boolean }) {
   const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
-  const { estimated } = useSimulatedCount(club, extras?.atmosphereMasterData, active);
+  // The band alone: a tick within the same band draws nothing.
+  const { estimated } = useTickingCount(club, extras?.atmosphereMasterData, active);
   const source = atmosphereBadge(club, reportStamp, estimated, extras?.noReportData?.atmosphereData?.icon);
   return (
-    <View style={{ width: size, height: size }}>
-      <RowImage source={cdnImage(club.thumbnailImage, images.clubLogo)} style={[local.logo, { width: size, height: size }]} testID="club-logo" />
-      <RowImage
-        source={source.kind === 'remote' ? cdnImage(source.path, images.darts.nothing) : images.darts.nothing}
-        resizeMode="cover"
-        style={[local.badge, { width: badge, height: badge, borderRadius: badge / 2, top: -badge / 2, right: -badge / 3 }]}
-        testID={source.kind === 'remote' ? `atmosphere-badge:${source.path}` : 'atmosphere-badge:none'}
-      />
-    </View>
+    <RowImage
+      source={source.kind === 'remote' ? cdnImage(source.path, images.darts.nothing) : images.darts.nothing}
+      resizeMode="cover"
+      style={sizes.badge}
+      testID={source.kind === 'remote' ? `atmosphere-badge:${source.path}` : 'atmosphere-badge:none'}
+    />
   );
 }
