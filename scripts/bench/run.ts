@@ -282,6 +282,9 @@ async function settle(cdp: CDPSession, page: Page): Promise<void> {
 
 const MEMORY_REDUCER_MS = 12_000;
 
+// A nearly idle page is busy a few milliseconds a second: whole milliseconds would hide the ratio.
+const tenths = (value: number) => `${value.toFixed(1)} ms`;
+
 /** Main-thread busy milliseconds per second while the settled page sits still for `seconds`. */
 async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Promise<number> {
   await settle(cdp, page);
@@ -717,12 +720,12 @@ async function main(): Promise<void> {
             return [
               {
                 figure: `ticking counts, ${ticking.cards} club cards: main thread busy per second`,
-                measured: ms(ticking.perSecond),
-                reference: `${ms(still.perSecond)} (tickers stopped)`,
+                measured: tenths(ticking.perSecond),
+                reference: `${tenths(still.perSecond)} (tickers stopped)`,
                 ratio: ticking.perSecond / still.perSecond,
                 goal: 1.3,
                 // Beside a nearly idle reference the ratio swings widely: the difference says what the ticks cost.
-                note: `the tickers add ${ms(ticking.perSecond - still.perSecond)} per second; ${changed} counts changed their digits over two 10 s windows`,
+                note: `the tickers add ${tenths(ticking.perSecond - still.perSecond)} per second; ${changed} counts changed their digits over two 10 s windows`,
               },
             ];
           },
