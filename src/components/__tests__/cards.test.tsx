@@ -159,6 +159,25 @@ describe('ClubCard going count', () => {
     expect(tickers()).toBe(0);
   });
 
+  it.each([
+    // what, fields, period in ms, the count the clock gives k periods on
+    ['a rise', { currentFalseYibIncreaseStartTimeLocal: ago(4 * 3600) }, 17280, (k: number) => Math.floor((4 * 3600 + k * 17.28) / 288)],
+    ['a fall', { currentFalseYibIncreaseStartTimeLocal: ago(6 * 3600), currentFalseYibDecreaseStartTimeLocal: ago(10) }, 2160, (k: number) => 100 - Math.floor((10 + k * 2.16) / 36)],
+  ])('%s shows at every tick the count the clock gives then, and wakes only for its steps', (_, fields, period, countAfter) => {
+    renderThemed(<ClubCard {...openClub} currentFalseYib={100} currentFalseYibLastUpdatedAtLocal={ago(10)} {...fields} />, {
+      store: storeWithUser(),
+    });
+    const timers = (global.setTimeout as unknown as jest.Mock).mock.calls.length;
+    const ticks = 60;
+    for (let k = 1; k <= ticks; k += 1) {
+      act(() => jest.advanceTimersByTime(period));
+      expect([k, text('club-count-label')]).toEqual([k, String(countAfter(k))]);
+    }
+    // One wake-up per step of the count, not one per tick.
+    const steps = countAfter(0) === countAfter(ticks) ? 0 : Math.abs(countAfter(ticks) - countAfter(0));
+    expect((global.setTimeout as unknown as jest.Mock).mock.calls.length - timers).toBeLessThanOrEqual(steps + 2);
+  });
+
   it('a simulated count last updated last night adds nothing and starts no ticker', () => {
     renderThemed(
       <ClubCard
