@@ -168,6 +168,7 @@ async function signedInStart(context: BrowserContext, appUrl: string, selector: 
 // -- lists ----------------------------------------------------------------------------------------
 
 const EXPLORE_ROWS = '[data-testid="club-all"] [data-testid="club-row"]';
+const COUNT_LABELS = '[data-testid="club-all"] [data-testid="club-row-count-label"]';
 const FRIEND_LIST = '[data-testid="view-by-friends"]';
 const FRIEND_ROWS = `${FRIEND_LIST} [data-testid^="friend-row-"]`;
 const HOME_ROWS =
@@ -279,11 +280,19 @@ async function settle(cdp: CDPSession, page: Page): Promise<void> {
   if (!steady(windows)) log(`the page did not settle in ${SETTLE_LIMIT_S} s; measuring anyway`);
 }
 
+const MEMORY_REDUCER_MS = 12_000;
+
+// A nearly idle page is busy a few milliseconds a second: whole milliseconds would hide the ratio.
+const tenths = (value: number) => `${value.toFixed(1)} ms`;
+
 /** Main-thread busy milliseconds per second while the settled page sits still for `seconds`. */
 async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Promise<number> {
   await settle(cdp, page);
-  // The load's garbage is collected now, not by a major collection billed to the window.
+  // The load's garbage is collected now, not by a major collection billed to the window. A full
+  // collection arms the engine's memory reducer, which collects again some 8 s later: the window
+  // starts after those rounds, or they land in it (in a quiet window most of all).
   await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(MEMORY_REDUCER_MS);
   const profiled = await startProfile(page);
   const before = await busyNow(cdp);
   await page.waitForTimeout(seconds * 1000);
@@ -292,27 +301,23 @@ async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Prom
   return ((after.busy - before.busy) * 1000) / (after.at - before.at);
 }
 
-// Each club's count rises to this in 8 hours: one more every 9.6 s, checked every 576 ms, so every
-// card's digits change within a 10 s window.
+// Each club's count rises to this in 8 hours: one more every 9.6 s on a tick every 576 ms (the clock
+// wakes only at the tick after each step), so every card's digits change within a 10 s window.
 const TICKING_CROWD = 3000;
 
-/** Counts the text changes in the page from now until the returned function is called. */
+/**
+ * How many of the page's counts show other digits when the returned function is called than now.
+ * The texts are read at both ends only: an observer of every change would bill its own work to the
+ * window it measures.
+ */
 async function watchDigits(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __digits: number; __digitWatch?: MutationObserver };
-    w.__digits = 0;
-    w.__digitWatch?.disconnect();
-    w.__digitWatch = new MutationObserver((changes) => {
-      w.__digits += changes.length;
-    });
-    w.__digitWatch.observe(document.body, { characterData: true, childList: true, subtree: true });
-  });
-  return () =>
-    page.evaluate(() => {
-      const w = window as unknown as { __digits: number; __digitWatch?: MutationObserver };
-      w.__digitWatch?.disconnect();
-      return w.__digits;
-    });
+  const read = () =>
+    page.evaluate((selector) => [...document.querySelectorAll(selector)].map((label) => label.textContent ?? ''), COUNT_LABELS);
+  const before = await read();
+  return async () => {
+    const after = await read();
+    return after.filter((digits, i) => digits !== before[i]).length;
+  };
 }
 
 const rowCount = (page: Page, selector: string) => page.locator(selector).count();
@@ -715,12 +720,12 @@ async function main(): Promise<void> {
             return [
               {
                 figure: `ticking counts, ${ticking.cards} club cards: main thread busy per second`,
-                measured: ms(ticking.perSecond),
-                reference: `${ms(still.perSecond)} (tickers stopped)`,
+                measured: tenths(ticking.perSecond),
+                reference: `${tenths(still.perSecond)} (tickers stopped)`,
                 ratio: ticking.perSecond / still.perSecond,
                 goal: 1.3,
                 // Beside a nearly idle reference the ratio swings widely: the difference says what the ticks cost.
-                note: `the tickers add ${ms(ticking.perSecond - still.perSecond)} per second; ${changed} digit changes in 20 s`,
+                note: `the tickers add ${tenths(ticking.perSecond - still.perSecond)} per second; ${changed} counts changed their digits over two 10 s windows`,
               },
             ];
           },

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -69,6 +70,24 @@ export interface ClubListProps {
 }
 
 const EMPTY_CLUB: Club = {};
+
+// The stamp's two texts, looked up once per language (the translate function changes with it):
+// a closed row scrolled in then does no lookup of its own.
+const stampTexts = new WeakMap<TFunction, Map<string, string>>();
+function stampText(t: TFunction, look: 'closed' | 'notOpen'): string {
+  let texts = stampTexts.get(t);
+  if (!texts) {
+    texts = new Map();
+    stampTexts.set(t, texts);
+  }
+  const key = stampKey(look);
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = t(key);
+    texts.set(key, text);
+  }
+  return text;
+}
 
 /**
  * A row's picture: drawn once, and again only when its address changes (not at every tick). On the
@@ -140,7 +159,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
           </View>
         ) : (
           <TouchableOpacity activeOpacity={0.8} style={s.stamp} onPress={noop} testID="club-row-stamp">
-            <Text style={s.stampText}>{t(stampKey(look))}</Text>
+            <Text style={s.stampText}>{stampText(t, look)}</Text>
           </TouchableOpacity>
         )}
       </View>

@@ -1,6 +1,6 @@
 import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { atmosphereCalculation, falseYibAt, planFalseYib } from '@/rules/counts';
+import { atmosphereCalculation, falseYibAt, falseYibChangeAt, planFalseYib } from '@/rules/counts';
 import type { SimulatedFields } from '@/rules/tonight';
 import { nowMillis } from '@/rules/time';
 import type { AtmosphereRange, Club } from '@/state/records/venue';
@@ -109,9 +109,12 @@ export function useTickingCount(
     // A rise that has reached its target by the first reading needs no ticker either.
     if (plan.fallAt === null && first.reached) return undefined;
     const stop = everyTick(first.timeForOneYib * 60, () => {
-      const next = countAt(plan, nowMillis());
+      const now = nowMillis();
+      const next = countAt(plan, now);
       feed.set(next.held);
       if (plan.fallAt === null && next.reached) stop();
+      // The ticks before the count's next step would show the same digits: the clock skips them.
+      else return falseYibChangeAt(plan, now);
     });
     return stop;
   }, [live, plan, feed]);

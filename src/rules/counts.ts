@@ -60,6 +60,27 @@ export function falseYibAt(plan: FalseYibPlan, now: number): FalseYib {
   return { count, timeForOneYib: FALL_MS / 1000 / target };
 }
 
+/**
+ * The first instant after `now` at which `falseYibAt` may answer another count, or Infinity when it
+ * never will: a ticker can sleep through the ticks before it, which would show the same digits.
+ * It may come early (a wake that finds the same count), never late.
+ */
+export function falseYibChangeAt(plan: FalseYibPlan, now: number): number {
+  const { target, tonight } = plan;
+  if (!tonight || now >= tonight.until || !(target > 0)) return Number.POSITIVE_INFINITY;
+  if (now < tonight.from) return tonight.from;
+  const start = plan.fallAt ?? plan.riseAt;
+  const span = plan.fallAt === null ? RISE_MS : FALL_MS;
+  const steps = Math.floor(((now - start) * target) / span);
+  // An unreadable start gives 0 all night; a fall past its target's steps stays at 0.
+  if (Number.isNaN(steps) || (plan.fallAt !== null && steps >= target)) return tonight.until;
+  // The step after this one, a millisecond early so that rounding never makes it late; before its
+  // start a rise shows 0 until its first step.
+  const step = plan.fallAt === null ? Math.max(steps, 0) + 1 : steps + 1;
+  const next = start + Math.floor(step * (span / target)) - 1;
+  return Math.min(Math.max(next, now + 1), tonight.until);
+}
+
 /** The simulated going count now (see `falseYibAt`). */
 export function calculateFalseYib(
   target: number,

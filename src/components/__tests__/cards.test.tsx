@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import i18next from '@/i18n';
 import { mixpanel } from '@/platform/analytics';
 import { images } from '@/assets/images';
 import { darkColors, lightColors } from '@/config/palettes';
@@ -156,6 +157,25 @@ describe('ClubCard going count', () => {
     expect(tickers()).toBe(1);
     unmount();
     expect(tickers()).toBe(0);
+  });
+
+  it.each([
+    // what, fields, period in ms, the count the clock gives k periods on
+    ['a rise', { currentFalseYibIncreaseStartTimeLocal: ago(4 * 3600) }, 17280, (k: number) => Math.floor((4 * 3600 + k * 17.28) / 288)],
+    ['a fall', { currentFalseYibIncreaseStartTimeLocal: ago(6 * 3600), currentFalseYibDecreaseStartTimeLocal: ago(10) }, 2160, (k: number) => 100 - Math.floor((10 + k * 2.16) / 36)],
+  ])('%s shows at every tick the count the clock gives then, and wakes only for its steps', (_, fields, period, countAfter) => {
+    renderThemed(<ClubCard {...openClub} currentFalseYib={100} currentFalseYibLastUpdatedAtLocal={ago(10)} {...fields} />, {
+      store: storeWithUser(),
+    });
+    const timers = (global.setTimeout as unknown as jest.Mock).mock.calls.length;
+    const ticks = 60;
+    for (let k = 1; k <= ticks; k += 1) {
+      act(() => jest.advanceTimersByTime(period));
+      expect([k, text('club-count-label')]).toEqual([k, String(countAfter(k))]);
+    }
+    // One wake-up per step of the count, not one per tick.
+    const steps = countAfter(0) === countAfter(ticks) ? 0 : Math.abs(countAfter(ticks) - countAfter(0));
+    expect((global.setTimeout as unknown as jest.Mock).mock.calls.length - timers).toBeLessThanOrEqual(steps + 2);
   });
 
   it('a simulated count last updated last night adds nothing and starts no ticker', () => {
@@ -348,6 +368,26 @@ describe('ClubList', () => {
     expect(screen.getByText('ALREADY CLOSED')).toBeTruthy();
     expect(flat(screen.getByTestId('club-row-heart').props.style).opacity).toBe(0.5);
     expect(flat(screen.getByText('Sala Sol').props.style).color).toBe(lightColors.grayscale700);
+  });
+
+  // The stamp's texts are looked up once per language: a row drawn before a change of language
+  // must not keep the old language's text.
+  it.each([
+    ['closed tonight', { isOpen: true, closingTime: '22:00:00' }, 'ALREADY CLOSED', 'YA CERRADO'],
+    ['not open today', { isOpen: false }, 'NOT OPEN TODAY', 'HOY NO ABRE'],
+  ])('the stamp of a club %s follows a change of language', async (_look, today, english, spanish) => {
+    try {
+      renderThemed(<ClubList item={{ ...openClub, clubWeeklyData: [today] }} />, { store: storeWithUser() });
+      expect(screen.getByText(english)).toBeTruthy();
+      await act(async () => {
+        await i18next.changeLanguage('es');
+      });
+      expect(screen.getByText(spanish)).toBeTruthy();
+    } finally {
+      await act(async () => {
+        await i18next.changeLanguage('en');
+      });
+    }
   });
 
   it('a reported icon without title or colour still shows on the row', () => {

@@ -59,4 +59,52 @@ describe('the shared clock', () => {
     expect(runs).toHaveLength(2);
     stop();
   });
+
+  it('a tick that names a quiet instant sleeps through the ticks before it, on its old phase', () => {
+    const runs: number[] = [];
+    const stop = everyTick(100, () => {
+      runs.push(Date.now());
+      // Nothing to show until 450: the next tick on its phase is 500.
+      return runs.length === 1 ? 450 : undefined;
+    });
+    const other: number[] = [];
+    const stopOther = everyTick(100, () => other.push(Date.now()));
+    jest.advanceTimersByTime(700);
+    expect(runs).toEqual([100, 500, 600, 700]);
+    expect(other).toEqual([100, 200, 300, 400, 500, 600, 700]);
+    stop();
+    stopOther();
+  });
+
+  it('a tick that will never change leaves no timer, and a count joining its period starts a beat of its own', () => {
+    const runs: number[] = [];
+    const stop = everyTick(100, () => {
+      runs.push(Date.now());
+      return Number.POSITIVE_INFINITY;
+    });
+    jest.advanceTimersByTime(130);
+    expect(runs).toEqual([100]);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(runningTicks()).toBe(1);
+    const later: number[] = [];
+    const stopLater = everyTick(100, () => later.push(Date.now()));
+    jest.advanceTimersByTime(300);
+    // Its own first tick comes within a period, as for a count joining no one.
+    expect(later).toEqual([230, 330, 430]);
+    expect(runs).toEqual([100]);
+    stop();
+    stopLater();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a count joining a beat that sleeps through quiet ticks ticks on that beat', () => {
+    const quiet = everyTick(100, () => 1_000);
+    jest.advanceTimersByTime(150);
+    const joined: number[] = [];
+    const stop = everyTick(100, () => joined.push(Date.now()));
+    jest.advanceTimersByTime(300);
+    expect(joined).toEqual([200, 300, 400]);
+    quiet();
+    stop();
+  });
 });

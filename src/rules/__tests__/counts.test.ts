@@ -1,6 +1,10 @@
+import { DateTime } from 'luxon';
+
 import type { AtmosphereRange } from '@/state/records/venue';
 
 import { atmosphereCalculation, calculateFalseYib, convNumberFormat, getSuperLevel } from '..';
+
+import { falseYibAt, falseYibChangeAt, planFalseYib } from '../counts';
 
 import { setNow, withDeviceClock, ZONES } from './clock';
 
@@ -168,5 +172,47 @@ describe('super level', () => {
     [undefined, 200, 100, 0],
   ])('total %p, pointTo %p, pointFrom %p: %p %', (total, to, from, percent) => {
     expect(getSuperLevel(total, to, from)).toBe(percent);
+  });
+});
+
+describe('when a simulated count next changes', () => {
+  const zone = 'Europe/Madrid';
+  const update = '2027-01-15T21:00:00';
+  const at = (local: string) => DateTime.fromISO(local, { zone }).toMillis();
+
+  // A ticker sleeps until this instant: the count must hold until then, and move right after.
+  it.each([
+    // target, rise start, fall start, now, what comes next
+    [40, '2027-01-15T22:00:00', null, '2027-01-15T21:30:00', 'the first step'],
+    [40, '2027-01-15T22:00:00', null, '2027-01-15T23:30:00', 'a step'],
+    [7, '2027-01-15T22:00:00', null, '2027-01-15T23:59:59.999', 'a step'],
+    [3000, '2027-01-15T22:00:00', null, '2027-01-15T22:00:09.600', 'a step'],
+    [40, '2027-01-15T22:00:00', '2027-01-16T05:00:00', '2027-01-16T04:30:00', 'a step'],
+    [40, '2027-01-15T22:00:00', '2027-01-16T05:00:00', '2027-01-16T05:30:00', 'a step'],
+    [40, '2027-01-15T22:00:00', '2027-01-16T05:00:00', '2027-01-16T06:30:00', 'the night’s end'],
+    [40, 'not a time', null, '2027-01-15T23:30:00', 'the night’s end'],
+    [3, '2027-01-15T22:00:00', null, '2027-01-16T07:00:00', 'the night’s end'],
+    [40, '2027-01-15T22:00:00', null, '2027-01-15T07:00:00', 'the night’s start'],
+  ])('target %d, rise %s, fall %p, at %s: %s', (target, rise, fall, now, next) => {
+    const plan = planFalseYib(target, rise, fall, update, zone);
+    const t = at(now);
+    const change = falseYibChangeAt(plan, t);
+    const count = (instant: number) => falseYibAt(plan, instant).count;
+    expect(change).toBeGreaterThan(t);
+    // Never late: the same count up to the instant, checked on a fine grid.
+    for (let probe = t; probe < change; probe += Math.max(1, Math.floor((change - t) / 50)))
+      expect(count(probe)).toBe(count(t));
+    expect(count(change - 1)).toBe(count(t));
+    if (next === 'the night’s end') expect(change).toBe(plan.tonight!.until);
+    else if (next === 'the night’s start') expect(change).toBe(plan.tonight!.from);
+    // Not early by more than its margin: two milliseconds on, the count has moved.
+    else expect(count(change + 2)).not.toBe(count(t));
+  });
+
+  it('never changes again once the night is over or the data is not tonight’s', () => {
+    const plan = planFalseYib(40, '2027-01-15T22:00:00', null, update, zone);
+    expect(falseYibChangeAt(plan, at('2027-01-16T08:00:00'))).toBe(Number.POSITIVE_INFINITY);
+    const stale = planFalseYib(40, '2027-01-15T22:00:00', null, '2027-01-14T21:00:00', zone);
+    expect(falseYibChangeAt(stale, at('2027-01-15T23:00:00'))).toBe(Number.POSITIVE_INFINITY);
   });
 });

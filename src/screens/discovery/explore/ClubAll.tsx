@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useEffectEvent, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, RefreshControl, Text, View } from 'react-native';
 
@@ -19,9 +19,10 @@ import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { fetchAllClubList, loadMoreAllClubList } from '@/server/club';
 import { setRefreshSearch } from '@/state/slices/navigation';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
+import { useStore } from 'react-redux';
 
-import { usePagedList } from '@/screens/load';
+import { usePagedList, type PagedList } from '@/screens/load';
 import {
   ALL_CLUBS_PAGE_SIZE,
   allClubsFirstBody,
@@ -63,8 +64,9 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const sections = useAppSelector((state) => state.club.clubAll);
-  const count = useAppSelector((state) => state.club.clubAllCount);
+  // The stored rows and count are read where they are used, not at render: a page that lands
+  // redraws the list alone, not the sort row above it.
+  const store = useStore<RootState>();
   const position = useAppSelector((state) => state.location.currentLocation);
   const city = useAppSelector((state) => state.city.selectedCity);
   const filters = useAppSelector((state) => state.filter.filters);
@@ -73,15 +75,6 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
   const list = usePagedList('clubAll');
   const { loadFirst, loadMore } = list;
   const listRef = useRef<FlashListRef<AllClubRow>>(null);
-  // Flattened once per answer, not per render; the rows already drawn keep their objects.
-  const [flat, setFlat] = useState<{ from: typeof sections; rows: AllClubRows }>(() => ({ from: sections, rows: allClubRows(sections) }));
-  let current = flat;
-  if (flat.from !== sections) {
-    current = { from: sections, rows: allClubRows(sections, flat.rows) };
-    setFlat(current);
-  }
-  const { rows, heads } = current.rows;
-  useEffect(() => prepareInSlices(rows, prepareRow), [rows]);
   const query = useRef<AllClubsInputs>({ sortLabel: sortValue, searchText, city, filters, position });
 
   const load = useCallback(
@@ -103,24 +96,24 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
 
   const refreshNow = useEffectEvent(() => {
     load();
-    if (sections.length > 0 && sections[0].data.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    const held = store.getState().club.clubAll;
+    if (held.length > 0 && held[0].data.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
     dispatch(setRefreshSearch(false));
   });
   useEffect(() => {
     if (focused && refreshSearch) refreshNow();
   }, [focused, refreshSearch]);
 
-  // The list's end handler stays the same function: it reads the count and page last drawn.
-  const paging = useRef({ count, page: list.page, loadMore });
+  // The list's end handler stays the same function: it reads the page last drawn and the stored count.
+  const paging = useRef({ page: list.page, loadMore });
   useEffect(() => {
-    paging.current = { count, page: list.page, loadMore };
+    paging.current = { page: list.page, loadMore };
   });
   const onEnd = useCallback(() => {
     const held = paging.current;
-    held.loadMore(held.count > 0 && held.count > held.page * ALL_CLUBS_PAGE_SIZE, (page) =>
-      fetchMoreWith(page, query.current),
-    );
-  }, []);
+    const count = store.getState().club.clubAllCount;
+    held.loadMore(count > 0 && count > held.page * ALL_CLUBS_PAGE_SIZE, (page) => fetchMoreWith(page, query.current));
+  }, [store]);
 
   // Stable while the theme stays: a page that arrives re-renders only the rows it brings.
   const renderRow = useCallback(
@@ -137,37 +130,8 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
 
   const pick = async (label: string) => setSortValue(await sortChoice(label, !!position));
 
-  // The same list element while only the next page's spinner changes: asking for a page and its
-  // landing then redraw the footer alone, not the list and its measuring of every row.
   const { refreshing, failure, retry } = list;
-  const listView = useMemo(
-    () => (
-      <FlashList
-        ref={listRef}
-        data={rows}
-        keyExtractor={rowKey}
-        getItemType={rowType}
-        renderItem={renderRow}
-        stickyHeaderIndices={heads}
-        drawDistance={DRAW_AHEAD}
-        showsVerticalScrollIndicator={false}
-        onEndReached={onEnd}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => load(true)} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />
-        }
-        ListEmptyComponent={
-          <ListEmpty failure={failure} onRetry={retry}>
-            <ExploreEmpty searchText={searchText} kind="clubs" />
-          </ListEmpty>
-        }
-        ListFooterComponent={MoreSpinner}
-        testID="club-all"
-      />
-    ),
-    [rows, heads, renderRow, onEnd, refreshing, failure, retry, load, theme, searchText],
-  );
-
+  const onRefresh = useCallback(() => load(true), [load]);
   if (list.status === 'loading') {
     return (
       <LoadingFrame>
@@ -183,10 +147,72 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
         </Text>
         <ArrowDropdown items={SORT_ITEMS} value={sortValue} setValue={(label) => void pick(label)} />
       </View>
-      <MoreShown value={list.loadingMore}>{listView}</MoreShown>
+      {/* The same list props while only the next page's spinner changes: asking for a page and its
+          landing then redraw the footer alone, not the list and its measuring of every row. */}
+      <MoreShown value={list.loadingMore}>
+        <AllClubsList
+          listRef={listRef}
+          renderRow={renderRow}
+          onEnd={onEnd}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tint={theme.colors.primary400}
+          failure={failure}
+          retry={retry}
+          searchText={searchText}
+        />
+      </MoreShown>
     </View>
   );
 }
+
+interface AllClubsListProps {
+  listRef: RefObject<FlashListRef<AllClubRow> | null>;
+  renderRow: (info: ListRenderItemInfo<AllClubRow>) => ReactElement;
+  onEnd: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+  tint: string;
+  failure: PagedList['failure'];
+  retry: () => void;
+  searchText: string;
+}
+
+/** The list of all clubs itself: the one part a landing page redraws. */
+const AllClubsList = memo(function AllClubsList({ listRef, renderRow, onEnd, refreshing, onRefresh, tint, failure, retry, searchText }: AllClubsListProps) {
+  const sections = useAppSelector((state) => state.club.clubAll);
+  // Flattened once per answer, not per render; the rows already drawn keep their objects.
+  const [flat, setFlat] = useState<{ from: typeof sections; rows: AllClubRows }>(() => ({ from: sections, rows: allClubRows(sections) }));
+  let current = flat;
+  if (flat.from !== sections) {
+    current = { from: sections, rows: allClubRows(sections, flat.rows) };
+    setFlat(current);
+  }
+  const { rows, heads } = current.rows;
+  useEffect(() => prepareInSlices(rows, prepareRow), [rows]);
+  return (
+    <FlashList
+      ref={listRef}
+      data={rows}
+      keyExtractor={rowKey}
+      getItemType={rowType}
+      renderItem={renderRow}
+      stickyHeaderIndices={heads}
+      drawDistance={DRAW_AHEAD}
+      showsVerticalScrollIndicator={false}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />}
+      ListEmptyComponent={
+        <ListEmpty failure={failure} onRetry={retry}>
+          <ExploreEmpty searchText={searchText} kind="clubs" />
+        </ListEmpty>
+      }
+      ListFooterComponent={MoreSpinner}
+      testID="club-all"
+    />
+  );
+});
 
 const MoreContext = createContext(false);
 const MoreShown = MoreContext.Provider;

@@ -38,11 +38,10 @@ describe('city choice', () => {
     const madrid = await screen.findByTestId('city-city-madrid');
     expect(screen.getByText('To start, choose your city')).toBeTruthy();
     expect(screen.getByText('coming soon to more cities')).toBeTruthy();
-    // The choice is saved on the server and then resets the stack; all of it lands inside act.
-    await act(async () => {
-      fireEvent.press(madrid);
-      while (nav.state()?.routes[0]?.name !== 'auth') await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    // The choice is saved on the server and then resets the stack. The wait polls outside act: a
+    // loop inside one act scope could wait for a render that act only flushes when the scope ends.
+    fireEvent.press(madrid);
+    await waitFor(() => expect(nav.state()?.routes[0]?.name).toBe('auth'));
     await screen.findByTestId('route-auth');
     expect(nav.state()?.routes).toEqual([expect.objectContaining({ name: 'auth', params: { link: CLUB } })]);
     expect(store.getState().city.selectedCity?._id).toBe('city-madrid');
