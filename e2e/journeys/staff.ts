@@ -68,17 +68,22 @@ async function open(page: Page, route: { name: string; params?: object }) {
   }, route);
 }
 
-/** The code drawn inside `box`, as a picture, after checking it reads as `expected`. */
+/**
+ * The code drawn inside `box`, as a picture, after checking it reads as `expected`. A busy machine
+ * may take the first picture while the screen still slides in or lays out: it is taken again until
+ * the code reads, for a while.
+ */
 async function drawnCode(box: Locator, expected: string): Promise<PNG> {
   await box.locator('svg').first().waitFor();
-  const png = PNG.sync.read(await box.screenshot());
-  const read = jsQR(
-    new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length),
-    png.width,
-    png.height,
-  );
+  let read: ReturnType<typeof jsQR> = null;
+  let png: PNG | null = null;
+  for (let attempt = 0; attempt < 40 && read === null; attempt += 1) {
+    if (attempt > 0) await box.page().waitForTimeout(250);
+    png = PNG.sync.read(await box.screenshot());
+    read = jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height);
+  }
   expectTrue(read?.data === expected, `the drawn code reads "${read?.data}", not "${expected}"`);
-  return png;
+  return png as PNG;
 }
 
 /** A grey picture (one luma value per pixel) in the middle of a white camera frame, as a y4m video. */
