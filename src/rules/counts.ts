@@ -49,16 +49,22 @@ export function planFalseYib(
 export function falseYibAt(plan: FalseYibPlan, now: number): FalseYib {
   const { target, tonight } = plan;
   if (!tonight || now < tonight.from || now >= tonight.until || !(target > 0)) return { count: 0, timeForOneYib: null };
-  if (plan.fallAt === null) {
-    // Multiply first: the step (28800 / target) is rarely a whole number.
-    const count = Math.floor(((now - plan.riseAt) * target) / RISE_MS);
-    // A rise that has not started yet shows nobody rather than a negative crowd.
-    return { count: Number.isNaN(count) ? 0 : Math.max(0, count), timeForOneYib: RISE_MS / 1000 / target };
-  }
-  const k = Math.floor(((now - plan.fallAt) * target) / FALL_MS);
-  const count = Number.isNaN(k) || k > target ? 0 : target - k;
-  return { count, timeForOneYib: FALL_MS / 1000 / target };
+  const { start, span } = phaseOf(plan);
+  const steps = stepsAt(start, span, target, now);
+  const timeForOneYib = span / 1000 / target;
+  // A rise that has not started yet shows nobody rather than a negative crowd.
+  if (plan.fallAt === null) return { count: Number.isNaN(steps) ? 0 : Math.max(0, steps), timeForOneYib };
+  return { count: Number.isNaN(steps) || steps > target ? 0 : target - steps, timeForOneYib };
 }
+
+/** The phase a count is in: its start instant and how long it takes to pass every step. */
+const phaseOf = (plan: FalseYibPlan) =>
+  plan.fallAt === null ? { start: plan.riseAt, span: RISE_MS } : { start: plan.fallAt, span: FALL_MS };
+
+/** Whole steps of `target` in `span` taken from `start` by `now` (NaN for an unreadable start). */
+const stepsAt = (start: number, span: number, target: number, now: number) =>
+  // Multiply first: the step (28800 / target) is rarely a whole number.
+  Math.floor(((now - start) * target) / span);
 
 /**
  * The first instant after `now` at which `falseYibAt` may answer another count, or Infinity when it
@@ -69,9 +75,8 @@ export function falseYibChangeAt(plan: FalseYibPlan, now: number): number {
   const { target, tonight } = plan;
   if (!tonight || now >= tonight.until || !(target > 0)) return Number.POSITIVE_INFINITY;
   if (now < tonight.from) return tonight.from;
-  const start = plan.fallAt ?? plan.riseAt;
-  const span = plan.fallAt === null ? RISE_MS : FALL_MS;
-  const steps = Math.floor(((now - start) * target) / span);
+  const { start, span } = phaseOf(plan);
+  const steps = stepsAt(start, span, target, now);
   // An unreadable start gives 0 all night; a fall past its target's steps stays at 0.
   if (Number.isNaN(steps) || (plan.fallAt !== null && steps >= target)) return tonight.until;
   // The step after this one, a millisecond early so that rounding never makes it late; before its

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { persistStorage } from './persistStorage';
@@ -34,3 +34,5 @@ export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootSta
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** The store itself, for handlers that read the state when they run rather than at render. */
+export const useAppStore = useStore.withTypes<AppStore>();

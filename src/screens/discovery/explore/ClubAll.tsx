@@ -19,8 +19,7 @@ import i18next from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { fetchAllClubList, loadMoreAllClubList } from '@/server/club';
 import { setRefreshSearch } from '@/state/slices/navigation';
-import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
-import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
 
 import { usePagedList, type PagedList } from '@/screens/load';
 import {
@@ -66,7 +65,7 @@ export function ClubAll({ searchText, sortValue, setSortValue }: ClubAllProps) {
   const navigation = useNavigation();
   // The stored rows and count are read where they are used, not at render: a page that lands
   // redraws the list alone, not the sort row above it.
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const position = useAppSelector((state) => state.location.currentLocation);
   const city = useAppSelector((state) => state.city.selectedCity);
   const filters = useAppSelector((state) => state.filter.filters);

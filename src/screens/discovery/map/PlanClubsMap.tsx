@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/StateViews';
@@ -13,7 +12,7 @@ import { getCurrentLocation } from '@/app/location';
 import { addPlanClubsMap } from '@/state/slices/map';
 import { setLastLocationPost } from '@/state/slices/location';
 import { useLoad } from '@/screens/load';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/store';
 import { useTheme } from '@/theme/ThemeContext';
 import { spacing } from '@/theme/tokens';
 
@@ -29,8 +28,6 @@ export interface PlanClubsMapProps {
   /** The plan's filter values; only the ids of its clubs are read. */
   data: { filterIds?: string[]; [field: string]: unknown } | null | undefined;
 }
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const centreOf = ({ latitude, longitude }: MapRegion): Position => ({ latitude, longitude });
 
