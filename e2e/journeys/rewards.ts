@@ -84,16 +84,18 @@ async function slide(page: Page, share: number): Promise<void> {
   await page.mouse.up();
 }
 
-/** Decodes the QR code drawn inside `box` from a screenshot of it. */
+/**
+ * Decodes the QR code drawn inside `box` from a screenshot of it. A busy machine may take the first
+ * picture while the page still slides in or lays out: it is taken again until a code reads, for a while.
+ */
 async function decodeQr(box: Locator): Promise<string> {
-  const png = PNG.sync.read(await box.screenshot());
-  const code = jsQR(
-    new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length),
-    png.width,
-    png.height,
-  );
-  if (!code) throw new Error('no QR code found in the screenshot');
-  return code.data;
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    if (attempt > 0) await box.page().waitForTimeout(250);
+    const png = PNG.sync.read(await box.screenshot());
+    const code = jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height);
+    if (code) return code.data;
+  }
+  throw new Error('no QR code found in the screenshot');
 }
 
 /** Waits until the reward card has faded fully in. */
