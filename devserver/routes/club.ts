@@ -1,7 +1,7 @@
 import { bodyOf, fail, ok, requireUserId, type RequestContext, type Route } from '../http';
 import type { AppliedFilters } from '../../src/state/records/filter';
-import type { DevClubFixture } from '../fixtures/venues';
-import { key, POINTS, worldOf, type World, logged } from '../fixtures/world';
+import type { DevBrandFixture, DevClubFixture } from '../fixtures/venues';
+import { key, POINTS, tonightWeekdays, worldOf, type World, logged } from '../fixtures/world';
 
 // The club lists of the explore tab and of plans, the city map, one club's profile and week, and
 // favourites.
@@ -61,40 +61,45 @@ function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): num
 export const OPEN_TITLE = 'Abiertos esta noche';
 export const CLOSED_TITLE = 'Cerrados esta noche';
 
-/** The all-clubs and plan lists: open clubs first, each group in the asked order, cut into sections. */
+/**
+ * The all-clubs and plan lists: open clubs first, each group in the asked order, cut into sections.
+ * Only the asked page is made into views; the order reads the few figures it sorts by, as a
+ * database would from its columns.
+ */
 function sectionedPage(ctx: RequestContext, userId: string) {
   const world = worldOf(ctx.state);
   const body = bodyOf<ListBody>(ctx);
   const clubs = matchingClubs(world, body);
   const sortKey = Array.isArray(body.sort) && body.sort[0] ? Object.keys(body.sort[0])[0] : undefined;
-  const views = clubs.map((c) => ({ c, v: world.clubView(ctx.state, c, userId) }));
-  // A city of a thousand clubs sorts by a look-up, not a search per comparison.
-  const viewOf = new Map(views.map((x) => [x.c, x.v]));
   const lat = Number(body.location?.latitude);
   const lon = Number(body.location?.longitude);
+  // The same figures the views carry: the going count and the reported female share.
   const measure = (c: DevClubFixture): number => {
     switch (sortKey) {
       case 'distance':
         return Number.isFinite(lat) && Number.isFinite(lon) ? distanceKm(lat, lon, c.latitude, c.longitude) : 0;
       case 'atmosphere':
-        return -(viewOf.get(c)?.currentUsersGoingto ?? 0);
+        return -world.goingAt(c._id).length;
       case 'female':
-        return -(viewOf.get(c)?.currentFemaleRatio ?? 50);
+        return -world.femaleRatio(c._id).value;
       case 'male':
-        return viewOf.get(c)?.currentFemaleRatio ?? 50;
+        return world.femaleRatio(c._id).value;
       default:
         return 0;
     }
   };
-  const ordered = [...views].sort((x, y) => {
-    const open = Number(!!y.v.clubWeeklyData?.length) - Number(!!x.v.clubWeeklyData?.length);
+  const weekday = tonightWeekdays();
+  const keyed = clubs.map((c) => ({ c, open: Number(!!world.tonightSchedule(c, weekday(c.ianaTimeZoneID))), m: measure(c) }));
+  const ordered = keyed.sort((x, y) => {
+    const open = y.open - x.open;
     if (open !== 0) return open;
-    const m = measure(x.c) - measure(y.c);
+    const m = x.m - y.m;
     return m !== 0 ? m : x.c.clubFullName.localeCompare(y.c.clubFullName);
   });
   const page = pageOf(ordered, body.page, body.pagesize, 50);
   const sections: { title: string; data: unknown[] }[] = [];
-  for (const { v } of page) {
+  for (const { c } of page) {
+    const v = world.clubView(ctx.state, c, userId);
     const title = v.clubWeeklyData?.length ? OPEN_TITLE : CLOSED_TITLE;
     const last = sections[sections.length - 1];
     if (last && last.title === title) last.data.push(v);
@@ -124,17 +129,25 @@ export const clubRoutes: Route[] = logged([
       const world = worldOf(ctx.state);
       const body = bodyOf<ListBody>(ctx);
       const filtered = body.filters === true;
+      const weekday = tonightWeekdays();
+      // Ordered by tonight's going count, then the simulated crowd, as the views carry them; only
+      // the asked page is made into views.
       const clubs = matchingClubs(world, body)
         // Filtered, the very best are tonight's: a club closed tonight shows in the all-clubs list only.
-        .filter((c) => !filtered || world.tonightSchedule(c))
-        .map((c) => world.clubView(ctx.state, c, userId))
-        .sort((a, b) => (b.currentUsersGoingto ?? 0) - (a.currentUsersGoingto ?? 0) || (b.currentFalseYib ?? 0) - (a.currentFalseYib ?? 0));
-      const entries = [
-        ...clubs.map((c) => ({ _id: `best-${c._id}`, clubsData: c })),
+        .filter((c) => !filtered || world.tonightSchedule(c, weekday(c.ianaTimeZoneID)))
+        .map((c) => ({ c, going: world.goingAt(c._id).length }))
+        .sort((a, b) => b.going - a.going || (b.c.falseYib ?? 0) - (a.c.falseYib ?? 0));
+      const entries: ({ club: DevClubFixture } | { brand: DevBrandFixture })[] = [
+        ...clubs.map(({ c }) => ({ club: c })),
         // Brands are no clubs: a filtered list holds clubs only.
-        ...(filtered ? [] : matchingBrands(world, body).map((b) => ({ _id: `best-${b._id}`, brandData: world.brandView(b, userId) }))),
+        ...(filtered ? [] : matchingBrands(world, body).map((b) => ({ brand: b }))),
       ];
-      return ok({ data: pageOf(entries, body.page, body.pagesize, 30), count: entries.length });
+      const page = pageOf(entries, body.page, body.pagesize, 30).map((e) =>
+        'club' in e
+          ? { _id: `best-${e.club._id}`, clubsData: world.clubView(ctx.state, e.club, userId) }
+          : { _id: `best-${e.brand._id}`, brandData: world.brandView(e.brand, userId) },
+      );
+      return ok({ data: page, count: entries.length });
     },
   },
   {

@@ -174,6 +174,10 @@ const FRIEND_ROWS = `${FRIEND_LIST} [data-testid^="friend-row-"]`;
 const HOME_ROWS =
   '[data-testid="route-home"] [data-testid^="plan-"], [data-testid="route-home"] [data-testid^="post-"]';
 
+// The first rows of one start swing by about 15 % with the machine's load: a single pair's ratio
+// ranged 0.73-1.58× over 20 pairs of equal work, 5 or more pairs' medians 0.84-1.08×.
+const EXPLORE_PAIRS = 7;
+
 /** Opens the explore tab's all-clubs list after a fresh start; returns the milliseconds until its first row. */
 async function exploreFirstRows(page: Page, appUrl: string): Promise<number> {
   await page.goto(appUrl);
@@ -637,11 +641,16 @@ async function main(): Promise<void> {
         ...(await attempt(['explore list’s first rows, 1,000 clubs'], signed, async () => {
           const small: number[] = [];
           const large: number[] = [];
-          for (let i = 0; i < RUNS; i += 1) {
-            crowdCity(api.state, CITY, 60);
-            small.push(await exploreFirstRows(page, appSite.url));
-            crowdCity(api.state, CITY, 1000);
-            large.push(await exploreFirstRows(page, appSite.url));
+          const pairs = Math.max(RUNS, EXPLORE_PAIRS);
+          // One pair unmeasured first: the page's first showing of the list runs cold. Then the two
+          // sizes take turns going first, so a drift of the machine falls on both alike.
+          for (let i = -1; i < pairs; i += 1) {
+            const order = i % 2 === 0 ? [1000, 60] : [60, 1000];
+            for (const size of order) {
+              crowdCity(api.state, CITY, size);
+              const at = await exploreFirstRows(page, appSite.url);
+              if (i >= 0) (size === 60 ? small : large).push(at);
+            }
           }
           const [s, l] = [median(small), median(large)];
           return [
@@ -651,6 +660,7 @@ async function main(): Promise<void> {
               reference: `${ms(s)} (60 clubs)`,
               ratio: l / s,
               goal: 1.2,
+              note: `medians of ${pairs} alternating pairs after one warm-up pair`,
             },
           ];
         })),
