@@ -4,7 +4,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { initAnalytics } from '@/platform/analytics';
-import { loadLater } from '@/navigation/loadLater';
+import { loadLater, loadOnDemand, whenLaterLoaded } from '@/navigation/loadLater';
 import { keepOpeningLink } from '@/platform/dynamic-links';
 import { configureApiClient } from '@/server/clientSession';
 import { persistor, store } from '@/state/store';
@@ -24,6 +24,10 @@ enableFreeze(true);
 keepOpeningLink();
 pressTogglesWithSpace();
 afterFirstScreen(initAnalytics);
+// Once a start has drawn from the later part and settled, the other screens' part follows, so a
+// first press on another tab finds its code in. A first start, which has not asked for that part,
+// loads neither.
+whenLaterLoaded(() => afterFirstScreen(() => void loadOnDemand().catch(() => undefined)));
 preloadWhereStartLeads(persistor, store);
 
 // The client reads the session from the store and hands the logout back to the app.

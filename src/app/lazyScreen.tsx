@@ -1,19 +1,30 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useStyles } from '@/components/useStyles';
+import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
 
 import { firstScreenShown } from './afterFirstScreen';
 import type { ScreenLoader } from './routes';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
-const styles = (theme: AppTheme) => StyleSheet.create({ fallback: { flex: 1, backgroundColor: theme.colors.background } });
+const styles = (theme: AppTheme) =>
+  StyleSheet.create({
+    fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+  });
 
-/** What shows for the moment a screen's code is on its way: the screen's background, nothing more. */
+/** What shows while a screen's code is on its way (a slow connection): the app's loading state. */
 function ScreenFallback() {
   const s = useStyles(styles);
-  return <View style={s.fallback} testID="screen-loading" />;
+  const { theme } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <View style={s.fallback} testID="screen-loading" accessibilityLabel={t('load_state.loading')} aria-busy>
+      <ActivityIndicator color={theme.colors.primary400} />
+    </View>
+  );
 }
 
 function Shown() {

@@ -1,7 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside a getter is how a module runs on first use */
-// Everything the start does not need, as one part split off the start-up code: the web export
-// loads any module two parts share with the start-up code, so the screens load together here and
-// share nothing but what the start-up screens need too. Phones bundle it all the same.
+// What a signed-in start draws and runs, as one part split off the start-up code: the tab
+// navigator, Home, the toast host and the session actions. Every other screen is in
+// `loadedOnDemand.ts`, a part asked for from here only (see `loadOnDemand`), so whatever the two
+// share stays in this one: the web export would otherwise load it at start. Chromium compiles
+// this part whole while it downloads (scripts/compileHints.js), so it holds no more than that
+// start needs. Phones bundle it all the same.
 // Each getter runs its screen's module when the screen is first shown, not when this part
 // arrives: evaluating every screen at once held the signed-in start back.
 export const later = {
@@ -11,93 +14,6 @@ export const later = {
   get homeRequestsEarly(): typeof import('@/screens/discovery/home/early').homeRequestsEarly {
     return require('@/screens/discovery/home/early').homeRequestsEarly;
   },
-  get Search(): typeof import('@/screens/discovery/explore/Search').Search {
-    return require('@/screens/discovery/explore/Search').Search;
-  },
-  get Filter(): typeof import('@/screens/discovery/filter/Filter').Filter {
-    return require('@/screens/discovery/filter/Filter').Filter;
-  },
-  get PlansDetails(): typeof import('@/screens/discovery/plans/PlansDetails').PlansDetails {
-    return require('@/screens/discovery/plans/PlansDetails').PlansDetails;
-  },
-  get Map(): typeof import('@/screens/discovery/map/Map').Map {
-    return require('@/screens/discovery/map/Map').Map;
-  },
-  get PlanClubsMap(): typeof import('@/screens/discovery/map/PlanClubsMap').PlanClubsMap {
-    return require('@/screens/discovery/map/PlanClubsMap').PlanClubsMap;
-  },
-  get Profile(): typeof import('@/screens/social/profile/Profile').Profile {
-    return require('@/screens/social/profile/Profile').Profile;
-  },
-  get Friends(): typeof import('@/screens/social/friends/Friends').Friends {
-    return require('@/screens/social/friends/Friends').Friends;
-  },
-  get FriendRequestList(): typeof import('@/screens/social/requests/FriendRequestList').FriendRequestList {
-    return require('@/screens/social/requests/FriendRequestList').FriendRequestList;
-  },
-  get Terms(): typeof import('@/screens/account/terms/Terms').Terms {
-    return require('@/screens/account/terms/Terms').Terms;
-  },
-  get ForgotPassword(): typeof import('@/screens/account/password/ForgotPassword').ForgotPassword {
-    return require('@/screens/account/password/ForgotPassword').ForgotPassword;
-  },
-  get ResetPassword(): typeof import('@/screens/account/password/ResetPassword').ResetPassword {
-    return require('@/screens/account/password/ResetPassword').ResetPassword;
-  },
-  get NotificationPreferences(): typeof import('@/screens/account/notifications/NotificationPreferences').NotificationPreferences {
-    return require('@/screens/account/notifications/NotificationPreferences').NotificationPreferences;
-  },
-  get Settings(): typeof import('@/screens/account/settings/Settings').Settings {
-    return require('@/screens/account/settings/Settings').Settings;
-  },
-  get Login(): typeof import('@/screens/onboarding/login/Login').Login {
-    return require('@/screens/onboarding/login/Login').Login;
-  },
-  get LoginWithEmail(): typeof import('@/screens/onboarding/login/LoginWithEmail').LoginWithEmail {
-    return require('@/screens/onboarding/login/LoginWithEmail').LoginWithEmail;
-  },
-  get SignUpDetails(): typeof import('@/screens/onboarding/signup/SignUpDetails').SignUpDetails {
-    return require('@/screens/onboarding/signup/SignUpDetails').SignUpDetails;
-  },
-  get PhoneVerification(): typeof import('@/screens/onboarding/phone/PhoneVerification').PhoneVerification {
-    return require('@/screens/onboarding/phone/PhoneVerification').PhoneVerification;
-  },
-  get OtpVerification(): typeof import('@/screens/onboarding/otp/OtpVerification').OtpVerification {
-    return require('@/screens/onboarding/otp/OtpVerification').OtpVerification;
-  },
-  get Sample(): typeof import('@/screens/onboarding/sample/Sample').Sample {
-    return require('@/screens/onboarding/sample/Sample').Sample;
-  },
-  get Tutorial(): typeof import('@/screens/onboarding/tutorial/Tutorial').Tutorial {
-    return require('@/screens/onboarding/tutorial/Tutorial').Tutorial;
-  },
-  get City(): typeof import('@/screens/onboarding/city/City').City {
-    return require('@/screens/onboarding/city/City').City;
-  },
-  get ClubDetail(): typeof import('@/screens/venue/club/ClubDetail').ClubDetail {
-    return require('@/screens/venue/club/ClubDetail').ClubDetail;
-  },
-  get BrandDetail(): typeof import('@/screens/venue/brand/BrandDetail').BrandDetail {
-    return require('@/screens/venue/brand/BrandDetail').BrandDetail;
-  },
-  get Reward(): typeof import('@/screens/rewards/reward/Reward').Reward {
-    return require('@/screens/rewards/reward/Reward').Reward;
-  },
-  get UserQrPromotion(): typeof import('@/screens/rewards/qr/UserQrPromotion').UserQrPromotion {
-    return require('@/screens/rewards/qr/UserQrPromotion').UserQrPromotion;
-  },
-  get WaiterScan(): typeof import('@/screens/staff/scan/WaiterScan').WaiterScan {
-    return require('@/screens/staff/scan/WaiterScan').WaiterScan;
-  },
-  get WaiterProfile(): typeof import('@/screens/staff/profile/WaiterProfile').WaiterProfile {
-    return require('@/screens/staff/profile/WaiterProfile').WaiterProfile;
-  },
-  get UserRecognise(): typeof import('@/screens/staff/recognise/UserRecognise').UserRecognise {
-    return require('@/screens/staff/recognise/UserRecognise').UserRecognise;
-  },
-  get RewardRedeemed(): typeof import('@/screens/staff/redeemed/RewardRedeemed').RewardRedeemed {
-    return require('@/screens/staff/redeemed/RewardRedeemed').RewardRedeemed;
-  },
   get Toast(): typeof import('@/components/Toast').Toast {
     return require('@/components/Toast').Toast;
   },
@@ -106,9 +22,6 @@ export const later = {
   },
   get TabNavigator(): typeof import('./TabNavigator').TabNavigator {
     return require('./TabNavigator').TabNavigator;
-  },
-  get WaiterTabNavigator(): typeof import('./WaiterTabNavigator').WaiterTabNavigator {
-    return require('./WaiterTabNavigator').WaiterTabNavigator;
   },
   // The session and city actions the start-up routing needs once someone is signed in.
   get onRefreshToken(): typeof import('@/server/user/session').onRefreshToken {
@@ -121,4 +34,7 @@ export const later = {
   get setCity(): typeof import('@/server/city').setCity {
     return require('@/server/city').setCity;
   },
+  // The other screens' part runs on this part's modules: it is asked for from here, so it never
+  // arrives before them.
+  loadOnDemand: () => import('./loadedOnDemand'),
 };

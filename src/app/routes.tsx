@@ -4,7 +4,7 @@ import type { StackCardInterpolationProps, StackNavigationOptions } from '@react
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { windowHeight } from '@/config/metrics';
-import { loadLater } from '@/navigation/loadLater';
+import { loadLater, loadOnDemand } from '@/navigation/loadLater';
 import * as startScreens from '@/screens/onboarding/start';
 import type { WorkerAssignment } from '@/state/records/user';
 import type { RootState } from '@/state/store';
@@ -50,6 +50,7 @@ const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry
 // that code had run), every other screen as one part loaded on demand.
 const start = () => Promise.resolve(startScreens);
 const later = loadLater;
+const onDemand = loadOnDemand;
 
 // The card drops in from above and leaves upwards.
 export function slideFromTop({ current }: StackCardInterpolationProps) {
@@ -97,7 +98,7 @@ export interface ProfileParams {
 }
 
 // One screen for the user tab and both stack routes.
-const loadProfile = () => later().then((m) => m.Profile);
+const loadProfile = () => onDemand().then((m) => m.Profile);
 
 export interface ClubDetailParams {
   id: string;
@@ -111,9 +112,9 @@ export const userTabRoutes = {
     load: () => later().then((m) => m.Home),
     early: () => later().then((m) => m.homeRequestsEarly),
   }),
-  search: tabRoute({ load: () => later().then((m) => m.Search) }),
-  friends: tabRoute({ load: () => later().then((m) => m.Friends) }),
-  location: tabRoute({ load: () => later().then((m) => m.Map) }),
+  search: tabRoute({ load: () => onDemand().then((m) => m.Search) }),
+  friends: tabRoute({ load: () => onDemand().then((m) => m.Friends) }),
+  location: tabRoute({ load: () => onDemand().then((m) => m.Map) }),
   profile: tabRoute<ProfileParams | undefined>({ load: loadProfile }),
 };
 
@@ -123,10 +124,10 @@ export const userTabRoutes = {
  */
 export const waiterTabRoutes = {
   waiterScan: tabRoute<{ workerType?: string } | undefined>({
-    load: () => later().then((m) => m.WaiterScan),
+    load: () => onDemand().then((m) => m.WaiterScan),
   }),
   waiterProfile: tabRoute<{ workerType?: string } | undefined>({
-    load: () => later().then((m) => m.WaiterProfile),
+    load: () => onDemand().then((m) => m.WaiterProfile),
   }),
 };
 
@@ -139,47 +140,47 @@ export type WaiterTabParamList = { waiterToday: WaiterTodayParams } & ParamList<
 /** The stack's routes, in the order it declares them; the stack always starts on "auth". */
 export const stackRoutes = {
   auth: stackRoute<PendingLink>({ load: () => start().then((m) => m.Auth) }),
-  terms: stackRoute({ load: () => later().then((m) => m.Terms), options: withBack }),
-  login: stackRoute<PendingLink>({ load: () => later().then((m) => m.Login) }),
+  terms: stackRoute({ load: () => onDemand().then((m) => m.Terms), options: withBack }),
+  login: stackRoute<PendingLink>({ load: () => onDemand().then((m) => m.Login) }),
   signUpDetails: stackRoute({
-    load: () => later().then((m) => m.SignUpDetails),
+    load: () => onDemand().then((m) => m.SignUpDetails),
     options: withBack,
   }),
   loginWithEmail: stackRoute<PendingLink>({
-    load: () => later().then((m) => m.LoginWithEmail),
+    load: () => onDemand().then((m) => m.LoginWithEmail),
     options: withBack,
   }),
   phoneVerification: stackRoute<{ isFromSocialLogin?: boolean } | undefined>({
-    load: () => later().then((m) => m.PhoneVerification),
+    load: () => onDemand().then((m) => m.PhoneVerification),
     options: withBack,
   }),
   forgotPassword: stackRoute({
-    load: () => later().then((m) => m.ForgotPassword),
+    load: () => onDemand().then((m) => m.ForgotPassword),
     options: withBack,
   }),
   resetPassword: stackRoute<{ token?: string }>({
-    load: () => later().then((m) => m.ResetPassword),
+    load: () => onDemand().then((m) => m.ResetPassword),
     options: { headerShown: true, headerLeft: () => null },
     path: 'resetpassword',
   }),
   otpVerification: stackRoute<{ mobile?: string; email?: string }>({
-    load: () => later().then((m) => m.OtpVerification),
+    load: () => onDemand().then((m) => m.OtpVerification),
     options: withBack,
   }),
   walkthrough: stackRoute<PendingLink>({
     load: () => start().then((m) => m.Walkthrough),
   }),
-  sample: stackRoute({ load: () => later().then((m) => m.Sample) }),
+  sample: stackRoute({ load: () => onDemand().then((m) => m.Sample) }),
   profile: stackRoute<ProfileParams | undefined>({ load: loadProfile }),
   friendProfile: stackRoute<{ isFriendProfile: true; friendProfileId: string }>({ load: loadProfile }),
   friendRequestList: stackRoute({
-    load: () => later().then((m) => m.FriendRequestList),
+    load: () => onDemand().then((m) => m.FriendRequestList),
   }),
   tabs: stackRoute<NavigatorScreenParams<UserTabParamList> | undefined>({
     load: () => later().then((m) => m.TabNavigator),
   }),
   waiterTab: stackRoute<{ userWorkerDetail: WorkerAssignment }>({
-    load: () => later().then((m) => m.WaiterTabNavigator),
+    load: () => onDemand().then((m) => m.WaiterTabNavigator),
   }),
   userRecognise: stackRoute<{
     screenName: string;
@@ -190,16 +191,16 @@ export const stackRoutes = {
     workerType?: string;
     /** The recognised guest's picture, when the server's recognition names it. */
     userPhoto?: string;
-  }>({ load: () => later().then((m) => m.UserRecognise) }),
+  }>({ load: () => onDemand().then((m) => m.UserRecognise) }),
   rewardRedeemed: stackRoute<{ title?: string } | undefined>({
-    load: () => later().then((m) => m.RewardRedeemed),
+    load: () => onDemand().then((m) => m.RewardRedeemed),
   }),
   filter: stackRoute({
-    load: () => later().then((m) => m.Filter),
+    load: () => onDemand().then((m) => m.Filter),
     options: { ...fromTop, gestureResponseDistance: 0 },
   }),
   clubDetail: stackRoute<ClubDetailParams>({
-    load: () => later().then((m) => m.ClubDetail),
+    load: () => onDemand().then((m) => m.ClubDetail),
     path: 'club-detail',
   }),
   map: stackRoute<{
@@ -207,33 +208,33 @@ export const stackRoutes = {
     isFromClubId: string;
     location: { latitude: number; longitude: number };
   }>({
-    load: () => later().then((m) => m.Map),
+    load: () => onDemand().then((m) => m.Map),
   }),
   reward: stackRoute<{ id: string; isBrand: boolean }>({
-    load: () => later().then((m) => m.Reward),
+    load: () => onDemand().then((m) => m.Reward),
   }),
   brandDetail: stackRoute<{ id: string; invitationId?: string; isFromNotification?: boolean }>({
-    load: () => later().then((m) => m.BrandDetail),
+    load: () => onDemand().then((m) => m.BrandDetail),
     path: 'brand-detail',
   }),
   notificationPreferences: stackRoute<{ isFromSetting: boolean; friendData?: { name: string; id: string } }>({
-    load: () => later().then((m) => m.NotificationPreferences),
+    load: () => onDemand().then((m) => m.NotificationPreferences),
   }),
   plansDetails: stackRoute<{ planData: { planTitle?: string; planBG?: string; planFilters?: unknown } }>({
-    load: () => later().then((m) => m.PlansDetails),
+    load: () => onDemand().then((m) => m.PlansDetails),
   }),
   settings: stackRoute<{ isFromUser: boolean; workerType?: string; clubName?: string }>({
-    load: () => later().then((m) => m.Settings),
+    load: () => onDemand().then((m) => m.Settings),
   }),
   userQrPromotion: stackRoute<{ id?: string; isFromNotification?: boolean } | undefined>({
-    load: () => later().then((m) => m.UserQrPromotion),
+    load: () => onDemand().then((m) => m.UserQrPromotion),
     options: { ...fromTop, headerShown: false },
   }),
   tutorial: stackRoute({
-    load: () => later().then((m) => m.Tutorial),
+    load: () => onDemand().then((m) => m.Tutorial),
     options: fromTop,
   }),
-  city: stackRoute<PendingLink>({ load: () => later().then((m) => m.City) }),
+  city: stackRoute<PendingLink>({ load: () => onDemand().then((m) => m.City) }),
 };
 
 export type RootStackParamList = ParamList<typeof stackRoutes>;

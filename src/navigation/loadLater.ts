@@ -41,3 +41,23 @@ export function whenLaterLoaded(run: (later: Later) => void): () => void {
     waiting.delete(once);
   };
 }
+
+type OnDemand = typeof import('@/app/loadedOnDemand').onDemand;
+
+let askedOnDemand: Promise<OnDemand> | undefined;
+
+/** The screens a signed-in start does not draw; their part runs on the later part's modules. */
+export function loadOnDemand(): Promise<OnDemand> {
+  if (!askedOnDemand) {
+    askedOnDemand = loadLater()
+      .then((later) => later.loadOnDemand())
+      .then(
+        (m) => m.onDemand,
+        (error: unknown) => {
+          askedOnDemand = undefined;
+          throw error;
+        },
+      );
+  }
+  return askedOnDemand;
+}

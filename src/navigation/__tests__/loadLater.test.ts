@@ -65,3 +65,35 @@ describe('loadLater', () => {
     expect(tries).toBe(2);
   });
 });
+
+describe('loadOnDemand', () => {
+  // The parts arrive through `import()`, which reads the process's registry: nothing cached from before.
+  beforeEach(() => jest.resetModules());
+  afterEach(() => {
+    jest.dontMock('@/app/loadedLater');
+    jest.dontMock('@/app/loadedOnDemand');
+  });
+
+  it('is asked for through the later part only once that part is in, and again after a failure', async () => {
+    const order: string[] = [];
+    let tries = 0;
+    jest.doMock('@/app/loadedOnDemand', () => {
+      tries += 1;
+      order.push('on demand');
+      if (tries === 1) throw new Error('connection dropped');
+      return { onDemand: { marker: 'on demand' } };
+    });
+    jest.doMock('@/app/loadedLater', () => {
+      order.push('later');
+      // The other part runs on the later part's modules: only the later part asks for it.
+      return { later: { loadOnDemand: () => import('@/app/loadedOnDemand') } };
+    });
+    const { loadOnDemand } = fresh();
+    await expect(loadOnDemand()).rejects.toThrow('connection dropped');
+    await expect(loadOnDemand()).resolves.toEqual({ marker: 'on demand' });
+    expect(order).toEqual(['later', 'on demand', 'on demand']);
+    // Asked for once it has arrived, it is not fetched again.
+    await loadOnDemand();
+    expect(tries).toBe(2);
+  });
+});
