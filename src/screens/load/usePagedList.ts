@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { RootState } from '@/state/store';
 
 import { statusOf, type LoadState } from './loadState';
-import { listSlot, Pager, runLanded, type Accept, type PagerView, type StoreAction } from './pager';
+import { listSlot, Pager, runLanded, INITIAL_VIEW, type Accept, type PagerView, type StoreAction } from './pager';
 
 export interface PagedList extends LoadState {
   view: PagerView;
@@ -41,21 +41,8 @@ export interface PagedListOptions {
  */
 export function usePagedList(slot: string, { empty = false }: PagedListOptions = {}): PagedList {
   const store = useStore<RootState>();
-  // The list's state is read the way its stored rows are, from a store outside React, so both
-  // changes of a landed page are drawn in the task it lands in. As plain state the list's change
-  // waited for a later task, behind whatever the browser had queued (the layout reads of new
-  // pictures): the rows stayed under the skeleton meanwhile.
-  const [source] = useState(() => {
-    const listeners = new Set<() => void>();
-    const own = new Pager(listSlot(slot), () => listeners.forEach((listener) => listener()));
-    const subscribe = (listener: () => void) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    };
-    return { pager: own, subscribe, read: (): PagerView => own.view };
-  });
-  const { pager } = source;
-  const view = useSyncExternalStore(source.subscribe, source.read, source.read);
+  const [view, setView] = useState<PagerView>(INITIAL_VIEW);
+  const [pager] = useState(() => new Pager(listSlot(slot), setView));
   const latest = useRef<{ make: () => StoreAction; keep?: Keep } | null>(null);
 
   // Answers of a view that has gone are dropped.
