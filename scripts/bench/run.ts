@@ -714,6 +714,9 @@ async function main(): Promise<void> {
               setSimulatedCrowd(api.state, CITY, crowd);
               await exploreFirstRows(page, appSite.url);
               const cards = await loadRows(page, '[data-testid="club-all"]', EXPLORE_ROWS, 50);
+              // A phone has no pointer. Loading the rows leaves the mouse over the list, where the
+              // browser hovers it anew after every change of digits: it waits off the page instead.
+              await page.mouse.move(-20, -20);
               const changes = await watchDigits(page);
               const perSecond = await busyPerSecond(cdp, page, 10);
               return { cards, perSecond, changed: await changes() };

@@ -146,7 +146,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
           <View style={s.block}>
             <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
               <YibPressIcon width={30} height={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
-              <CountText count={count} format={goers} style={[s.countLabel, { color: stroke }]} testID="club-row-count-label" />
+              <CountText count={count} format={goers} steady style={[s.countLabel, { color: stroke }]} testID="club-row-count-label" />
             </TouchableOpacity>
             <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />
             <View style={s.item}>

@@ -8,6 +8,12 @@ export interface CountTextProps {
   /** The digits shown for a reading of the count. */
   format: (held: number) => string;
   style?: StyleProp<TextStyle>;
+  /**
+   * On the web, the text keeps the size its style gives it (a minimum width) whatever the digits,
+   * which are drawn over it and run on past it when wider: a change of digits then lays out only
+   * them. For a row that leaves the digits room to their right.
+   */
+  steady?: boolean;
   testID?: string;
 }
 
