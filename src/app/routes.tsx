@@ -47,7 +47,8 @@ const tabRoute = <P extends object | undefined = undefined>(entry: Omit<TabEntry
   entry as TabEntry<P>;
 
 // The start-up screens come with the start-up code (a part of their own was asked for only once
-// that code had run), every other screen as one part loaded on demand.
+// that code had run); what a signed-in start draws in the later part, every other screen in a part
+// asked for from inside it.
 const start = () => Promise.resolve(startScreens);
 const later = loadLater;
 const onDemand = loadOnDemand;

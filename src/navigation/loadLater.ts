@@ -1,28 +1,29 @@
 type Later = typeof import('@/app/loadedLater').later;
 
-let asked: Promise<Later> | undefined;
+/** `load` asked for once and shared; a part that did not arrive (a dropped connection) is asked for again by the next caller. */
+function askedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let asked: Promise<T> | undefined;
+  return () => {
+    asked ??= load().catch((error: unknown) => {
+      asked = undefined;
+      throw error;
+    });
+    return asked;
+  };
+}
+
 let loaded: Later | undefined;
 const waiting = new Set<(later: Later) => void>();
 
-/** The part of the app the start does not need (every screen but the start-up ones, the session actions). */
-export function loadLater(): Promise<Later> {
-  if (!asked) {
-    asked = import('@/app/loadedLater').then(
-      (m) => {
-        loaded = m.later;
-        for (const run of waiting) run(m.later);
-        waiting.clear();
-        return m.later;
-      },
-      (error: unknown) => {
-        // A part that did not arrive (a dropped connection) is asked for again by the next caller.
-        asked = undefined;
-        throw error;
-      },
-    );
-  }
-  return asked;
-}
+/** What a signed-in start draws and runs: the tabs, Home, the toast host, the session actions. */
+export const loadLater: () => Promise<Later> = askedOnce(() =>
+  import('@/app/loadedLater').then((m) => {
+    loaded = m.later;
+    for (const run of waiting) run(m.later);
+    waiting.clear();
+    return m.later;
+  }),
+);
 
 /**
  * Runs `run` once the later part is in, whoever asks for it; asks for nothing itself. Returns the
@@ -44,20 +45,9 @@ export function whenLaterLoaded(run: (later: Later) => void): () => void {
 
 type OnDemand = typeof import('@/app/loadedOnDemand').onDemand;
 
-let askedOnDemand: Promise<OnDemand> | undefined;
-
 /** The screens a signed-in start does not draw; their part runs on the later part's modules. */
-export function loadOnDemand(): Promise<OnDemand> {
-  if (!askedOnDemand) {
-    askedOnDemand = loadLater()
-      .then((later) => later.loadOnDemand())
-      .then(
-        (m) => m.onDemand,
-        (error: unknown) => {
-          askedOnDemand = undefined;
-          throw error;
-        },
-      );
-  }
-  return askedOnDemand;
-}
+export const loadOnDemand: () => Promise<OnDemand> = askedOnce(() =>
+  loadLater()
+    .then((later) => later.loadOnDemand())
+    .then((m) => m.onDemand),
+);
