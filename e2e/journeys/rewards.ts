@@ -1,10 +1,9 @@
-import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
-import { PNG } from 'pngjs';
 
 import type { DevServer } from '../../devserver/server';
 import { personalQrText, rewardQrText } from '../../src/rules/qr';
 import { expectTrue, type Journey } from '../harness';
+import { pictureUntilQrReads } from '../qrPicture';
 
 // Lucía's rewards: a level benefit slid away at Sala Luna, a promotion shown as a code at El Faro,
 // and her personal QR page with its two lists.
@@ -84,18 +83,11 @@ async function slide(page: Page, share: number): Promise<void> {
   await page.mouse.up();
 }
 
-/**
- * Decodes the QR code drawn inside `box` from a screenshot of it. A busy machine may take the first
- * picture while the page still slides in or lays out: it is taken again until a code reads, for a while.
- */
+/** Decodes the QR code drawn inside `box` from a picture of it. */
 async function decodeQr(box: Locator): Promise<string> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    if (attempt > 0) await box.page().waitForTimeout(250);
-    const png = PNG.sync.read(await box.screenshot());
-    const code = jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height);
-    if (code) return code.data;
-  }
-  throw new Error('no QR code found in the screenshot');
+  const { text } = await pictureUntilQrReads(box);
+  if (text === null) throw new Error('no QR code found in the screenshot');
+  return text;
 }
 
 /** Waits until the reward card has faded fully in. */

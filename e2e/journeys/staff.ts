@@ -1,7 +1,6 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import jsQR from 'jsqr';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
@@ -10,6 +9,7 @@ import type { DevServer } from '../../devserver/server';
 import { worldOf } from '../../devserver/fixtures/world';
 import { personalQrText, rewardQrText } from '../../src/rules/qr';
 import { expectTrue, type Journey, type JourneyContext } from '../harness';
+import { pictureUntilQrReads } from '../qrPicture';
 
 // Carmen waits tables at Sala Luna. Her phone's camera is Chromium's fake camera, fed a video made
 // here from the codes Lucía's own app drew: her personal code, then the code of a reward card.
@@ -68,22 +68,12 @@ async function open(page: Page, route: { name: string; params?: object }) {
   }, route);
 }
 
-/**
- * The code drawn inside `box`, as a picture, after checking it reads as `expected`. A busy machine
- * may take the first picture while the screen still slides in or lays out: it is taken again until
- * the code reads, for a while.
- */
+/** The code drawn inside `box`, as a picture, after checking it reads as `expected`. */
 async function drawnCode(box: Locator, expected: string): Promise<PNG> {
   await box.locator('svg').first().waitFor();
-  let read: ReturnType<typeof jsQR> = null;
-  let png: PNG | null = null;
-  for (let attempt = 0; attempt < 40 && read === null; attempt += 1) {
-    if (attempt > 0) await box.page().waitForTimeout(250);
-    png = PNG.sync.read(await box.screenshot());
-    read = jsQR(new Uint8ClampedArray(png.data.buffer, png.data.byteOffset, png.data.length), png.width, png.height);
-  }
-  expectTrue(read?.data === expected, `the drawn code reads "${read?.data}", not "${expected}"`);
-  return png as PNG;
+  const { png, text } = await pictureUntilQrReads(box);
+  expectTrue(text === expected, `the drawn code reads "${text}", not "${expected}"`);
+  return png;
 }
 
 /** A grey picture (one luma value per pixel) in the middle of a white camera frame, as a y4m video. */
