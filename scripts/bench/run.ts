@@ -16,6 +16,7 @@ import { lighthouseRows } from './lighthouse';
 import {
   frameStats,
   growthByFamily,
+  longestFrameGoal,
   medianFrames,
   kib,
   largestGrowth,
@@ -690,7 +691,7 @@ async function main(): Promise<void> {
               measured: ms(many.longestMs),
               reference: `${ms(few.longestMs)} (60 clubs)`,
               ratio: many.longestMs / few.longestMs,
-              limit: { value: many.longestMs, atMost: LONGEST_FRAME_MS, shown: ms(LONGEST_FRAME_MS) },
+              limit: longestFrameGoal(many.longestMs, LONGEST_FRAME_MS),
             },
             {
               figure: scrolled[1],
@@ -780,7 +781,7 @@ async function main(): Promise<void> {
               measured: ms(many.longestMs),
               reference: `${ms(few.longestMs)} (the fixtures’ friends)`,
               ratio: many.longestMs / few.longestMs,
-              limit: { value: many.longestMs, atMost: LONGEST_FRAME_MS, shown: ms(LONGEST_FRAME_MS) },
+              limit: longestFrameGoal(many.longestMs, LONGEST_FRAME_MS),
             },
             {
               figure: scrolled[1],
