@@ -2,6 +2,7 @@ import { loadLater } from '@/navigation/loadLater';
 import type { RootState } from '@/state/store';
 
 import { preloadScreen } from './lazyScreen';
+import { warmDatesOffThread } from './warmDates';
 import { stackRoutes, userTabRoutes, type EarlyRequests, type EarlySend } from './routes';
 
 // The start screen decides where the person goes only once it has run; fetching that screen's code
@@ -62,6 +63,7 @@ export function preloadWhereStartLeads(
       return;
     }
     void loadHttp().then(undefined, ignore);
+    warmDatesOffThread();
     const early = likelyStartRequests(state);
     const ready: EarlySend[] = [];
     let renewed: RootState | null = null;

@@ -5,6 +5,8 @@ import { stackRoutes, userTabRoutes } from '../routes';
 
 jest.mock('../lazyScreen', () => ({ preloadScreen: jest.fn(() => Promise.resolve()) }));
 const { preloadScreen } = jest.requireMock('../lazyScreen') as { preloadScreen: jest.Mock };
+jest.mock('../warmDates', () => ({ warmDatesOffThread: jest.fn() }));
+const { warmDatesOffThread } = jest.requireMock('../warmDates') as { warmDatesOffThread: jest.Mock };
 
 type Start = Parameters<typeof likelyStartScreens>[0];
 
@@ -58,10 +60,12 @@ describe('the screens the start leads to', () => {
     ['a first start with a stored token', start(false, 't'), 0],
     ['signed out', start(true), 0],
     ['signed in', start(true, 't'), 1],
-  ])('load the HTTP library beside them only when a stored session is renewed: %s', (_, state, loads) => {
+  ])('load the HTTP library and set up the date formats beside them only when a stored session is renewed: %s', (_, state, loads) => {
     const loadHttp = jest.fn(() => Promise.resolve());
+    warmDatesOffThread.mockClear();
     preloadWhereStartLeads(restored, storeOf(state).store, loadHttp);
     expect(loadHttp).toHaveBeenCalledTimes(loads);
+    expect(warmDatesOffThread).toHaveBeenCalledTimes(loads);
   });
 });
 

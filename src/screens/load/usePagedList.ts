@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { RootState } from '@/state/store';
 
 import { statusOf, type LoadState } from './loadState';
-import { listSlot, Pager, runLanded, INITIAL_VIEW, type Accept, type PagerView, type StoreAction } from './pager';
+import { listSlot, Pager, runLanded, type Accept, type PagerView, type StoreAction } from './pager';
 
 export interface PagedList extends LoadState {
   view: PagerView;
@@ -41,8 +41,28 @@ export interface PagedListOptions {
  */
 export function usePagedList(slot: string, { empty = false }: PagedListOptions = {}): PagedList {
   const store = useStore<RootState>();
-  const [view, setView] = useState<PagerView>(INITIAL_VIEW);
-  const [pager] = useState(() => new Pager(listSlot(slot), setView));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [{ pager, subscribe }] = useState(() => {
+    const listeners = new Set<() => void>();
+    let readyShown = false;
+    // The first answered page draws in its answer's own task, with the rows its action has just
+    // stored, instead of a task and a frame later. Any later view change keeps React's usual turn:
+    // further pages drawn in the answer's task cost a scrolling list its frames.
+    const shown = (next: PagerView) => {
+      if (next.ready && !readyShown) {
+        readyShown = true;
+        listeners.forEach((listener) => listener());
+      } else redraw();
+    };
+    return {
+      pager: new Pager(listSlot(slot), shown),
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+  });
+  const view = useSyncExternalStore(subscribe, () => pager.view);
   const latest = useRef<{ make: () => StoreAction; keep?: Keep } | null>(null);
 
   // Answers of a view that has gone are dropped.

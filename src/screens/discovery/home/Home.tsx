@@ -29,26 +29,43 @@ export function savedCityToRestore(
   return cities.find((city) => city._id === savedId);
 }
 
-/** The home tab: tonight's day and city, then the city's plans and what is happening there. */
-export function Home() {
-  const s = useStyles(discoveryStyles);
-  const { t } = useTranslation();
+/**
+ * The day-and-city line with the served cities, and the saved city brought back once they are in.
+ * The list arrives while Home's first page is on its way; held here, it redraws this line only.
+ */
+function HomeCityLine({ selected }: { selected: CityRecord | null | undefined }) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const cities = useAppSelector((state) => state.city.cityList);
-  const selected = useAppSelector((state) => state.city.selectedCity);
   const savedId = useAppSelector((state) => state.user.user?.selectedCityId);
-  const [index, setIndex] = useState(0);
-
-  useEffect(() => {
-    void dispatch(fetchCity());
-  }, [dispatch]);
 
   useEffect(() => {
     const saved = savedCityToRestore(savedId, selected, cities);
     if (saved) void dispatch(setCity(saved));
     return hideSplashAfter(500);
   }, [cities, selected, savedId, dispatch]);
+
+  return (
+    <CityChooser
+      cities={cities}
+      selected={selected}
+      onChoose={(city) => void dispatch(setCity(city))}
+      line={<DayCityLine city={selected} />}
+    />
+  );
+}
+
+/** The home tab: tonight's day and city, then the city's plans and what is happening there. */
+export function Home() {
+  const s = useStyles(discoveryStyles);
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const selected = useAppSelector((state) => state.city.selectedCity);
+  const [index, setIndex] = useState(0);
+
+  useEffect(() => {
+    void dispatch(fetchCity());
+  }, [dispatch]);
 
   const onTab = useCallback((next: number) => {
     setIndex(next);
@@ -63,11 +80,10 @@ export function Home() {
     [t],
   );
 
-  const line = <DayCityLine city={selected} />;
   return (
     <View style={s.screen} testID="route-home">
       <Header isGoBack={false} headerOf="home" onFilterPress={() => navigation.navigate('filter')} />
-      <CityChooser cities={cities} selected={selected} onChoose={(city) => void dispatch(setCity(city))} line={line} />
+      <HomeCityLine selected={selected} />
       {selected?._id ? (
         <TabPages pages={pages} index={index} onIndexChange={onTab} />
       ) : (

@@ -21,6 +21,9 @@ import { planListBody } from '@/server/plan/bodies';
 import { PlanCard } from './PlanCard';
 
 const renderPlan = ({ item }: { item: Plan }) => <PlanCard {...item} />;
+// The list draws its first rows a couple at a time, measuring between batches, all before the page
+// can paint; a screenful of banners in one batch shows them after one measuring pass instead.
+const FIRST_BATCH = { initialDrawBatchSize: 8 };
 const planKey = (plan: Plan, index: number) => plan._id ?? `plan-${index}`;
 
 /** Tonight's plans of the city, 20 at a time, under the applied filters. */
@@ -82,6 +85,7 @@ export function Plans() {
       keyExtractor={planKey}
       renderItem={renderPlan}
       contentContainerStyle={s.list}
+      overrideProps={FIRST_BATCH}
       showsVerticalScrollIndicator={false}
       onEndReached={onEnd}
       onEndReachedThreshold={0.5}

@@ -137,6 +137,18 @@ describe('usePagedList', () => {
     expect([result.current.status, result.current.page, result.current.loadingMore]).toEqual(['data', 1, false]);
   });
 
+  it('after its first page, a pull to refresh shows its indicator until its own answer is in', async () => {
+    const { wrapper, rows } = setUp();
+    const r = script();
+    const { result } = renderHook(() => usePagedList('test-paged-refresh', { empty: rows().length === 0 }), { wrapper });
+    act(() => result.current.loadFirst(() => r.make('first')));
+    await r.answer(0, { rows: ['a'] });
+    act(() => result.current.reload());
+    expect([result.current.status, result.current.refreshing]).toEqual(['data', true]);
+    await r.answer(1, { rows: ['a', 'b'] });
+    expect([result.current.status, result.current.refreshing, rows()]).toEqual(['data', false, ['a', 'b']]);
+  });
+
   it('drops the answer of a list whose screen has gone', async () => {
     const { wrapper, rows } = setUp();
     const r = script();
