@@ -200,7 +200,7 @@ const AllClubsList = memo(function AllClubsList({ listRef, renderRow, onEnd, ref
       drawDistance={DRAW_AHEAD}
       showsVerticalScrollIndicator={false}
       onEndReached={onEnd}
-      onEndReachedThreshold={END_AHEAD}
+      onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={tint} colors={[tint]} />}
       ListEmptyComponent={
         <ListEmpty failure={failure} onRetry={retry}>
@@ -227,10 +227,6 @@ function MoreSpinner() {
 // row of that reach in the frame it lands in, and every frame lays out and paints the rows held.
 // 100 px covers a fast scroll (a wheel step draws the rows it brings anyway); phones keep theirs.
 const DRAW_AHEAD = Platform.OS === 'web' ? 100 : undefined;
-
-// The next page is asked for two screens ahead: it then lands while its rows are still out of
-// reach, and the frame it lands in draws none of them (they come in with the scroll, recycled).
-const END_AHEAD = 2;
 
 const rowKey = (row: AllClubRow) => row.key;
 const rowType = (row: AllClubRow) => row.type;
