@@ -11,6 +11,15 @@ export const FRAME_MS = 1000 / 60;
 // the budget by more than this, so clock jitter is not read as a dropped frame.
 const JITTER_MS = 1;
 
+/**
+ * A scroll's goal on its longest frame. Frames last whole refreshes, and three refreshes at 60 Hz
+ * stamp 50.0-50.1 ms: like a frame over budget, the longest frame is past the goal only once it
+ * overshoots it by more than the clock's jitter.
+ */
+export function longestFrameGoal(longestMs: number, atMostMs = 50): { value: number; atMost: number; shown: string } {
+  return { value: longestMs, atMost: atMostMs + JITTER_MS, shown: `${atMostMs} ms` };
+}
+
 export interface FrameStats {
   frames: number;
   longestMs: number;

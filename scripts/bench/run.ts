@@ -16,6 +16,7 @@ import { lighthouseRows } from './lighthouse';
 import {
   frameStats,
   growthByFamily,
+  longestFrameGoal,
   medianFrames,
   kib,
   largestGrowth,
@@ -547,10 +548,20 @@ async function attempt(
   }
 }
 
+/** Puts back the clubs the server holds now, as they are now (parts change their number and crowds). */
+function keptClubs(api: DevServer): () => void {
+  const kept = structuredClone(worldOf(api.state).clubs);
+  return () => {
+    const clubs = worldOf(api.state).clubs;
+    clubs.splice(0, clubs.length, ...structuredClone(kept));
+  };
+}
+
 async function main(): Promise<void> {
   log(`${RUNS} runs, CPU slowed ${SLOWDOWN}×`);
   const floorDist = floorExport();
   const api = await startDevServer({ port: 0 });
+  const restoreClubs = keptClubs(api);
   // BENCH_PROFILE builds apart, so a profiled run may go beside a measured one.
   const appDist = path.join(ROOT, '.cache', 'bench', process.env.BENCH_PROFILE ? `app-${process.env.BENCH_PROFILE}` : 'app');
   log('exporting the app…');
@@ -690,7 +701,7 @@ async function main(): Promise<void> {
               measured: ms(many.longestMs),
               reference: `${ms(few.longestMs)} (60 clubs)`,
               ratio: many.longestMs / few.longestMs,
-              limit: { value: many.longestMs, atMost: LONGEST_FRAME_MS, shown: ms(LONGEST_FRAME_MS) },
+              limit: longestFrameGoal(many.longestMs, LONGEST_FRAME_MS),
             },
             {
               figure: scrolled[1],
@@ -747,6 +758,9 @@ async function main(): Promise<void> {
       await page.close();
     }
 
+    // The friend list is measured on the clubs as served at start, whatever an earlier part made of
+    // them (a crowded city, every club open and ticking).
+    restoreClubs();
     if (!PARTS.has('friends')) log('the friend list left out');
     else if (screenMissing('friends')) rows.push(missing('scrolling the 200-friend list', 'friends'));
     else {
@@ -780,7 +794,7 @@ async function main(): Promise<void> {
               measured: ms(many.longestMs),
               reference: `${ms(few.longestMs)} (the fixtures’ friends)`,
               ratio: many.longestMs / few.longestMs,
-              limit: { value: many.longestMs, atMost: LONGEST_FRAME_MS, shown: ms(LONGEST_FRAME_MS) },
+              limit: longestFrameGoal(many.longestMs, LONGEST_FRAME_MS),
             },
             {
               figure: scrolled[1],

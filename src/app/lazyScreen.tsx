@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { PageShown } from '@/components/pageShown';
 import { useStyles } from '@/components/useStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -30,6 +32,16 @@ function ScreenFallback() {
 function Shown() {
   useEffect(firstScreenShown, []);
   return null;
+}
+
+/**
+ * A tab not chosen, or a screen another covers, stays built but is out of sight: its ticking counts
+ * rest until it shows again. Only the views that read the context draw again when it flips.
+ */
+function ShownWhileFocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const around = useContext(PageShown);
+  return <PageShown.Provider value={around && focused}>{children}</PageShown.Provider>;
 }
 
 type View_ = ComponentType<object>;
@@ -63,7 +75,9 @@ export function lazyScreen(load: ScreenLoader): View_ {
     if (Ready) {
       return (
         <ScreenErrorBoundary>
-          <Ready {...props} />
+          <ShownWhileFocused>
+            <Ready {...props} />
+          </ShownWhileFocused>
           <Shown />
         </ScreenErrorBoundary>
       );
@@ -71,7 +85,9 @@ export function lazyScreen(load: ScreenLoader): View_ {
     return (
       <ScreenErrorBoundary>
         <Suspense fallback={<ScreenFallback />}>
-          <Lazy {...props} />
+          <ShownWhileFocused>
+            <Lazy {...props} />
+          </ShownWhileFocused>
           <Shown />
         </Suspense>
       </ScreenErrorBoundary>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -25,6 +25,9 @@ import { useTickingCount } from './useSimulatedCount';
 import { useStyles } from './useStyles';
 import { spacing } from '@/theme/tokens';
 
+// On the web a row's layout stays inside it: a row drawn or recycled lays out alone.
+const ROW_CONTAINED = (Platform.OS === 'web' ? { contain: 'layout style' } : {}) as ViewStyle;
+
 export const clubRowStyles = (theme: AppTheme) =>
   StyleSheet.create({
     row: {
@@ -33,6 +36,7 @@ export const clubRowStyles = (theme: AppTheme) =>
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
+      ...ROW_CONTAINED,
     },
     separator: { borderBottomWidth: 0.5, borderBottomColor: theme.colors.grayscale300 },
     name: { maxWidth: windowWidth - 210, fontSize: fontSize.m, fontWeight: '700', ...fontFamily.regular, color: theme.colors.grayscaleForeground },

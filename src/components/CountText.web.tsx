@@ -15,6 +15,7 @@ function write(node: HTMLElement | null, digits: string): void {
 // The digits of a steady count: a box placed over the text's own (which keeps its style's size),
 // sized by itself, so a change of digits lays out and repaints this box alone and not the row
 // around it. It is wide enough for any count's digits and never clips: wider ones run on past it.
+// It gets no layer of its own: a layer per row made every frame of a scrolled list composite them all.
 const STEADY: CSSProperties = {
   position: 'absolute',
   left: 0,
@@ -24,7 +25,6 @@ const STEADY: CSSProperties = {
   transform: 'translateY(-50%)',
   contain: 'size layout style',
   whiteSpace: 'pre',
-  willChange: 'transform',
 };
 const STEADY_TEXT = { position: 'relative' } as const;
 

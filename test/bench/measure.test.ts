@@ -1,6 +1,8 @@
 import {
+  frameStats,
   growthByFamily,
   largestGrowth,
+  longestFrameGoal,
   medianFrames,
   steady,
   summarizeHeap,
@@ -83,6 +85,23 @@ describe('the printed goals', () => {
     ['a ratio not measured', { ratio: NaN, goal: 1.3 }, ''],
   ])('%s', (_, row, wanted) => {
     expect(verdictOf(row)).toBe(wanted);
+  });
+});
+
+describe('the longest frame against its goal', () => {
+  const refresh = 1000 / 60;
+  // Stamps a frame apart, with the long frame `refreshes` refreshes long and the clock's jitter on top.
+  const longest = (refreshes: number, jitterMs: number) =>
+    frameStats([0, refresh, 2 * refresh, 2 * refresh + refreshes * refresh + jitterMs, 3 * refresh + refreshes * refresh]).longestMs;
+  it.each<[string, number, string]>([
+    ['two refreshes', longest(2, 0.1), 'met'],
+    ['three refreshes, stamped a little late', longest(3, 0.08), 'met'],
+    ['three refreshes and a millisecond more', longest(3, 1.2), 'missed'],
+    ['four refreshes', longest(4, 0), 'missed'],
+  ])('%s', (_, value, wanted) => {
+    expect(table([{ figure: 'f', measured: 'm', reference: 'r', limit: longestFrameGoal(value) }])).toContain(
+      `goal ≤ 50 ms: ${wanted}`,
+    );
   });
 });
 

@@ -224,8 +224,9 @@ function MoreSpinner() {
 }
 
 // On the web the list draws 500 px ahead by default: a page landing near the end then draws every
-// row of that reach in the frame it lands in. 300 px still covers a fast scroll; phones keep theirs.
-const DRAW_AHEAD = Platform.OS === 'web' ? 300 : undefined;
+// row of that reach in the frame it lands in, and every frame lays out and paints the rows held.
+// 100 px covers a fast scroll (a wheel step draws the rows it brings anyway); phones keep theirs.
+const DRAW_AHEAD = Platform.OS === 'web' ? 100 : undefined;
 
 const rowKey = (row: AllClubRow) => row.key;
 const rowType = (row: AllClubRow) => row.type;
