@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TFunction } from 'i18next';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -48,6 +48,8 @@ export const clubRowStyles = (theme: AppTheme) =>
     item: { marginLeft: spacing.m },
     count: { minWidth: 76, flexDirection: 'row', alignItems: 'center', marginLeft: spacing.m, transform: [{ translateX: 5 }] },
     countLabel: { minWidth: 36, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, marginLeft: spacing.xs },
+    countGoing: { color: theme.colors.primary500 },
+    countIdle: { color: theme.colors.grayscale500 },
     icon: { width: 24, height: 24, borderRadius: 12 },
     iconItem: { width: 24, height: 24, borderRadius: 12, marginLeft: 12 },
     stamp: {
@@ -111,10 +113,22 @@ const RowPicture = memo(function RowPicture({
   return <RowImage source={cdnImage(path, images.darts.nothing, priority)} style={style} testID={testID} />;
 });
 
+/**
+ * A closed row's stamp. Its text is looked up here, not in the row: a live row recycled during a
+ * scroll then does no translation work at all.
+ */
+const RowStamp = memo(function RowStamp({ look, style, textStyle }: { look: 'closed' | 'notOpen'; style: StyleProp<ViewStyle>; textStyle: StyleProp<TextStyle> }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity activeOpacity={0.8} style={style} onPress={noop} testID="club-row-stamp">
+      <Text style={textStyle}>{stampText(t, look)}</Text>
+    </TouchableOpacity>
+  );
+});
+
 function ClubRow({ item, isEnd = false }: ClubListProps) {
   const s = useStyles(clubRowStyles);
   const { theme } = useTheme();
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const extras = useAppSelector((state) => state.user.user.usersLevelAndOtherData);
   const club = item ?? EMPTY_CLUB;
@@ -150,7 +164,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
           <View style={s.block}>
             <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
               <YibPressIcon width={30} height={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
-              <CountText count={count} format={goers} steady style={[s.countLabel, { color: stroke }]} testID="club-row-count-label" />
+              <CountText count={count} format={goers} steady style={[s.countLabel, going ? s.countGoing : s.countIdle]} testID="club-row-count-label" />
             </TouchableOpacity>
             <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />
             <View style={s.item}>
@@ -162,9 +176,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
             </View>
           </View>
         ) : (
-          <TouchableOpacity activeOpacity={0.8} style={s.stamp} onPress={noop} testID="club-row-stamp">
-            <Text style={s.stampText}>{stampText(t, look)}</Text>
-          </TouchableOpacity>
+          <RowStamp look={look} style={s.stamp} textStyle={s.stampText} />
         )}
       </View>
     </TouchableOpacity>

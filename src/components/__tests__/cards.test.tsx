@@ -390,6 +390,30 @@ describe('ClubList', () => {
     }
   });
 
+  // A recycled row is drawn again with another club: its stamp or count must follow the new club.
+  it('one row drawn in turn with clubs of each look shows each one\'s stamp or count', () => {
+    const looks: [Club['clubWeeklyData'], string | null][] = [
+      [[{ isOpen: true, closingTime: '22:00:00' }], 'ALREADY CLOSED'],
+      [[{ isOpen: false }], 'NOT OPEN TODAY'],
+      [openClub.clubWeeklyData, null],
+      [[{ isOpen: false }], 'NOT OPEN TODAY'],
+      [[{ isOpen: true, closingTime: '22:00:00' }], 'ALREADY CLOSED'],
+    ];
+    const row = (clubWeeklyData: Club['clubWeeklyData']) => <ClubList item={{ ...openClub, clubWeeklyData }} />;
+    const { rerenderThemed } = renderThemed(row(looks[0][0]), { store: storeWithUser() });
+    for (const [today, stamp] of looks) {
+      rerenderThemed(row(today));
+      if (stamp === null) {
+        expect(screen.queryByTestId('club-row-stamp')).toBeNull();
+        expect(screen.getByTestId('club-row-count')).toBeTruthy();
+      } else {
+        expect(screen.getByTestId('club-row-stamp')).toBeTruthy();
+        expect(screen.getByText(stamp)).toBeTruthy();
+        expect(screen.queryByTestId('club-row-count')).toBeNull();
+      }
+    }
+  });
+
   it('a reported icon without title or colour still shows on the row', () => {
     renderThemed(
       <ClubList item={{ ...openClub, currentAtmosphereRangeIcon: 'r/only.png', currentAtmosphereRangeLastUpdatedAtLocal: TONIGHT }} />,
