@@ -147,6 +147,12 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
   // The row asks for the reported icon alone, not its title or colour.
   const atmosphereIcon =
     atmosphereReported && club.currentAtmosphereRangeIcon ? club.currentAtmosphereRangeIcon : estimated?.icon || extras?.noReportData?.atmosphereData?.icon;
+  const heart =
+    club.favouriteClubs?.isFavourite === true ? (
+      <View style={[s.heart, live ? null : s.dim]} testID="club-row-heart">
+        <HeartFillIcon width={26} height={26} />
+      </View>
+    ) : null;
   const goers = (held: number) => String(convNumberFormat(realGoers + (simulatedTonight ? held : 0)));
 
   return (
@@ -154,31 +160,27 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
       <Text style={[s.name, live ? null : s.nameClosed]} numberOfLines={1}>
         {club.clubFullName ?? ''}
       </Text>
-      <View style={s.right}>
-        {club.favouriteClubs?.isFavourite === true ? (
-          <View style={[s.heart, live ? null : s.dim]} testID="club-row-heart">
-            <HeartFillIcon width={26} height={26} />
-          </View>
-        ) : null}
-        {live ? (
-          <View style={s.block}>
-            <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
-              <YibPressIcon width={30} height={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
-              <CountText count={count} format={goers} steady style={[s.countLabel, going ? s.countGoing : s.countIdle]} testID="club-row-count-label" />
-            </TouchableOpacity>
-            <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />
-            <View style={s.item}>
-              {ratio !== undefined ? (
-                <GenderChart radius={12} stroke={1} ratio={ratio} onPress={noop} />
-              ) : (
-                <RowPicture path={extras?.noReportData?.genderData?.icon} priority="high" style={s.icon} testID="club-row-ratio-placeholder" />
-              )}
-            </View>
-          </View>
-        ) : (
+      {/* The right side is one box: the heart sits over it, the live parts or the stamp in it. */}
+      {live ? (
+        <View style={s.block}>
+          {heart}
+          <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
+            <YibPressIcon width={30} height={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
+            <CountText count={count} format={goers} steady style={[s.countLabel, going ? s.countGoing : s.countIdle]} testID="club-row-count-label" />
+          </TouchableOpacity>
+          <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />
+          {ratio !== undefined ? (
+            <GenderChart radius={12} stroke={1} ratio={ratio} onPress={noop} style={s.item} />
+          ) : (
+            <RowPicture path={extras?.noReportData?.genderData?.icon} priority="high" style={s.iconItem} testID="club-row-ratio-placeholder" />
+          )}
+        </View>
+      ) : (
+        <View style={s.right}>
+          {heart}
           <RowStamp look={look} style={s.stamp} textStyle={s.stampText} />
-        )}
-      </View>
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
