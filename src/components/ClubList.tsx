@@ -50,7 +50,6 @@ export const clubRowStyles = (theme: AppTheme) =>
     countLabel: { minWidth: 36, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, marginLeft: spacing.xs },
     countGoing: { color: theme.colors.primary500 },
     countIdle: { color: theme.colors.grayscale500 },
-    icon: { width: 24, height: 24, borderRadius: 12 },
     iconItem: { width: 24, height: 24, borderRadius: 12, marginLeft: 12 },
     stamp: {
       minWidth: 130,
