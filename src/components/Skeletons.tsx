@@ -24,11 +24,6 @@ export const skeletonStyles = (theme: AppTheme) =>
     cutPill: { position: 'absolute', width: 100, height: 24, borderRadius: 100, top: 50, left: 130, backgroundColor: theme.colors.background },
     cutDot: { position: 'absolute', width: 20, height: 20, borderRadius: 10, top: 80, left: 130, backgroundColor: theme.colors.background },
     cutRight: { position: 'absolute', width: 48, height: 20, borderRadius: radius.xl, top: 80, right: 30, backgroundColor: theme.colors.background },
-    plan: { marginHorizontal: spacing.l, height: PLAN_HEIGHT, borderRadius: radius.l, marginTop: spacing.l },
-    // Inside the banner's bone, 30 px from the row's edges as before.
-    planTitle: { position: 'absolute', width: 179, height: 21, borderRadius: 36, top: 30, left: 30 - spacing.l, backgroundColor: theme.colors.background },
-    planSub: { position: 'absolute', width: 200, height: 10, borderRadius: 10, top: 70, left: 30 - spacing.l, backgroundColor: theme.colors.background },
-    planRight: { position: 'absolute', width: 54, height: 10, borderRadius: radius.s, top: 30, right: 30 - spacing.l, backgroundColor: theme.colors.background },
     levelCut: {
       position: 'absolute',
       width: 216,
@@ -38,6 +33,16 @@ export const skeletonStyles = (theme: AppTheme) =>
       left: 12,
       backgroundColor: theme.colors.background,
     },
+  });
+
+/** The plans' banners: Home's first screen draws them, so they are a sheet of their own. */
+const planSkeletonStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    plan: { marginHorizontal: spacing.l, height: PLAN_HEIGHT, borderRadius: radius.l, marginTop: spacing.l },
+    // Inside the banner's bone, 30 px from the row's edges as before.
+    planTitle: { position: 'absolute', width: 179, height: 21, borderRadius: 36, top: 30, left: 30 - spacing.l, backgroundColor: theme.colors.background },
+    planSub: { position: 'absolute', width: 200, height: 10, borderRadius: 10, top: 70, left: 30 - spacing.l, backgroundColor: theme.colors.background },
+    planRight: { position: 'absolute', width: 54, height: 10, borderRadius: radius.s, top: 30, right: 30 - spacing.l, backgroundColor: theme.colors.background },
   });
 
 const local = StyleSheet.create({
@@ -134,7 +139,7 @@ export function SkeletonLoaderContactCard() {
 }
 
 export function SkeletonLoaderPlanCard() {
-  const s = useStyles(skeletonStyles);
+  const s = useStyles(planSkeletonStyles);
   const g = useGroups();
   return (
     <View testID="skeleton-plans">
