@@ -179,6 +179,9 @@ const HOME_ROWS =
 // ranged 0.73-1.58× over 20 pairs of equal work, 5 or more pairs' medians 0.84-1.08×.
 const EXPLORE_PAIRS = 7;
 
+// The signed-in start against the floor's cold start, in pairs taking turns (see the signed part).
+const SIGNED_PAIRS = 7;
+
 /** Opens the explore tab's all-clubs list after a fresh start; returns the milliseconds until its first row. */
 async function exploreFirstRows(page: Page, appUrl: string): Promise<number> {
   await page.goto(appUrl);
@@ -624,16 +627,29 @@ async function main(): Promise<void> {
       log('signed-in starts…');
       rows.push(
         ...(await attempt(['signed-in start to the home tab’s first rows'], signed, async () => {
+          // Each signed-in start takes turns with a cold start of the floor, so the reference is
+          // measured beside it: the machine's drift between the parts of a run swung the ratio by
+          // 15 % while the same build's same-browser pairs held still.
           const runs: number[] = [];
-          for (let i = 0; i < RUNS; i += 1) runs.push(await signedInStart(signed, appSite.url, HOME_ROWS));
-          const at = median(runs);
+          const floors: number[] = [];
+          const pairs = Math.max(RUNS, SIGNED_PAIRS);
+          for (let i = 0; i < pairs; i += 1) {
+            const turn = [
+              async () => runs.push(await signedInStart(signed, appSite.url, HOME_ROWS)),
+              async () => floors.push((await coldStart(browser, floorSite.url, floorDist)).ms),
+            ];
+            if (i % 2 === 1) turn.reverse();
+            for (const step of turn) await step();
+          }
+          const [at, beside] = [median(runs), median(floors)];
           return [
             {
               figure: 'signed-in start to the home tab’s first rows',
               measured: ms(at),
-              reference: floorRef,
-              ratio: at / floorMs,
+              reference: `${ms(beside)} (the floor's cold start, taking turns)`,
+              ratio: at / beside,
               goal: 1.5,
+              note: `medians of ${pairs} pairs`,
             },
           ];
         })),

@@ -102,10 +102,13 @@ export function TabNavigator() {
   }, []);
   usePushNotification();
 
-  const optionsFor = (tab: UserTab): BottomTabNavigationOptions => ({
+  // The bar stacks a selected and an unselected drawing per tab and shows one by opacity; only the
+  // shown one is drawn, so the first screen lays out and commits no hidden icons.
+  const optionsFor = (tab: UserTab, current: boolean): BottomTabNavigationOptions => ({
     tabBarButtonTestID: `tab-${tab}`,
     tabBarAccessibilityLabel: t(`a11y.tab_${tab}`),
     tabBarIcon: ({ focused }) => {
+      if (focused !== current) return null;
       if (tab === 'profile') return <ProfileIcon focused={focused} />;
       const [Selected, Unselected, onBackground] = ICONS[tab];
       return focused ? (
@@ -137,7 +140,10 @@ export function TabNavigator() {
           key={tab}
           name={tab}
           component={lazyScreen(userTabRoutes[tab].load)}
-          options={{ ...userTabRoutes[tab].options, ...optionsFor(tab) }}
+          options={({ navigation }) => {
+            const state = navigation.getState();
+            return { ...userTabRoutes[tab].options, ...optionsFor(tab, state.routes[state.index]?.name === tab) };
+          }}
           listeners={listeners(tab)}
         />
       ))}

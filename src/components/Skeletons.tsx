@@ -2,13 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
-import { windowWidth as W } from '@/config/metrics';
+import { windowHeight, windowWidth as W } from '@/config/metrics';
 import { radius, spacing } from '@/theme/tokens';
 
 import { Bone, Skeleton } from './Skeleton';
 import { useStyles } from './useStyles';
 
 const times = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+const PLAN_HEIGHT = W / 3.5;
+/** Banners enough to fill the window's height, at most eight: rows below it are never seen. */
+export const planSkeletonRows = (height: number) => Math.max(1, Math.min(8, Math.ceil(height / (PLAN_HEIGHT + spacing.l))));
 
 /** Solid cut-outs laid over the card placeholders; they read as logos, texts and badges. */
 export const skeletonStyles = (theme: AppTheme) =>
@@ -20,10 +24,6 @@ export const skeletonStyles = (theme: AppTheme) =>
     cutPill: { position: 'absolute', width: 100, height: 24, borderRadius: 100, top: 50, left: 130, backgroundColor: theme.colors.background },
     cutDot: { position: 'absolute', width: 20, height: 20, borderRadius: 10, top: 80, left: 130, backgroundColor: theme.colors.background },
     cutRight: { position: 'absolute', width: 48, height: 20, borderRadius: radius.xl, top: 80, right: 30, backgroundColor: theme.colors.background },
-    plan: { marginHorizontal: spacing.l, height: W / 3.5, borderRadius: radius.l, marginTop: spacing.l },
-    planTitle: { position: 'absolute', width: 179, height: 21, borderRadius: 36, top: 30 + 16, left: 30, backgroundColor: theme.colors.background },
-    planSub: { position: 'absolute', width: 200, height: 10, borderRadius: 10, top: 70 + 16, left: 30, backgroundColor: theme.colors.background },
-    planRight: { position: 'absolute', width: 54, height: 10, borderRadius: radius.s, top: 30 + 16, right: 30, backgroundColor: theme.colors.background },
     levelCut: {
       position: 'absolute',
       width: 216,
@@ -33,6 +33,16 @@ export const skeletonStyles = (theme: AppTheme) =>
       left: 12,
       backgroundColor: theme.colors.background,
     },
+  });
+
+/** The plans' banners: Home's first screen draws them, so they are a sheet of their own. */
+const planSkeletonStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    plan: { marginHorizontal: spacing.l, height: PLAN_HEIGHT, borderRadius: radius.l, marginTop: spacing.l },
+    // Inside the banner's bone, 30 px from the row's edges as before.
+    planTitle: { position: 'absolute', width: 179, height: 21, borderRadius: 36, top: 30, left: 30 - spacing.l, backgroundColor: theme.colors.background },
+    planSub: { position: 'absolute', width: 200, height: 10, borderRadius: 10, top: 70, left: 30 - spacing.l, backgroundColor: theme.colors.background },
+    planRight: { position: 'absolute', width: 54, height: 10, borderRadius: radius.s, top: 30, right: 30 - spacing.l, backgroundColor: theme.colors.background },
   });
 
 const local = StyleSheet.create({
@@ -129,20 +139,21 @@ export function SkeletonLoaderContactCard() {
 }
 
 export function SkeletonLoaderPlanCard() {
-  const s = useStyles(skeletonStyles);
+  const s = useStyles(planSkeletonStyles);
   const g = useGroups();
   return (
     <View testID="skeleton-plans">
-      {times(8).map((i) => (
-        <View key={i}>
-          <Skeleton {...g.cards}>
-            <Bone color={g.c.grayscale200} style={s.plan} />
-          </Skeleton>
-          <View style={s.planTitle} />
-          <View style={s.planSub} />
-          <View style={s.planRight} />
-        </View>
-      ))}
+      {/* One sweep for all banners, and the cut-outs inside each bone: Home's first screen draws
+          this, and every element less is layout and commit work less before the first rows. */}
+      <Skeleton {...g.cards}>
+        {times(planSkeletonRows(windowHeight)).map((i) => (
+          <Bone key={i} color={g.c.grayscale200} style={s.plan}>
+            <View style={s.planTitle} />
+            <View style={s.planSub} />
+            <View style={s.planRight} />
+          </Bone>
+        ))}
+      </Skeleton>
     </View>
   );
 }

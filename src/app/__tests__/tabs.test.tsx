@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
@@ -109,6 +109,18 @@ describe('the user tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-friends'));
     expect(shownTab()).toBe('friends');
     expect(track).toHaveBeenCalledWith('Click on friends tab', { tabName: 'friends' });
+  });
+
+  it('draws each tab once, the shown one in its selected drawing', async () => {
+    await showTabs(MADRID);
+    const selected = () => screen.queryAllByTestId(/^tab-.*-selected$/).map((icon) => icon.props.testID as string);
+    expect(selected()).toEqual(['tab-home-selected']);
+    expect(screen.getAllByTestId('profile-icon')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('tab-friends'));
+    await waitFor(() => expect(selected()).toEqual(['tab-friends-selected']));
+    fireEvent.press(screen.getByTestId('tab-profile'));
+    await waitFor(() => expect(selected()).toEqual([]));
+    expect(screen.getAllByTestId('profile-icon')).toHaveLength(1);
   });
 
   it('stays on home when a tab is refused for want of a city', async () => {

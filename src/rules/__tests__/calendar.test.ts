@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { nightWeekday, nightWeekdayKey, postedAgo } from '..';
 
 import { setNow, withDeviceClock, ZONES } from './clock';
@@ -22,6 +24,17 @@ describe('tonight without a usable zone', () => {
     setNow('2027-01-16T07:30:00', 'Europe/Madrid');
     for (const zone of [undefined, null, '', 'Not/AZone']) expect(nightWeekday(zone)).toBe('friday');
     expect(nightWeekdayKey(undefined)).toBe('Friday');
+  });
+});
+
+describe('tonight in zones named other than by the zone database', () => {
+  // Read as the date library reads them: "local" is the system's zone, "UTC+3" an offset.
+  it.each(['local', 'UTC+3', 'utc', 'europe/madrid', 'Pacific/Kiritimati', 'America/St_Johns'])('%s reads as the library reads it', (zone) => {
+    for (const instant of ['2027-01-16T07:30:00Z', '2027-01-16T22:30:00Z', '2027-01-17T04:59:59Z', '2027-01-17T05:00:00Z', '2027-03-28T06:30:00Z', '2027-01-17T13:45:00Z']) {
+      jest.setSystemTime(new Date(instant));
+      const expected = DateTime.now().setZone(zone).minus({ hours: 8 }).toFormat('cccc', { locale: 'en' }).toLowerCase();
+      expect(nightWeekday(zone)).toBe(expected);
+    }
   });
 });
 

@@ -10,7 +10,7 @@ export const VENUE_PICTURE = 40;
 export const LIST_INSET = spacing.l;
 export const BOTTOM_INSET = Platform.OS === 'android' ? 50 : 20;
 
-/** The sheet of Home, the plans list and card, the feeds and the post card. */
+/** The sheet of Home's first screen: the day-and-city line, the plans list and card, friends' avatars. */
 export const discoveryStyles = (theme: AppTheme) => {
   const c = theme.colors;
   return StyleSheet.create({
@@ -21,23 +21,14 @@ export const discoveryStyles = (theme: AppTheme) => {
     list: { padding: LIST_INSET },
     listBottom: { paddingBottom: BOTTOM_INSET },
     noSpace: { display: 'none' },
+    moreSpinner: { paddingVertical: spacing.l },
 
-    // Home: the day-and-city line and its chooser
+    // Home: the day-and-city line
     dayLine: { height: 30, marginTop: spacing.xl, marginBottom: spacing.m, justifyContent: 'center', paddingHorizontal: LIST_INSET },
     dayText: { textAlign: 'center', ...fontFamily.light, fontWeight: '300', fontSize: fontSize.m, color: c.grayscale600 },
     dayCity: { color: c.primary500, textDecorationLine: 'underline' },
     selectCity: { padding: spacing.xxxl },
     selectCityText: { color: c.grayscale500, fontSize: fontSize.l, lineHeight: 23, paddingVertical: 5, textAlign: 'center' },
-    chooserLayer: { flex: 1 },
-    chooserBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.black, opacity: 0.5 },
-    chooser: { position: 'absolute', left: 0, right: 0, backgroundColor: c.background, overflow: 'hidden' },
-    chooserHeader: { paddingVertical: spacing.xl, backgroundColor: c.background },
-    chooserRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: 14 },
-    chooserRowText: { flex: 1, fontSize: fontSize.m, color: c.grayscaleForeground, ...fontFamily.regular },
-    chooserRowChosen: { fontWeight: '600', ...fontFamily.bold },
-    chooserSeparator: { height: 1, width: '95%', alignSelf: 'center', backgroundColor: c.grayscale400 },
-    chooserFooter: { borderTopWidth: 1, borderTopColor: c.grayscale400, paddingVertical: spacing.l, alignItems: 'center' },
-    chooserFooterText: { color: c.grayscale500, fontSize: fontSize.s },
 
     // Plans and the plan card
     planCard: { width: '100%', height: windowWidth / 3, borderRadius: radius.l, marginBottom: spacing.m, backgroundColor: c.grayscale600, overflow: 'hidden' },
@@ -72,7 +63,32 @@ export const discoveryStyles = (theme: AppTheme) => {
     avatarsMore: { marginRight: spacing.xs, fontSize: fontSize.s, fontWeight: '700', ...fontFamily.bold, color: c.grayscale700 },
     avatarsMoreOnPlan: { color: c.white },
 
-    // Feeds
+  });
+};
+
+// Home's first screen shows neither the city list nor a feed: their sheets are built when first drawn.
+
+/** The sheet of the served cities' list, open over Home. */
+export const chooserStyles = (theme: AppTheme) => {
+  const c = theme.colors;
+  return StyleSheet.create({
+    chooserLayer: { flex: 1 },
+    chooserBackdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.black, opacity: 0.5 },
+    chooser: { position: 'absolute', left: 0, right: 0, backgroundColor: c.background, overflow: 'hidden' },
+    chooserHeader: { paddingVertical: spacing.xl, backgroundColor: c.background },
+    chooserRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xxl, paddingVertical: 14 },
+    chooserRowText: { flex: 1, fontSize: fontSize.m, color: c.grayscaleForeground, ...fontFamily.regular },
+    chooserRowChosen: { fontWeight: '600', ...fontFamily.bold },
+    chooserSeparator: { height: 1, width: '95%', alignSelf: 'center', backgroundColor: c.grayscale400 },
+    chooserFooter: { borderTopWidth: 1, borderTopColor: c.grayscale400, paddingVertical: spacing.l, alignItems: 'center' },
+    chooserFooterText: { color: c.grayscale500, fontSize: fontSize.s },
+  });
+};
+
+/** The sheet of the feeds and the post card. */
+export const feedStyles = (theme: AppTheme) => {
+  const c = theme.colors;
+  return StyleSheet.create({
     promotion: { padding: spacing.s, backgroundColor: c.background },
     emptyToday: { padding: spacing.xxxl },
     emptyTodayText: { textAlign: 'center', color: c.grayscale500, fontSize: fontSize.l, lineHeight: 23, paddingVertical: 5 },
@@ -89,7 +105,6 @@ export const discoveryStyles = (theme: AppTheme) => {
     venueFeedStaff: { backgroundColor: c.waiterBack },
     venueFeedTitle: { marginTop: 30, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: c.grayscale400 },
     venueFeedTitleText: { textAlign: 'center', ...fontFamily.light, fontSize: fontSize.l, fontWeight: '300', color: c.grayscale800 },
-    moreSpinner: { paddingVertical: spacing.l },
 
     // The post card
     post: { padding: spacing.l, borderBottomWidth: 1, borderBottomColor: c.grayscale400 },

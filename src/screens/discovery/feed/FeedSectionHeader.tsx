@@ -5,11 +5,11 @@ import { useStyles } from '@/components/useStyles';
 import { TODAY_SECTION, YESTERDAY_SECTION } from '@/rules';
 import type { ListSection } from '@/state/records/post';
 
-import { discoveryStyles } from '../discoveryStyles';
+import { feedStyles } from '../discoveryStyles';
 
 /** A feed section's head: only an empty "Today" (nothing yet tonight) and a "Yesterday" with posts have one. */
 export function FeedSectionHeader({ section }: { section: ListSection<unknown> }) {
-  const s = useStyles(discoveryStyles);
+  const s = useStyles(feedStyles);
   const { t } = useTranslation();
   const count = Array.isArray(section.data) ? section.data.length : 0;
   if (section.title === TODAY_SECTION && count === 0) {

@@ -12,7 +12,7 @@ import { postedAgo } from '@/rules';
 import type { Post, VenuePostRow } from '@/state/records/post';
 import type { GoingRecord } from '@/state/records/venue';
 
-import { discoveryStyles } from '../discoveryStyles';
+import { feedStyles } from '../discoveryStyles';
 import { FriendAvatars } from '../views/FriendAvatars';
 import { cardTarget, linkRoute, parseContent, postAuthor } from './postContent';
 import { usePictureRatio } from './usePictureRatio';
@@ -30,7 +30,7 @@ export interface PostCardTopContainerProps {
 
 /** The author's picture (the product logo without one), name, the post's age and friends going there. */
 export function PostCardTopContainer({ clubImage, clubFullName, timeZoneID, postCreatedAt, friends }: PostCardTopContainerProps) {
-  const s = useStyles(discoveryStyles);
+  const s = useStyles(feedStyles);
   const { theme } = useTheme();
   const picture = cdnImageOrNone(clubImage, 'normal');
   const age = postedAgo(postCreatedAt, timeZoneID);
@@ -69,7 +69,7 @@ export interface PostCardImageProps {
 
 /** The post's picture at full width in its own shape; a picture that cannot load takes no room. */
 export function PostCardImage({ imageURL, aspectRationVal }: PostCardImageProps) {
-  const s = useStyles(discoveryStyles);
+  const s = useStyles(feedStyles);
   const [failed, setFailed] = useState(false);
   const source = cdnImageOrNone(imageURL, 'high');
   if (!source || failed) return null;
@@ -91,7 +91,7 @@ export interface PostCardProps {
 }
 
 function PostCardView({ item, isFromWhatsHappening = true }: PostCardProps) {
-  const s = useStyles(discoveryStyles);
+  const s = useStyles(feedStyles);
   const { theme } = useTheme();
   const navigation = useNavigation();
   const post: Post | undefined = isFromWhatsHappening ? (item as Post) : (item as VenuePostRow).postData;

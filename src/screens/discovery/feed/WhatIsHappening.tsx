@@ -11,7 +11,7 @@ import { fetchClubPostList, loadMoreClubPostList } from '@/server/post';
 import type { ListSection, VenuePostRow } from '@/state/records/post';
 import { useAppSelector } from '@/state/store';
 
-import { discoveryStyles } from '../discoveryStyles';
+import { discoveryStyles, feedStyles } from '../discoveryStyles';
 import { usePageEnd, usePagedList } from '@/screens/load';
 import { venueFeedBody } from '@/server/post/bodies';
 import { FeedSectionHeader, feedKey } from './FeedSectionHeader';
@@ -35,6 +35,7 @@ const renderHead = ({ section }: { section: ListSection<VenuePostRow> }) => <Fee
  */
 export function WhatIsHappening({ id, isBrand = false, isWaiter = false }: WhatIsHappeningProps) {
   const s = useStyles(discoveryStyles);
+  const f = useStyles(feedStyles);
   const { t } = useTranslation();
   const { theme } = useTheme();
   const sections = useAppSelector((state) => state.post.clubPost);
@@ -58,9 +59,9 @@ export function WhatIsHappening({ id, isBrand = false, isWaiter = false }: WhatI
   // A failed load has no rows to head: the error view and its retry instead of "no posts today".
   const shown = list.failure ? [] : id ? sections : [{ title: sections[0].title, data: [] }];
   return (
-    <View style={[s.venueFeed, isWaiter ? s.venueFeedStaff : null, s.listBottom]} testID="venue-feed">
-      <View style={s.venueFeedTitle}>
-        <Text style={s.venueFeedTitleText}>{t('todayTabTitles.tab2')}</Text>
+    <View style={[f.venueFeed, isWaiter ? f.venueFeedStaff : null, s.listBottom]} testID="venue-feed">
+      <View style={f.venueFeedTitle}>
+        <Text style={f.venueFeedTitleText}>{t('todayTabTitles.tab2')}</Text>
       </View>
       <SectionList
         sections={shown}

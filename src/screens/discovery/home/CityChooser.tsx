@@ -10,7 +10,7 @@ import { useStyles } from '@/components/useStyles';
 import { windowHeight, windowWidth } from '@/config/metrics';
 import type { CityRecord } from '@/state/records/city';
 
-import { discoveryStyles } from '../discoveryStyles';
+import { chooserStyles } from '../discoveryStyles';
 
 export interface CityChooserProps {
   cities: CityRecord[];
@@ -23,12 +23,69 @@ export interface CityChooserProps {
 // The list opens just under the header bar.
 const LIST_TOP = 31 + 16;
 
-/** The day-and-city line, which opens the list of served cities. */
-export function CityChooser({ cities, selected, onChoose, line }: CityChooserProps) {
-  const s = useStyles(discoveryStyles);
+interface OpenListProps extends Omit<CityChooserProps, 'onChoose'> {
+  choose: (city: CityRecord) => void;
+  close: () => void;
+}
+
+/** The open list under the header; drawn only while open, so its sheet waits until the first opening. */
+function OpenList({ cities, selected, line, choose, close }: OpenListProps) {
+  const s = useStyles(chooserStyles);
   const { t } = useTranslation();
   const { theme } = useTheme();
   const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={s.chooserLayer}>
+      {/* Not a stop of its own: Escape and the back action close the list as this press does. */}
+      <Pressable style={s.chooserBackdrop} onPress={close} testID="city-chooser-backdrop" tabIndex={-1} />
+      <View
+        style={[
+          s.chooser,
+          {
+            top: (insets?.top ?? 0) + LIST_TOP,
+            maxHeight: windowHeight / 1.5,
+            width: Platform.OS === 'android' ? windowWidth + 1 : windowWidth,
+          },
+        ]}
+        testID="city-chooser"
+      >
+        <FlatList
+          data={cities}
+          keyExtractor={(city, i) => city.city ?? city._id ?? `city-${i}`}
+          stickyHeaderIndices={[0]}
+          ListHeaderComponent={<View style={s.chooserHeader}>{line}</View>}
+          ItemSeparatorComponent={() => <View style={s.chooserSeparator} />}
+          ListFooterComponent={
+            <View style={s.chooserFooter}>
+              <Text style={s.chooserFooterText}>{t('coming_soon_more_cities')}</Text>
+            </View>
+          }
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          renderItem={({ item }) => {
+            const chosen = !!selected?._id && item._id === selected._id;
+            return (
+              <TouchableOpacity
+                style={s.chooserRow}
+                onPress={() => choose(item)}
+                testID={`city-option-${item._id ?? ''}`}
+                accessibilityRole="radio"
+                {...stateProps({ checked: chosen })}
+              >
+                <Text style={[s.chooserRowText, chosen ? s.chooserRowChosen : null]}>{item.cityDisplayName ?? ''}</Text>
+                {chosen ? <CheckmarkIcon color={theme.colors.grayscaleForeground} width={20} height={20} /> : null}
+              </TouchableOpacity>
+            );
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The day-and-city line, which opens the list of served cities. */
+export function CityChooser({ cities, selected, onChoose, line }: CityChooserProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
 
   const choose = (city: CityRecord) => {
@@ -54,51 +111,7 @@ export function CityChooser({ cities, selected, onChoose, line }: CityChooserPro
         onRequestClose={() => setOpen(false)}
         accessibilityLabel={t('select_city')}
       >
-        <View style={s.chooserLayer}>
-          {/* Not a stop of its own: Escape and the back action close the list as this press does. */}
-          <Pressable style={s.chooserBackdrop} onPress={() => setOpen(false)} testID="city-chooser-backdrop" tabIndex={-1} />
-          <View
-            style={[
-              s.chooser,
-              {
-                top: (insets?.top ?? 0) + LIST_TOP,
-                maxHeight: windowHeight / 1.5,
-                width: Platform.OS === 'android' ? windowWidth + 1 : windowWidth,
-              },
-            ]}
-            testID="city-chooser"
-          >
-            <FlatList
-              data={cities}
-              keyExtractor={(city, i) => city.city ?? city._id ?? `city-${i}`}
-              stickyHeaderIndices={[0]}
-              ListHeaderComponent={<View style={s.chooserHeader}>{line}</View>}
-              ItemSeparatorComponent={() => <View style={s.chooserSeparator} />}
-              ListFooterComponent={
-                <View style={s.chooserFooter}>
-                  <Text style={s.chooserFooterText}>{t('coming_soon_more_cities')}</Text>
-                </View>
-              }
-              showsVerticalScrollIndicator={false}
-              bounces={false}
-              renderItem={({ item }) => {
-                const chosen = !!selected?._id && item._id === selected._id;
-                return (
-                  <TouchableOpacity
-                    style={s.chooserRow}
-                    onPress={() => choose(item)}
-                    testID={`city-option-${item._id ?? ''}`}
-                    accessibilityRole="radio"
-                    {...stateProps({ checked: chosen })}
-                  >
-                    <Text style={[s.chooserRowText, chosen ? s.chooserRowChosen : null]}>{item.cityDisplayName ?? ''}</Text>
-                    {chosen ? <CheckmarkIcon color={theme.colors.grayscaleForeground} width={20} height={20} /> : null}
-                  </TouchableOpacity>
-                );
-              }}
-            />
-          </View>
-        </View>
+        {open ? <OpenList cities={cities} selected={selected} line={line} choose={choose} close={() => setOpen(false)} /> : null}
       </Modal>
     </>
   );

@@ -15,7 +15,7 @@ import type { UserPromotion } from '@/state/records/reward';
 import { setRefreshHome } from '@/state/slices/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { discoveryStyles } from '../discoveryStyles';
+import { discoveryStyles, feedStyles } from '../discoveryStyles';
 import { FeedSectionHeader, feedKey } from '../feed/FeedSectionHeader';
 import { PostCard } from '../feed/PostCard';
 import { usePagedList } from '@/screens/load';
@@ -54,6 +54,7 @@ const renderRow = ({ item }: ListRenderItemInfo<FeedRow>) =>
 /** What is happening in the city tonight: the promotions on offer, then tonight's and last night's posts. */
 export function WhatIsHappening() {
   const s = useStyles(discoveryStyles);
+  const f = useStyles(feedStyles);
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const sections = useAppSelector((state) => state.post.post);
@@ -126,7 +127,7 @@ export function WhatIsHappening() {
               const club = promotion.promotionData?.clubData;
               const brand = promotion.promotionData?.brandData;
               return (
-                <View key={promotion.id ?? `promotion-${i}`} style={s.promotion} testID={`promotion-${promotion.id ?? i}`}>
+                <View key={promotion.id ?? `promotion-${i}`} style={f.promotion} testID={`promotion-${promotion.id ?? i}`}>
                   <PromotionView
                     clubImage={club?.thumbnailImage ?? brand?.thumbnailImage}
                     clubFullName={club?.clubFullName ?? brand?.brandFullName}

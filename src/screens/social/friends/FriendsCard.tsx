@@ -77,9 +77,7 @@ function FriendsCardBase({ id, name, photo, is_yib, friendsClubData, own = false
           <RowImage source={cdnImage(photo, images.userPlaceholder)} style={own ? s.ring : s.picture} />
         </View>
       </TouchableOpacity>
-      <View style={s.going}>
-        <YibPressIcon stroke={white} fill={own || is_yib ? white : 'transparent'} testID={own || is_yib ? 'going-filled' : 'going-outline'} />
-      </View>
+      <YibPressIcon style={s.going} stroke={white} fill={own || is_yib ? white : 'transparent'} testID={own || is_yib ? 'going-filled' : 'going-outline'} />
       <TouchableOpacity
         activeOpacity={0.8}
         style={s.part}

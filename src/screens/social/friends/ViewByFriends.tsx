@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { Platform, RefreshControl, View } from 'react-native';
 
 import { prepareInSlices } from '@/components/prepareInSlices';
 import { prepareSimulatedCount } from '@/components/useSimulatedCount';
@@ -31,6 +31,9 @@ export interface ViewByFriendsProps {
 const selectByFriends = (state: RootState) => state.friend.listByFriends;
 const keyOf = (item: FriendEntry, index: number) => item._id ?? item.id ?? `friend-${index}`;
 const NO_FRIENDS: FriendEntry[] = [];
+// On the web the list draws 500 px ahead by default, and every frame of a scroll lays out and paints
+// all the rows it holds; a wheel step's new rows are drawn in its own frame anyway.
+const DRAW_AHEAD = Platform.OS === 'web' ? 100 : undefined;
 // The zone readings of a row's club count, done ahead while the thread is idle.
 const prepareFriendRow = (entry: FriendEntry) => {
   const club = entry.friendsClubData?.clubData;
@@ -88,6 +91,7 @@ export function ViewByFriends({ search, loading, setLoading }: ViewByFriendsProp
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load.reload} tintColor={theme.colors.primary400} colors={[theme.colors.primary400]} />}
         onViewableItemsChanged={onViewableItemsChanged}
         viewabilityConfig={viewabilityConfig}
+        drawDistance={DRAW_AHEAD}
       />
     </View>
   );
