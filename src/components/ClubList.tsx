@@ -16,7 +16,7 @@ import { trackEvent } from './analytics';
 import { noop } from './ClubCard';
 import { tonightReading } from '@/rules/tonight';
 import { GenderChart } from './GenderRatioChart';
-import { HeartFillIcon, YibPressIcon } from './icons';
+import { HeartFillIcon, pressMarkUri, YibPressIcon } from './icons';
 import { cdnImage } from './imageSource';
 import { RowImage } from './RowImage';
 import { stampKey } from './cardStyles';
@@ -50,7 +50,6 @@ export const clubRowStyles = (theme: AppTheme) =>
     countLabel: { minWidth: 36, fontSize: fontSize.s, fontWeight: '400', ...fontFamily.regular, marginLeft: spacing.xs },
     countGoing: { color: theme.colors.primary500 },
     countIdle: { color: theme.colors.grayscale500 },
-    icon: { width: 24, height: 24, borderRadius: 12 },
     iconItem: { width: 24, height: 24, borderRadius: 12, marginLeft: 12 },
     stamp: {
       minWidth: 130,
@@ -113,6 +112,17 @@ const RowPicture = memo(function RowPicture({
   return <RowImage source={cdnImage(path, images.darts.nothing, priority)} style={style} testID={testID} />;
 });
 
+const PRESS_MARK: ImageStyle = { width: 30, height: 30 };
+
+/**
+ * The going mark. On the web one picture of its svg: a row holds one element for it instead of
+ * three drawn through the svg components.
+ */
+const RowPressMark = memo(function RowPressMark({ fill, stroke }: { fill: string; stroke: string }) {
+  if (Platform.OS !== 'web') return <YibPressIcon width={30} height={30} fill={fill} stroke={stroke} />;
+  return <RowImage source={{ uri: pressMarkUri(fill, stroke) }} style={PRESS_MARK} />;
+});
+
 /**
  * A closed row's stamp. Its text is looked up here, not in the row: a live row recycled during a
  * scroll then does no translation work at all.
@@ -147,6 +157,12 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
   // The row asks for the reported icon alone, not its title or colour.
   const atmosphereIcon =
     atmosphereReported && club.currentAtmosphereRangeIcon ? club.currentAtmosphereRangeIcon : estimated?.icon || extras?.noReportData?.atmosphereData?.icon;
+  const heart =
+    club.favouriteClubs?.isFavourite === true ? (
+      <View style={[s.heart, live ? null : s.dim]} testID="club-row-heart">
+        <HeartFillIcon width={26} height={26} />
+      </View>
+    ) : null;
   const goers = (held: number) => String(convNumberFormat(realGoers + (simulatedTonight ? held : 0)));
 
   return (
@@ -154,31 +170,27 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
       <Text style={[s.name, live ? null : s.nameClosed]} numberOfLines={1}>
         {club.clubFullName ?? ''}
       </Text>
-      <View style={s.right}>
-        {club.favouriteClubs?.isFavourite === true ? (
-          <View style={[s.heart, live ? null : s.dim]} testID="club-row-heart">
-            <HeartFillIcon width={26} height={26} />
-          </View>
-        ) : null}
-        {live ? (
-          <View style={s.block}>
-            <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
-              <YibPressIcon width={30} height={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
-              <CountText count={count} format={goers} steady style={[s.countLabel, going ? s.countGoing : s.countIdle]} testID="club-row-count-label" />
-            </TouchableOpacity>
-            <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />
-            <View style={s.item}>
-              {ratio !== undefined ? (
-                <GenderChart radius={12} stroke={1} ratio={ratio} onPress={noop} />
-              ) : (
-                <RowPicture path={extras?.noReportData?.genderData?.icon} priority="high" style={s.icon} testID="club-row-ratio-placeholder" />
-              )}
-            </View>
-          </View>
-        ) : (
+      {/* The right side is one box: the heart sits over it, the live parts or the stamp in it. */}
+      {live ? (
+        <View style={s.block}>
+          {heart}
+          <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
+            <RowPressMark fill={going ? c.primary500 : c.transparent} stroke={stroke} />
+            <CountText count={count} format={goers} steady style={[s.countLabel, going ? s.countGoing : s.countIdle]} testID="club-row-count-label" />
+          </TouchableOpacity>
+          <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />
+          {ratio !== undefined ? (
+            <GenderChart radius={12} stroke={1} ratio={ratio} onPress={noop} style={s.item} />
+          ) : (
+            <RowPicture path={extras?.noReportData?.genderData?.icon} priority="high" style={s.iconItem} testID="club-row-ratio-placeholder" />
+          )}
+        </View>
+      ) : (
+        <View style={s.right}>
+          {heart}
           <RowStamp look={look} style={s.stamp} textStyle={s.stampText} />
-        )}
-      </View>
+        </View>
+      )}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { useTheme } from '@/theme/ThemeContext';
@@ -15,6 +15,8 @@ export interface GenderChartProps {
   radius?: number;
   /** Called on a press of either slice. */
   onPress?: () => void;
+  /** The pie's box, e.g. its margin in a row. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface PieSlice {
@@ -61,7 +63,7 @@ export function wedgePath(r: number, from: number, to: number): string {
   return `M ${r} ${r} L ${a.x} ${a.y} A ${r} ${r} 0 ${large} 1 ${b.x} ${b.y} Z`;
 }
 
-function GenderChartView({ ratio, stroke, radius, onPress }: GenderChartProps) {
+function GenderChartView({ ratio, stroke, radius, onPress, style }: GenderChartProps) {
   const { theme } = useTheme();
   const { t } = useTranslation();
   const girls = Math.round(girlsShare(ratio));
@@ -73,6 +75,7 @@ function GenderChartView({ ratio, stroke, radius, onPress }: GenderChartProps) {
   return (
     // The pie reads as its two shares.
     <View
+      style={style}
       accessible
       accessibilityRole="image"
       accessibilityLabel={`${girls}${t('a11y.girls_suffix')}, ${100 - girls}${t('a11y.boys_suffix')}`}

@@ -11,6 +11,7 @@ import { BrandCard } from '../BrandCard';
 import { ClubCard } from '../ClubCard';
 import { ClubList } from '../ClubList';
 import { ImageBackground } from '../ImageBackground';
+import { pressMarkUri } from '../icons';
 import { PageShown } from '../pageShown';
 import { runningTicks } from '../tickClock';
 import { bands, madrid, storeWithUser, ZONE } from './fixtures';
@@ -517,5 +518,23 @@ describe('BrandCard', () => {
     fireEvent.press(screen.getByTestId('brand-card'));
     expect(track).toHaveBeenCalledWith('Click on brand profile from the explore tab', { 'Brand Name': '' });
     expect(mockNavigate).toHaveBeenCalledWith('brandDetail', { id: 'b9' });
+  });
+});
+
+describe('the going mark as a picture (web rows)', () => {
+  const drawn = (uri: string) => decodeURIComponent(uri.replace('data:image/svg+xml,', ''));
+  // A filled mark needs a white hand, or the hand vanishes into the fill.
+  it.each([
+    ['transparent', '#AAAAAA', '#AAAAAA'],
+    ['#FF0000', '#FF0000', '#ffffff'],
+  ])('fill %p, ring %p: the hand is %p', (fill, stroke, hand) => {
+    const svg = drawn(pressMarkUri(fill, stroke));
+    expect(svg).toContain(`<circle cx="12" cy="12" r="10" fill="${fill}" stroke="${stroke}"`);
+    expect(svg).toMatch(new RegExp(`<path d="[^"]+" stroke="${hand}"`));
+  });
+
+  it('keeps one picture per pair of colours', () => {
+    expect(pressMarkUri('#111111', '#222222')).toBe(pressMarkUri('#111111', '#222222'));
+    expect(pressMarkUri('#111111', '#222222')).not.toBe(pressMarkUri('#222222', '#111111'));
   });
 });

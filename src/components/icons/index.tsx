@@ -17,10 +17,28 @@ export const YibPressIcon = memo(function YibPressIcon({ fill = 'transparent', s
   return (
     <Svg {...frame(props, 24, 24)}>
       <Circle cx={12} cy={12} r={10} fill={fill} stroke={stroke} strokeWidth={1.5} />
-      <Path d="M9 16.5v-5M12 16.5V7.5M15 16.5v-4" stroke={fill === stroke ? '#ffffff' : stroke} strokeWidth={1.8} strokeLinecap="round" />
+      <Path d={PRESS_HAND} stroke={fill === stroke ? '#ffffff' : stroke} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 });
+
+const PRESS_HAND = 'M9 16.5v-5M12 16.5V7.5M15 16.5v-4';
+const pressMarks = new Map<string, string>();
+
+/** The going mark as the address of a 24-unit svg picture, made once per pair of colours. */
+export function pressMarkUri(fill: string, stroke: string): string {
+  const key = `${fill} ${stroke}`;
+  let uri = pressMarks.get(key);
+  if (uri === undefined) {
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">` +
+      `<circle cx="12" cy="12" r="10" fill="${fill}" stroke="${stroke}" stroke-width="1.5"/>` +
+      `<path d="${PRESS_HAND}" stroke="${fill === stroke ? '#ffffff' : stroke}" stroke-width="1.8" stroke-linecap="round"/></svg>`;
+    uri = `data:image/svg+xml,${encodeURIComponent(svg)}`;
+    pressMarks.set(key, uri);
+  }
+  return uri;
+}
 
 const heartPath =
   'M12 20.5s-7.5-4.6-9.3-9.1C1.5 8.2 3.4 4.5 7 4.5c2 0 3.4 1.1 5 3 1.6-1.9 3-3 5-3 3.6 0 5.5 3.7 4.3 6.9-1.8 4.5-9.3 9.1-9.3 9.1z';
