@@ -1,9 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PageShown } from '@/components/pageShown';
+import { ShownWithin } from '@/components/pageShown';
 import { useStyles } from '@/components/useStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { AppTheme } from '@/theme/themes';
@@ -39,9 +39,7 @@ function Shown() {
  * rest until it shows again. Only the views that read the context draw again when it flips.
  */
 function ShownWhileFocused({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const around = useContext(PageShown);
-  return <PageShown.Provider value={around && focused}>{children}</PageShown.Provider>;
+  return <ShownWithin shown={useIsFocused()}>{children}</ShownWithin>;
 }
 
 type View_ = ComponentType<object>;

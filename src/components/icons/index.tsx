@@ -17,12 +17,14 @@ export const YibPressIcon = memo(function YibPressIcon({ fill = 'transparent', s
   return (
     <Svg {...frame(props, 24, 24)}>
       <Circle cx={12} cy={12} r={10} fill={fill} stroke={stroke} strokeWidth={1.5} />
-      <Path d={PRESS_HAND} stroke={fill === stroke ? '#ffffff' : stroke} strokeWidth={1.8} strokeLinecap="round" />
+      <Path d={PRESS_HAND} stroke={handColour(fill, stroke)} strokeWidth={1.8} strokeLinecap="round" />
     </Svg>
   );
 });
 
 const PRESS_HAND = 'M9 16.5v-5M12 16.5V7.5M15 16.5v-4';
+// A filled mark draws its hand in white, or the hand would vanish into the fill.
+const handColour = (fill: string, stroke: string) => (fill === stroke ? '#ffffff' : stroke);
 const pressMarks = new Map<string, string>();
 
 /** The going mark as the address of a 24-unit svg picture, made once per pair of colours. */
@@ -33,7 +35,7 @@ export function pressMarkUri(fill: string, stroke: string): string {
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">` +
       `<circle cx="12" cy="12" r="10" fill="${fill}" stroke="${stroke}" stroke-width="1.5"/>` +
-      `<path d="${PRESS_HAND}" stroke="${fill === stroke ? '#ffffff' : stroke}" stroke-width="1.8" stroke-linecap="round"/></svg>`;
+      `<path d="${PRESS_HAND}" stroke="${handColour(fill, stroke)}" stroke-width="1.8" stroke-linecap="round"/></svg>`;
     uri = `data:image/svg+xml,${encodeURIComponent(svg)}`;
     pressMarks.set(key, uri);
   }

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { PageShown } from '@/components/pageShown';
+import { ShownWithin } from '@/components/pageShown';
 import { TabBar } from '@/components/TabBar';
 import { useStyles } from '@/components/useStyles';
 import { windowWidth } from '@/config/metrics';
@@ -28,12 +28,6 @@ export interface TabPagesProps {
   onIndexChange: (index: number) => void;
 }
 
-/** The chosen page of a screen out of sight is out of sight too; a flip of the screen redraws no page. */
-function Page({ chosen, children }: { chosen: boolean; children: ReactNode }) {
-  const screenShown = useContext(PageShown);
-  return <PageShown.Provider value={screenShown && chosen}>{children}</PageShown.Provider>;
-}
-
 /** Titled pages under the app's tab strip, changed by a tap or a sideways swipe. */
 export function TabPages({ pages, index, onIndexChange }: TabPagesProps) {
   const s = useStyles(discoveryStyles);
@@ -41,7 +35,7 @@ export function TabPages({ pages, index, onIndexChange }: TabPagesProps) {
   const shownKey = routes[index]?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: PageRoute }) => (
-      <Page chosen={route.key === shownKey}>{pages.find((p) => p.key === route.key)?.render() ?? null}</Page>
+      <ShownWithin shown={route.key === shownKey}>{pages.find((p) => p.key === route.key)?.render() ?? null}</ShownWithin>
     ),
     [pages, shownKey],
   );
