@@ -16,7 +16,8 @@ import { trackEvent } from './analytics';
 import { noop } from './ClubCard';
 import { tonightReading } from '@/rules/tonight';
 import { GenderChart } from './GenderRatioChart';
-import { HeartFillIcon, pressMarkUri, YibPressIcon } from './icons';
+import { HeartFillIcon } from './icons';
+import { PressMark } from './PressMark';
 import { cdnImage } from './imageSource';
 import { RowImage } from './RowImage';
 import { stampKey } from './cardStyles';
@@ -112,17 +113,6 @@ const RowPicture = memo(function RowPicture({
   return <RowImage source={cdnImage(path, images.darts.nothing, priority)} style={style} testID={testID} />;
 });
 
-const PRESS_MARK: ImageStyle = { width: 30, height: 30 };
-
-/**
- * The going mark. On the web one picture of its svg: a row holds one element for it instead of
- * three drawn through the svg components.
- */
-const RowPressMark = memo(function RowPressMark({ fill, stroke }: { fill: string; stroke: string }) {
-  if (Platform.OS !== 'web') return <YibPressIcon width={30} height={30} fill={fill} stroke={stroke} />;
-  return <RowImage source={{ uri: pressMarkUri(fill, stroke) }} style={PRESS_MARK} />;
-});
-
 /**
  * A closed row's stamp. Its text is looked up here, not in the row: a live row recycled during a
  * scroll then does no translation work at all.
@@ -175,7 +165,7 @@ function ClubRow({ item, isEnd = false }: ClubListProps) {
         <View style={s.block}>
           {heart}
           <TouchableOpacity activeOpacity={0.7} style={s.count} onPress={noop} testID="club-row-count">
-            <RowPressMark fill={going ? c.primary500 : c.transparent} stroke={stroke} />
+            <PressMark size={30} fill={going ? c.primary500 : c.transparent} stroke={stroke} />
             <CountText count={count} format={goers} steady style={[s.countLabel, going ? s.countGoing : s.countIdle]} testID="club-row-count-label" />
           </TouchableOpacity>
           <RowPicture path={atmosphereIcon} priority="normal" style={s.iconItem} testID="club-row-atmosphere" />

@@ -33,6 +33,9 @@ const KEPT = ['width', 'height', 'borderRadius', 'position', 'top', 'right', 'bo
 export function RowImage({ source, style, resizeMode = 'cover', testID }: RowImageProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const css: Record<string, unknown> = { display: 'block', boxSizing: 'border-box', objectFit: resizeMode, border: 0 };
+  // The axis margins as the sides' own, which a side given as well overrides.
+  if (flat.marginHorizontal !== undefined) css.marginLeft = css.marginRight = flat.marginHorizontal;
+  if (flat.marginVertical !== undefined) css.marginTop = css.marginBottom = flat.marginVertical;
   for (const key of KEPT) if (flat[key] !== undefined) css[key] = flat[key];
   if (typeof flat.borderWidth === 'number' && flat.borderWidth > 0) {
     Object.assign(css, { borderWidth: flat.borderWidth, borderStyle: 'solid', borderColor: flat.borderColor });

@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { images } from '@/assets/images';
-import { YibPressIcon } from '@/components/icons';
 import { cdnImage } from '@/components/imageSource';
 import { useStyles } from '@/components/useStyles';
 import { fontFamily, fontSize, windowWidth as W } from '@/config/metrics';
@@ -10,6 +9,7 @@ import type { FriendEntry } from '@/state/records/social';
 import type { AppTheme } from '@/theme/themes';
 import { spacing } from '@/theme/tokens';
 
+import { PressMark } from '@/components/PressMark';
 import { RowImage } from '@/components/RowImage';
 import { ClubPicture, type RowWatch } from './ClubPicture';
 import { oncePerTheme } from './friendsStyles';
@@ -77,7 +77,7 @@ function FriendsCardBase({ id, name, photo, is_yib, friendsClubData, own = false
           <RowImage source={cdnImage(photo, images.userPlaceholder)} style={own ? s.ring : s.picture} />
         </View>
       </TouchableOpacity>
-      <YibPressIcon style={s.going} stroke={white} fill={own || is_yib ? white : 'transparent'} testID={own || is_yib ? 'going-filled' : 'going-outline'} />
+      <PressMark style={s.going} stroke={white} fill={own || is_yib ? white : 'transparent'} testID={own || is_yib ? 'going-filled' : 'going-outline'} />
       <TouchableOpacity
         activeOpacity={0.8}
         style={s.part}
