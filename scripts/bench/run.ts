@@ -310,8 +310,11 @@ async function busyPerSecond(cdp: CDPSession, page: Page, seconds: number): Prom
 }
 
 // Each club's count rises to this in 8 hours: one more every 9.6 s on a tick every 576 ms (the clock
-// wakes only at the tick after each step), so every card's digits change within a 10 s window.
+// wakes only at the tick after each step), so every card's digits change about every 10 s.
 const TICKING_CROWD = 3000;
+// A step of the digits costs one frame of the page, once every 9.6 s: a 10 s window holds one step,
+// and the page's own occasional work outweighed it either way. Four steps a window weigh it rightly.
+const TICK_WINDOW_S = Number(process.env.BENCH_TICK_SECONDS ?? 40);
 
 /**
  * How many of the page's counts show other digits when the returned function is called than now.
@@ -745,7 +748,7 @@ async function main(): Promise<void> {
               // browser hovers it anew after every change of digits: it waits off the page instead.
               await page.mouse.move(-20, -20);
               const changes = await watchDigits(page);
-              const perSecond = await busyPerSecond(cdp, page, 10);
+              const perSecond = await busyPerSecond(cdp, page, TICK_WINDOW_S);
               return { cards, perSecond, changed: await changes() };
             };
             // On, off, off, on: a drift of the machine over the four windows falls on both sides alike,
@@ -765,7 +768,7 @@ async function main(): Promise<void> {
                 ratio: ticking.perSecond / still.perSecond,
                 goal: 1.3,
                 // Beside a nearly idle reference the ratio swings widely: the difference says what the ticks cost.
-                note: `the tickers add ${tenths(ticking.perSecond - still.perSecond)} per second; ${changed} counts changed their digits over two 10 s windows`,
+                note: `the tickers add ${tenths(ticking.perSecond - still.perSecond)} per second; windows on, off, off, on: ${[on1, off1, off2, on2].map((w) => w.perSecond.toFixed(1)).join(', ')} ms; ${changed} counts changed their digits over two ${TICK_WINDOW_S} s windows`,
               },
             ];
           },
