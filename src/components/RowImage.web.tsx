@@ -24,7 +24,11 @@ function uriOf(source: ImageSourcePropType): string | undefined {
   return undefined;
 }
 
-const KEPT = ['width', 'height', 'borderRadius', 'position', 'top', 'right', 'bottom', 'left', 'margin', 'marginLeft', 'marginRight'] as const;
+const AXES = [
+  ['marginHorizontal', ['marginLeft', 'marginRight']],
+  ['marginVertical', ['marginTop', 'marginBottom']],
+] as const;
+const KEPT = ['width', 'height', 'borderRadius', 'position', 'top', 'right', 'bottom', 'left', 'margin', 'marginLeft', 'marginRight', 'marginTop', 'marginBottom'] as const;
 
 /**
  * A list row's picture as a bare img. The web Image measures its own layout on mount, which forces
@@ -33,10 +37,12 @@ const KEPT = ['width', 'height', 'borderRadius', 'position', 'top', 'right', 'bo
 export function RowImage({ source, style, resizeMode = 'cover', testID }: RowImageProps) {
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
   const css: Record<string, unknown> = { display: 'block', boxSizing: 'border-box', objectFit: resizeMode, border: 0 };
-  // The axis margins as the sides' own, which a side given as well overrides.
-  if (flat.marginHorizontal !== undefined) css.marginLeft = css.marginRight = flat.marginHorizontal;
-  if (flat.marginVertical !== undefined) css.marginTop = css.marginBottom = flat.marginVertical;
   for (const key of KEPT) if (flat[key] !== undefined) css[key] = flat[key];
+  // As on phones, a side's own margin wins over its axis, the axis over `margin` (set before it).
+  for (const [axis, sides] of AXES) {
+    if (flat[axis] === undefined) continue;
+    for (const side of sides) if (flat[side] === undefined) css[side] = flat[axis];
+  }
   if (typeof flat.borderWidth === 'number' && flat.borderWidth > 0) {
     Object.assign(css, { borderWidth: flat.borderWidth, borderStyle: 'solid', borderColor: flat.borderColor });
   }
